@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildEnv, readBuildSettings } from './app/config/buildSettings';
+
+// Fail the build, not the app, on a bad setting. Release builds must talk HTTPS.
+const release =
+  process.env.KAVRINO_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
+readBuildSettings(buildEnv(), { release });
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'kavrino',
+  slug: 'kavrino',
+  version: '1.2.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#ffffff',
+  android: {
+    package: 'com.kavrino.app',
+    versionCode: 13,
+    // The real Firebase project file is a build setting; the placeholder only lets prebuild run.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './android-config/google-services.placeholder.json',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'کاورینو',
+    lang: 'fa',
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'expo-font',
+    'expo-secure-store',
+  ],
+});

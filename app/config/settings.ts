@@ -1,0 +1,3 @@
+import { buildEnv, readBuildSettings } from './buildSettings';
+
+export const settings = readBuildSettings(buildEnv());

@@ -1,0 +1,17 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import type { RootParamList } from './routes';
+import { Stack } from './Stack';
+
+const Drawers = createDrawerNavigator<RootParamList>();
+
+/** The side drawer around the route stack; it opens only from the menu button. */
+export function Drawer() {
+  return (
+    <Drawers.Navigator
+      screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
+    >
+      <Drawers.Screen name="Stack" component={Stack} />
+    </Drawers.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useSessionStore } from '../store/sessionStore';
+import { colors } from '../ui/colors';
+import type { StackParamList, StackRoute } from './routes';
+import { stackScreens } from './screens';
+
+const Native = createNativeStackNavigator<StackParamList>();
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.white } };
+const entries = Object.entries(stackScreens) as [StackRoute, ComponentType][];
+
+export function Stack() {
+  const isAuthenticated = useSessionStore((state) => state.isAuthenticated);
+  return (
+    <Native.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+      {entries.map(([name, component]) =>
+        // Login lives only while signed out; when a session starts, a Login left in the stack goes.
+        name === 'Login' && isAuthenticated ? null : (
+          <Native.Screen key={name} name={name} component={component} />
+        ),
+      )}
+    </Native.Navigator>
+  );
+}

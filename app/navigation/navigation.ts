@@ -1,0 +1,123 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
+
+import type { Address } from '../api/types';
+import {
+  type CommentsParams,
+  type RootParamList,
+  type StackParamList,
+  type StackRoute,
+  tabNames,
+} from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function stackState(): AnyState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'Stack')?.state;
+}
+
+function topRoute() {
+  const stack = stackState();
+  return stack?.routes[stack.index ?? stack.routes.length - 1];
+}
+
+function dispatchToStack(action: { type: string; payload?: object }) {
+  const stack = stackState();
+  if (stack?.key) navigationRef.dispatch({ ...action, target: stack.key });
+}
+
+/**
+ * Opens a route by name: a tab of the shown tab container is selected; the top screen of the
+ * same route takes the new parameters; anything else is pushed. The drawer closes either way.
+ */
+function open<R extends StackRoute>(name: R, params?: StackParamList[R]) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(DrawerActions.closeDrawer());
+  const top = topRoute();
+  if (top?.name === 'Tab' && (tabNames as readonly string[]).includes(name)) {
+    const tabs = top.state;
+    if (tabs?.key) navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+    else dispatchToStack(CommonActions.navigate({ name: 'Tab', params: { screen: name } }));
+  } else if (top?.name === name && top.key) {
+    navigationRef.dispatch({ ...CommonActions.replaceParams(params ?? {}), source: top.key });
+  } else {
+    dispatchToStack(StackActions.push(name, params));
+  }
+}
+
+let pendingLogin = false;
+
+/**
+ * Login is in the route table only while signed out, and a sign-out reaches the navigator on its
+ * next drawing; so the replace waits until the route exists. Several 401s at once make one Login.
+ */
+export function replaceToLogin() {
+  if (!navigationRef.isReady() || pendingLogin || topRoute()?.name === 'Login') return;
+  const hasLogin = () => stackState()?.routeNames?.includes('Login') ?? false;
+  const replace = () => {
+    pendingLogin = false;
+    if (topRoute()?.name !== 'Login') dispatchToStack(StackActions.replace('Login'));
+  };
+  if (hasLogin()) return replace();
+  pendingLogin = true;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!hasLogin()) return;
+    unsubscribe();
+    replace();
+  });
+}
+
+export const goToBack = () => dispatchToStack(StackActions.pop());
+export const goToRoot = () => dispatchToStack(StackActions.popToTop());
+export const replaceToIntro = () => dispatchToStack(StackActions.replace('Intro'));
+export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
+
+export const toggleDrawer = () =>
+  navigationRef.isReady() && navigationRef.dispatch(DrawerActions.toggleDrawer());
+export const openDrawer = () =>
+  navigationRef.isReady() && navigationRef.dispatch(DrawerActions.openDrawer());
+export const closeDrawer = () =>
+  navigationRef.isReady() && navigationRef.dispatch(DrawerActions.closeDrawer());
+
+export const goToInviter = (params: StackParamList['Inviter']) => open('Inviter', params);
+export const goToVerification = (params: StackParamList['Verification']) =>
+  open('Verification', params);
+export const goToShop = (params: StackParamList['Shop']) => open('Shop', params);
+export const goToProduct = (params: StackParamList['Product']) => open('Product', params);
+export const goToComments = (params: CommentsParams) => open('Comments', params);
+export const goToAddComment = (params: StackParamList['AddComment']) => open('AddComment', params);
+export const goToAddress = (params: { address: Address }) => open('Address', params);
+export const goToOrder = (params: StackParamList['Order']) => open('Order', params);
+export const goToBill = (params: StackParamList['Bill']) => open('Bill', params);
+
+export const goToSpecials = () => open('Specials');
+export const goToDayProducts = () => open('DayProducts');
+export const goToCart = () => open('Cart');
+export const goToShipping = () => open('Shipping');
+export const goToPayment = () => open('Payment');
+export const goToAccountInfo = () => open('AccountInfo');
+export const goToAddresses = () => open('Addresses');
+export const goToUserComments = () => open('UserComments');
+export const goToClub = () => open('Club');
+export const goToOrders = () => open('Orders');
+export const goToWallet = () => open('Wallet');
+export const goToFavorites = () => open('Favorites');
+export const goToCourierOrders = () => open('CourierOrders');
+export const goToCourierDoingOrders = () => open('CourierDoingOrders');
+export const goToSaleRequest = () => open('SaleRequest');
+export const goToContactUs = () => open('ContactUs');
+export const goToAboutUs = () => open('AboutUs');
+export const goToTransaction = () => open('Transactions');
+export const goToAddAddress = () => open('Address', {});
+export const goToPrivacy = () => open('Tos', { target: 'privacy' });
+export const goToRules = () => open('Tos', { target: 'rules' });

@@ -1,0 +1,82 @@
+import * as api from '../api/account';
+import * as courier from '../api/courier';
+import type { AccountBody } from '../api/types';
+import { goToBack } from '../navigation/navigation';
+import { useSessionStore } from '../store/sessionStore';
+import { strings } from '../ui/strings';
+import { successToast } from '../ui/toast';
+import { keys } from './keys';
+import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import { queryClient } from './queryClient';
+
+const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+
+export const useGetUser = () =>
+  useLoad([keys.GET_USER], async () => {
+    const answer = await api.getUser();
+    useSessionStore.getState().updateLocalProfile({ ...answer.data.result });
+    return answer;
+  });
+
+export const useGetAddresses = () => useLoad([keys.GET_ADDRESSES], api.getAddresses);
+export const useGetFavoritesShops = () =>
+  useLoad([keys.GET_FAVORITES_SHOPS], api.getFavoritesShops);
+export const useGetFavoritesProducts = () =>
+  useLoad([keys.GET_FAVORITES_PRODUCTS], api.getFavoritesProducts);
+export const useGetOrder = (orderId: number | string) =>
+  useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId));
+export const useGetFactorTracking = () =>
+  useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking);
+export const useGetUserDiscounts = () => useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts);
+export const useGetCourierDoingOrders = () =>
+  useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
+
+export const useGetOrders = () => usePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
+export const useGetCourierOrders = () =>
+  usePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
+export const useGetWalletTransactions = () =>
+  usePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
+export const useGetUserComments = () =>
+  usePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
+
+export const useUpdateAccountInfo = () =>
+  useChange(api.updateUserInfo, {
+    onSuccess: (_answer, sent: AccountBody) => {
+      successToast(strings.updateInfoSuccessfully);
+      const { user, updateLocalProfile } = useSessionStore.getState();
+      if (user) updateLocalProfile({ ...user, ...sent });
+      goToBack();
+    },
+  });
+
+export const useWalletRecharge = () => useChange(api.walletRecharge);
+
+export const useTransferScoreToWallet = () =>
+  useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(keys.GET_USER) });
+
+export const useChangeVacationStatus = () =>
+  useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(keys.GET_USER) });
+
+// Address changes touch the cart: it carries the default address and the sending price.
+export const useAddAddress = () =>
+  useChange(api.createAddress, {
+    onSuccess: () => {
+      invalidate(keys.GET_CART);
+      goToBack();
+    },
+  });
+
+/** With `stay` on, the caller keeps its screen after the edit. */
+export const useEditAddress = ({ stay = false } = {}) =>
+  useChange(api.updateAddress, {
+    onSuccess: () => {
+      if (!stay) goToBack();
+    },
+  });
+
+export const useDeleteAddress = () =>
+  useChange(api.deleteAddress, { onSuccess: () => invalidate(keys.GET_CART) });
+
+export const useCourierSeenOrder = () => useChange(courier.courierSeenOrder);
+export const useCourierReceivedOrder = () => useChange(courier.courierReceivedOrder);
+export const useCourierDeliveredOrder = () => useChange(courier.courierDeliveredOrder);

@@ -1,0 +1,102 @@
+import { Linking } from 'react-native';
+
+import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
+import * as api from '../api/cart';
+import type { Cart, PaymentBody } from '../api/types';
+import { goToBill, replaceToHome } from '../navigation/navigation';
+import { useCartStore } from '../store/cartStore';
+import { successToast, warningToast } from '../ui/toast';
+import { NO_INTERNET } from './failureReport';
+import { keys } from './keys';
+import { useChange, useLoad } from './operations';
+import { queryClient } from './queryClient';
+
+const refresh = () => void queryClient.invalidateQueries({ queryKey: [keys.GET_CART] });
+const store = (answer: ApiAnswer<Cart | null>) =>
+  useCartStore.getState().setCart(answer.data?.result);
+const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
+  store(answer);
+  refresh();
+};
+
+export const useGetCart = () =>
+  useLoad([keys.GET_CART], async () => {
+    const answer = await api.getCart();
+    store(answer);
+    return answer;
+  });
+
+export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
+
+export const useAddToCart = () => useChange(api.addToCart, { onSuccess: storeAndRefresh });
+export const useChangeCartItemCount = () =>
+  useChange(api.changeCartItemCount, { onSuccess: storeAndRefresh });
+
+export const useDeleteCartItem = () =>
+  useChange(api.deleteCartItem, {
+    onSuccess: (answer) => {
+      // Only an emptied cart clears the snapshot; otherwise the reload brings the new one.
+      if (!answer.data?.result?.orderDetails?.length) useCartStore.getState().clearCart();
+      refresh();
+    },
+  });
+
+export const useDeleteCart = () =>
+  useChange(api.deleteCart, {
+    onSuccess: () => {
+      successToast('سبد خرید شما پاک شد');
+      useCartStore.getState().clearCart();
+      refresh();
+    },
+  });
+
+export const useSetPreOrderTime = () =>
+  useChange(api.setPreOrderTime, { onSuccess: storeAndRefresh });
+export const useChangeCoupon = () => useChange(api.changeCoupon, { onSuccess: storeAndRefresh });
+export const useDeleteCoupon = () =>
+  useChange(api.deleteOrderCoupon, { onSuccess: storeAndRefresh });
+
+export const useCalcSendingPrice = () =>
+  useChange(api.calculateSendPrice, {
+    onSuccess: (answer) => {
+      store(answer);
+      goToBill({ ...answer.data.result });
+      refresh();
+    },
+  });
+
+// A refused code is an everyday outcome, so it is a warning rather than the error report.
+const discountFailure = {
+  meta: { ownFailure: true },
+  onError: (failure: unknown) => {
+    const message = isNoAnswer(failure) ? NO_INTERNET : serviceMessage(failure);
+    if (message) warningToast(message);
+  },
+};
+
+export const useSetDiscountCode = () =>
+  useChange(api.setDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
+export const useRemoveDiscountCode = () =>
+  useChange(api.removeDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
+
+export const usePayment = () =>
+  useChange(api.payment, {
+    // The Payment screen stays with its button idle; nothing else is shown.
+    meta: { ownFailure: true },
+    onSuccess: (answer, sent: PaymentBody) => {
+      const { clearCart } = useCartStore.getState();
+      if (sent.paymentType === 'Online') {
+        const page = answer.data?.result;
+        if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
+        clearCart();
+        replaceToHome();
+        refresh();
+        return;
+      }
+      successToast('سفارش شما با موفقیت ثبت شد!');
+      clearCart();
+      replaceToHome();
+      refresh();
+      void queryClient.invalidateQueries({ queryKey: [keys.GET_USER] });
+    },
+  });

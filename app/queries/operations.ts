@@ -1,0 +1,68 @@
+import {
+  type QueryKey,
+  useInfiniteQuery,
+  useMutation,
+  type UseMutationOptions,
+  useQuery,
+} from '@tanstack/react-query';
+
+import type { ApiAnswer, ApiFailure } from '../api/apiClient';
+import type { Page } from '../api/types';
+
+/** A cached load: the answer is the client's answer; its payload is `data.result`. */
+export function useLoad<T>(
+  queryKey: QueryKey,
+  load: () => Promise<ApiAnswer<T>>,
+  options: { enabled?: boolean } = {},
+) {
+  return useQuery<ApiAnswer<T>, ApiFailure>({ queryKey, queryFn: load, ...options });
+}
+
+type PagedAnswer<T> = ApiAnswer<Page<T>>;
+export type NextPageRule = <T>(last: PagedAnswer<T>) => number | undefined;
+
+/** The page after `pageNumber`, whenever `nextPage` says there is one. */
+export const pageNumberRule: NextPageRule = (last) => {
+  const page = last.data?.result;
+  return page?.nextPage && typeof page.pageNumber === 'number' ? page.pageNumber + 1 : undefined;
+};
+
+/** The page that `nextPage` names; false, 0, null or nothing ends the list. */
+export const nextPageRule: NextPageRule = (last) => {
+  const next = last.data?.result?.nextPage;
+  return typeof next === 'number' && next > 0 ? next : undefined;
+};
+
+/** A paged load starting at page 1. */
+export function usePagedLoad<T>(
+  queryKey: QueryKey,
+  load: (page: number) => Promise<PagedAnswer<T>>,
+  rule: NextPageRule,
+  options: { enabled?: boolean } = {},
+) {
+  return useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => load(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: PagedAnswer<T>) => rule(last),
+    ...options,
+  });
+}
+
+/** The items of every page received so far, in order. */
+export function pagedItems<T>(pages: readonly PagedAnswer<T>[] | undefined): T[] {
+  return (pages ?? []).flatMap((answer) => answer.data?.result?.data ?? []);
+}
+
+type ChangeOptions<A, T> = Pick<
+  UseMutationOptions<ApiAnswer<T>, ApiFailure, A>,
+  'onSuccess' | 'onError' | 'meta'
+>;
+
+/** A change: never cached, never retried; failures go to the shared report unless `meta` says. */
+export function useChange<A, T>(
+  send: (argument: A) => Promise<ApiAnswer<T>>,
+  options: ChangeOptions<A, T> = {},
+) {
+  return useMutation<ApiAnswer<T>, ApiFailure, A>({ mutationFn: send, ...options });
+}

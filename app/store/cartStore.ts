@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import type { Cart } from '../api/types';
+
+type CartState = {
+  cart: Cart | null;
+  setCart(cart: Cart | null | undefined): void;
+  clearCart(): void;
+};
+
+export const useCartStore = create<CartState>()((set) => ({
+  cart: null,
+  setCart: (cart) => set({ cart: cart ?? null }),
+  clearCart: () => set({ cart: null }),
+}));

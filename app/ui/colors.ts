@@ -1,0 +1,27 @@
+export const colors = {
+  primaryVLightest: '#fbefecff',
+  primaryLightest: '#fae0daff',
+  primaryLight: '#f8b6a8ff',
+  primary: '#fa2a00',
+  primaryDark: '#da2602ff',
+  primaryDarkest: '#781400ff',
+  secondaryLight: '#f8f7f7',
+  secondary: '#f5f4f4',
+  secondaryDark: '#efeeee',
+  white: '#ffffff',
+  black: '#000000',
+  noColor: '#00000000',
+  textLightest: '#ababab',
+  textLight: '#787878',
+  text: '#343434',
+  textDark: '#212121',
+  textDarkest: '#000000',
+  success: '#34C759',
+  successDark: '#0c922eff',
+  error: '#fc1408ff',
+  warning: '#FF9500',
+  info: '#5AC8FA',
+  link: '#007AFF',
+} as const;
+
+export type ColorToken = keyof typeof colors;

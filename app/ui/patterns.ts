@@ -1,0 +1,12 @@
+export const patterns = {
+  // No end anchor: whatever follows the eleventh character is not looked at.
+  mobile: /^09\d{9}/,
+} as const;
+
+/** Form rules of a mobile field; `required` false lets it stay empty. */
+export function mobileRules(fillThisInput: string, invalidMobile: string, required = true) {
+  return {
+    required: required ? fillThisInput : false,
+    pattern: { value: patterns.mobile, message: invalidMobile },
+  };
+}

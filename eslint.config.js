@@ -1,0 +1,51 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      'ios/*',
+      'service/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Screens draw with the kit and move through the navigation service only.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity', 'Pressable', 'Image'],
+              message: 'Use the kit in app/ui.',
+            },
+            { name: 'axios', message: 'Screens use data operations from app/queries.' },
+            { name: '@react-navigation/native', importNames: ['useNavigation'], message: 'Navigate through app/navigation/navigation.' },
+          ],
+          patterns: [{ group: ['**/api/*', '@/api/*'], message: 'Screens use data operations from app/queries.' }],
+        },
+      ],
+    },
+  },
+]);
