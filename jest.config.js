@@ -2,16 +2,27 @@ const preset = require('jest-expo/android/jest-preset');
 
 module.exports = {
   ...preset,
+  transform: {
+    ...preset.transform,
+    // msw's dependencies ship only ES modules.
+    '^.+\\.mjs$': 'babel-jest',
+  },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/service/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/service/'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     // The browser build of axios returns empty answers under Jest.
     '^axios$': 'axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-toast-message|react-native-confirmation-code-field|react-native-otp-verify|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-toast-message|react-native-confirmation-code-field|react-native-otp-verify|lottie-react-native|msw|@mswjs|@open-draft|outvariant|strict-event-emitter|headers-polyfill|until-async|rettime|tough-cookie|graphql))',
   ],
 };

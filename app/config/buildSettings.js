@@ -1,20 +1,24 @@
-// Everything the build may vary. Values come from EXPO_PUBLIC_* variables inlined at build time;
-// nothing is read at run time. Defaults point at the stand-in service on this machine.
-export type BuildSettings = {
-  apiBaseUrl: string;
-  imagesBaseUrl: string;
-  mapKey: string;
-  mapSdkUrl: string;
-  supportTell: string;
-  webUrl: string;
-  directDownloadUrl: string;
-  developerName: string;
-  developerUrl: string;
-};
+// Everything the build may vary, checked in one place. Values come from EXPO_PUBLIC_* variables
+// that the bundler inlines at build time; nothing is read at run time. Defaults point at the
+// stand-in service on this machine. Plain CommonJS, because the build's config loads it too.
 
-export type BuildEnv = Partial<Record<keyof BuildSettings, string | undefined>>;
+/**
+ * @typedef {{
+ *   apiBaseUrl: string,
+ *   imagesBaseUrl: string,
+ *   mapKey: string,
+ *   mapSdkUrl: string,
+ *   supportTell: string,
+ *   webUrl: string,
+ *   directDownloadUrl: string,
+ *   developerName: string,
+ *   developerUrl: string,
+ * }} BuildSettings
+ * @typedef {Partial<Record<keyof BuildSettings, string | undefined>>} BuildEnv
+ */
 
-export const defaultBuildSettings: BuildSettings = {
+/** @type {Readonly<BuildSettings>} */
+const defaultBuildSettings = Object.freeze({
   apiBaseUrl: 'http://127.0.0.1:4000/v1/',
   imagesBaseUrl: 'http://127.0.0.1:4000/images/',
   // A dummy of the real key's shape; the stand-in map accepts any key.
@@ -25,19 +29,29 @@ export const defaultBuildSettings: BuildSettings = {
   directDownloadUrl: 'http://127.0.0.1:8081/kavrino.apk',
   developerName: 'تیم کاورینو',
   developerUrl: 'http://127.0.0.1:8081/',
-};
+});
 
-const endsWithSlash = ['apiBaseUrl', 'imagesBaseUrl', 'mapSdkUrl'] as const;
-const urls = [...endsWithSlash, 'webUrl', 'directDownloadUrl', 'developerUrl'] as const;
+const endsWithSlash = /** @type {const} */ (['apiBaseUrl', 'imagesBaseUrl', 'mapSdkUrl']);
+const urls = /** @type {const} */ ([
+  ...endsWithSlash,
+  'webUrl',
+  'directDownloadUrl',
+  'developerUrl',
+]);
 
-/** Fills defaults and checks every value; throws with one line per bad setting. */
-export function readBuildSettings(env: BuildEnv, { release = false } = {}): BuildSettings {
+/**
+ * Fills defaults and checks every value; throws with one line per bad setting.
+ * @param {BuildEnv} env
+ * @param {{ release?: boolean }} [options]
+ * @returns {BuildSettings}
+ */
+function readBuildSettings(env, { release = false } = {}) {
   const settings = { ...defaultBuildSettings };
-  for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
+  for (const key of /** @type {(keyof BuildSettings)[]} */ (Object.keys(settings))) {
     const value = env[key]?.trim();
     if (value) settings[key] = value;
   }
-  const problems: string[] = [];
+  const problems = [];
   for (const key of urls) {
     if (!/^https?:\/\/[^\s/]+/.test(settings[key])) problems.push(`${key} is not a web address`);
   }
@@ -56,8 +70,11 @@ export function readBuildSettings(env: BuildEnv, { release = false } = {}): Buil
   return settings;
 }
 
-/** The settings' variables, each named in full so that the bundler inlines its value. */
-export function buildEnv(): BuildEnv {
+/**
+ * The settings' variables, each named in full so that the bundler inlines its value.
+ * @returns {BuildEnv}
+ */
+function buildEnv() {
   return {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
     imagesBaseUrl: process.env.EXPO_PUBLIC_IMAGES_BASE_URL,
@@ -70,3 +87,5 @@ export function buildEnv(): BuildEnv {
     developerUrl: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   };
 }
+
+module.exports = { defaultBuildSettings, readBuildSettings, buildEnv };
