@@ -1,3 +1,4 @@
+import { fakeService } from '../../test/service';
 import * as account from '../account';
 import * as auth from '../auth';
 import * as cart from '../cart';
@@ -5,7 +6,6 @@ import * as courier from '../courier';
 import * as home from '../home';
 import * as info from '../info';
 import * as products from '../products';
-import { fakeService } from '../../test/service';
 
 const service = fakeService();
 beforeAll(service.listen);
