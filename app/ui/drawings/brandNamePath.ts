@@ -1,6 +1,6 @@
 /**
  * "کاورینو" in Estedad Black (SIL Open Font Licence), shaped and outlined once by
- * brandNamePath.py, so the name joins correctly everywhere: SVG text on Android draws
+ * scripts/images/brandNamePath.py, so the name joins correctly everywhere: SVG text on Android draws
  * Persian letters unjoined. The ink box is 155.9 × 56 with its corner at 0,0.
  */
 export const brandName = {

@@ -1,7 +1,7 @@
 """Outline a text in a font as one SVG path, shaped by HarfBuzz; made brandNamePath.ts.
 
 Usage: brandNamePath.py FONT TEXT HEIGHT
-  /usr/bin/python3 app/ui/drawings/brandNamePath.py \
+  /usr/bin/python3 scripts/images/brandNamePath.py \
     node_modules/@fontsource/estedad/files/estedad-arabic-900-normal.woff2 کاورینو 56
 
 FONT is a TTF, WOFF or WOFF2 file. The path is scaled so the ink is HEIGHT units tall, its
