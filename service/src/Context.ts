@@ -1,0 +1,20 @@
+import type { Db } from './db/Db.js';
+import type { FaultInjector } from './faults/FaultInjector.js';
+
+/** What every handler may reach: built once per server by buildServer. */
+export type Context = {
+  db: Db;
+  now: () => Date;
+  /** Fixed sign-in code, or undefined to draw a new one per request. */
+  fixedOtp: string | undefined;
+  otpTtlMs: number;
+  /** The web app's address; payment pages link back to it. */
+  webAppUrl: string;
+  /** This service's own address as browsers reach it; taken from the request when absent. */
+  publicUrl: string | undefined;
+  log: (line: string) => void;
+  faults: FaultInjector;
+  adminEnabled: boolean;
+  /** Back to the seed, as at a fresh start. */
+  resetData: () => void;
+};

@@ -1,0 +1,52 @@
+import type { Db } from '../db/Db.js';
+import type { CouponRow, UserRow } from '../db/rows.js';
+import { type CartState, itemsNet } from './cartState.js';
+
+export const CLUB_COUPON_SCORE = 500;
+
+export type CouponRecord = {
+  id: number;
+  supplierId: number;
+  settingType: string;
+  settingTypeDisplayName: string;
+  discountTypeDisplayName: string;
+  guide: string;
+  useable: boolean;
+  orderFloorAmount: number;
+};
+
+function hasOrderedFrom(db: Db, userId: number, supplierId: number): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND orderStatus NOT IN (0, 2)')
+    .get(userId, supplierId);
+}
+
+/** The service's verdict: this user's cart is of the coupon's shop and meets its condition. */
+export function couponApplies(db: Db, coupon: CouponRow, user: UserRow, cart: CartState | null): boolean {
+  if (!cart || cart.supplier.id !== coupon.supplierId) return false;
+  switch (coupon.condition) {
+    case 'floor':
+      return itemsNet(cart) >= coupon.orderFloorAmount;
+    case 'firstOrder':
+      return !hasOrderedFrom(db, user.id, coupon.supplierId);
+    case 'club':
+      return user.score >= CLUB_COUPON_SCORE;
+  }
+}
+
+export function couponRecord(db: Db, coupon: CouponRow, user: UserRow, cart: CartState | null): CouponRecord {
+  return {
+    id: coupon.id,
+    supplierId: coupon.supplierId,
+    settingType: coupon.settingType,
+    settingTypeDisplayName: coupon.settingTypeDisplayName,
+    discountTypeDisplayName: coupon.discountTypeDisplayName,
+    guide: coupon.guide,
+    useable: couponApplies(db, coupon, user, cart),
+    orderFloorAmount: coupon.orderFloorAmount,
+  };
+}
+
+export function shopCoupons(db: Db, supplierId: number): CouponRow[] {
+  return db.prepare('SELECT * FROM coupons WHERE supplierId = ? ORDER BY id').all(supplierId) as CouponRow[];
+}

@@ -1,0 +1,85 @@
+import type { Db } from '../db/Db.js';
+import type { DiscountCodeRow } from '../db/rows.js';
+import { badRequest } from '../http/ApiError.js';
+import { formatJalaliDay } from '../lib/persianDate.js';
+
+export const discountMessages = {
+  wrong: 'کد تخفیف وارد شده معتبر نیست',
+  expired: 'مهلت استفاده از این کد تخفیف به پایان رسیده است',
+  used: 'شما قبلا از این کد تخفیف استفاده کرده اید',
+} as const;
+
+// Expiry dates are Solar Hijri days with zero-padded parts, so text order is date order.
+const isExpired = (row: DiscountCodeRow, now: Date) => row.expireDate < formatJalaliDay(now);
+
+function usesOf(db: Db, discountId: number, userId: number): number {
+  const row = db.prepare('SELECT uses FROM discount_uses WHERE discountId = ? AND userId = ?').get(discountId, userId) as
+    | { uses: number }
+    | undefined;
+  return row?.uses ?? 0;
+}
+
+/** Uses left for this user; Infinity for a code without a limit (useCount 0). */
+export function usesLeft(db: Db, row: DiscountCodeRow, userId: number): number {
+  return row.useCount > 0 ? row.useCount - usesOf(db, row.id, userId) : Infinity;
+}
+
+const visibleTo = 'code <> \'\' AND (userId = ? OR userId IS NULL)';
+
+/** A code the user may apply now, or the refusal that says why not. */
+export function usableCode(db: Db, userId: number, code: string, now: Date): DiscountCodeRow {
+  const row = db
+    .prepare(`SELECT * FROM discount_codes WHERE code = ? AND ${visibleTo}`)
+    .get(code.trim(), userId) as DiscountCodeRow | undefined;
+  if (!row) throw badRequest(discountMessages.wrong);
+  if (isExpired(row, now)) throw badRequest(discountMessages.expired);
+  if (usesLeft(db, row, userId) <= 0) throw badRequest(discountMessages.used);
+  return row;
+}
+
+/** Still valid for this user, for re-checking a code already held by the cart. */
+export function isStillUsable(db: Db, row: DiscountCodeRow, userId: number, now: Date): boolean {
+  return !isExpired(row, now) && usesLeft(db, row, userId) > 0;
+}
+
+/** The user's delivery discount (a record without a code) that the next order receives. */
+export function deliveryDiscount(db: Db, userId: number, now: Date): DiscountCodeRow | undefined {
+  const rows = db
+    .prepare("SELECT * FROM discount_codes WHERE code = '' AND userId = ? ORDER BY id")
+    .all(userId) as DiscountCodeRow[];
+  return rows.find((row) => isStillUsable(db, row, userId, now));
+}
+
+export function recordUse(db: Db, discountId: number, userId: number): void {
+  db.prepare(`INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)
+    ON CONFLICT (discountId, userId) DO UPDATE SET uses = uses + 1`).run(discountId, userId);
+}
+
+export type UserDiscountRecord = {
+  id: number;
+  title: string;
+  code: string;
+  percent: number;
+  discountAmountMax: number;
+  expireDate: string;
+  useCount: number;
+};
+
+/** The user's codes and delivery discounts with uses left (expired ones included), oldest first. */
+export function userDiscounts(db: Db, userId: number): UserDiscountRecord[] {
+  const rows = db
+    .prepare('SELECT * FROM discount_codes WHERE userId = ? OR userId IS NULL ORDER BY id')
+    .all(userId) as DiscountCodeRow[];
+  return rows
+    .map((row) => ({ row, left: usesLeft(db, row, userId) }))
+    .filter(({ left }) => left > 0)
+    .map(({ row, left }) => ({
+      id: row.id,
+      title: row.title,
+      code: row.code,
+      percent: row.percent,
+      discountAmountMax: row.discountAmountMax,
+      expireDate: row.expireDate,
+      useCount: Number.isFinite(left) ? left : 0,
+    }));
+}

@@ -1,0 +1,25 @@
+// JSON-schema pieces for request bodies. Fastify validates against them before a handler runs;
+// a failure becomes a 400 with a Persian message (installErrorHandling).
+
+/** Required text with at least one visible character. */
+export const text = (maxLength = 200) => ({ type: 'string', maxLength, pattern: '\\S' }) as const;
+
+/** Text that may be empty. */
+export const anyText = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
+
+export const mobile = { type: 'string', pattern: '^09[0-9]{9}$' } as const;
+
+export const mobileOrEmpty = { type: 'string', pattern: '^(09[0-9]{9})?$' } as const;
+
+export const integer = (minimum: number, maximum: number) => ({ type: 'integer', minimum, maximum }) as const;
+
+export const boolean = { type: 'boolean' } as const;
+
+/** A decimal given as text (or a number, which the app may send for an unedited record). */
+export const decimalText = {
+  anyOf: [{ type: 'string', pattern: '^-?[0-9]+(\\.[0-9]+)?$' }, { type: 'number' }],
+} as const;
+
+export function bodySchema(properties: Record<string, object>, required: string[] = Object.keys(properties)) {
+  return { body: { type: 'object', properties, required } };
+}

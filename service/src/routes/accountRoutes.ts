@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+
+import { transferScore } from '../club/transferScore.js';
+import type { Context } from '../Context.js';
+import type { WalletTransactionRow } from '../db/rows.js';
+import { userDiscounts } from '../discounts/discountRules.js';
+import { ApiError } from '../http/ApiError.js';
+import { currentUser } from '../http/authenticate.js';
+import { ok } from '../http/envelope.js';
+import { messages } from '../http/messages.js';
+import { paginate, readPaging } from '../http/paging.js';
+import { anyText, bodySchema, integer, mobileOrEmpty, text } from '../http/schemas.js';
+import { formatDateTime } from '../lib/persianDate.js';
+import { paymentUrl } from '../payments/paymentUrl.js';
+import { createPayment } from '../orders/placeOrder.js';
+import { userRecord } from '../users/userRecord.js';
+
+type AccountBody = { fullName: string; birthDate?: string; agentMobile?: string };
+
+/** The customer's own record, wallet, club points and discount codes. */
+export function accountRoutes(ctx: Context) {
+  return async (app: FastifyInstance) => {
+    app.get('/Accounts/GetUserInfo', async (request) => ok(userRecord(currentUser(ctx, request))));
+
+    app.put<{ Body: AccountBody }>(
+      '/Accounts/UpdateAccountInfo',
+      {
+        schema: bodySchema(
+          { fullName: text(100), birthDate: anyText(30), agentMobile: mobileOrEmpty },
+          ['fullName'],
+        ),
+      },
+      async (request) => {
+        const user = currentUser(ctx, request);
+        const { fullName, birthDate = user.birthDate, agentMobile = user.agentMobile } = request.body;
+        if (agentMobile === user.mobile) throw new ApiError(400, messages.ownAgent);
+        ctx.db
+          .prepare('UPDATE users SET fullName = ?, birthDate = ?, agentMobile = ? WHERE id = ?')
+          .run(fullName.trim(), birthDate, agentMobile, user.id);
+        return ok(null);
+      },
+    );
+
+    app.get('/Accounts/GetUserDiscounts', async (request) => {
+      const user = currentUser(ctx, request);
+      return ok(userDiscounts(ctx.db, user.id));
+    });
+
+    app.post<{ Body: { score: number } }>(
+      '/Accounts/TransferScoreToWallet',
+      { schema: bodySchema({ score: integer(1, 100_000_000) }) },
+      async (request) => {
+        const user = currentUser(ctx, request);
+        ctx.db.transaction(() => transferScore(ctx.db, user, request.body.score, ctx.now()))();
+        return ok(null);
+      },
+    );
+
+    app.post<{ Body: { amount: number } }>(
+      '/Accounts/DepositWallet',
+      { schema: bodySchema({ amount: integer(1000, 100_000_000) }) },
+      async (request) => {
+        const user = currentUser(ctx, request);
+        const id = createPayment(ctx.db, user.id, 'wallet', null, request.body.amount, ctx.now());
+        return ok(paymentUrl(ctx, request, id));
+      },
+    );
+
+    app.get('/Accounts/WalletTransactions', async (request) => {
+      const user = currentUser(ctx, request);
+      const rows = ctx.db
+        .prepare('SELECT * FROM wallet_transactions WHERE userId = ? ORDER BY transactionDate DESC, id DESC')
+        .all(user.id) as WalletTransactionRow[];
+      const page = paginate(rows, readPaging(request.query, 15));
+      return ok({
+        ...page,
+        data: page.data.map((t) => ({
+          id: t.id,
+          transactionType: t.transactionType,
+          status: t.status,
+          transactionDate: formatDateTime(t.transactionDate),
+          amount: t.amount,
+          behalf: t.behalf,
+        })),
+      });
+    });
+  };
+}

@@ -1,0 +1,20 @@
+import type { Db } from '../db/Db.js';
+import type { VersionRecord } from '../db/settingsStore.js';
+import { Random } from '../lib/Random.js';
+import { seedCatalogue } from './seedCatalogue.js';
+import { seedContent } from './seedContent.js';
+import { seedPeople } from './seedPeople.js';
+
+export const SEED = 20240601;
+
+export type SeedOptions = { now: Date; version: VersionRecord; webAppUrl: string };
+
+/** Fills empty tables. The same seed number gives the same data; dates follow `now`. */
+export function seedDatabase(db: Db, options: SeedOptions): void {
+  const random = new Random(SEED);
+  db.transaction(() => {
+    seedContent(db, options);
+    seedCatalogue(db, random);
+    seedPeople(db, random, options.now);
+  })();
+}

@@ -1,0 +1,3 @@
+/** The two accounts the seed creates, so anyone can sign in as either. */
+export const CUSTOMER_MOBILE = '09120000001';
+export const COURIER_MOBILE = '09120000002';
