@@ -13,9 +13,12 @@ import { findOrder } from '../orders/orderStore.js';
 const loopbackAddress = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
 const share = { type: 'number', minimum: 0, maximum: 1 };
+const ruleFields = ['latencyMs', 'jitterMs', 'failRate', 'failMessage', 'dropRate', 'unauthorized'];
+// propertyNames, not additionalProperties: Fastify drops unknown keys silently, and a misspelt
+// fault should be refused rather than ignored.
 const faultRule = {
   type: 'object',
-  additionalProperties: false,
+  propertyNames: { enum: ruleFields },
   properties: {
     latencyMs: integer(0, 120_000),
     jitterMs: integer(0, 120_000),
