@@ -1,0 +1,48 @@
+// `npm run demo`: the web build, the stand-in service and a static server for the build, on this
+// machine only. Builds the web app first when dist/ has none.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { register } from 'tsx/esm/api';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+const say = (line) => process.stdout.write(`${line}\n`);
+
+if (!existsSync(join(dist, 'index.html'))) {
+  say('No web build in dist/: building it (EXPO_OFFLINE=1 npx expo export --platform web) ...');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// The service is TypeScript; tsx compiles it on import.
+register();
+const { CUSTOMER_MOBILE, COURIER_MOBILE, envOptions, startService, startStaticServer } = await import(
+  '../service/src/index.ts'
+);
+
+// The demo always has a known code; the app's build expects the API on port 4000.
+const options = envOptions({ SERVICE_OTP: '12345', ...process.env }, process.argv);
+const service = await startService(options);
+const web = await startStaticServer({ root: dist, port: Number(process.env.WEB_PORT ?? 8081) });
+
+say('');
+say(`Web app:      ${web.url}/`);
+say(`Service:      ${service.url}/v1/`);
+say(`Sign-in code: ${options.otp}`);
+say(`Customer:     ${CUSTOMER_MOBILE}`);
+say(`Courier:      ${COURIER_MOBILE}`);
+say('Ctrl+C stops both.');
+say('');
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    void Promise.all([service.close(), web.close()]).then(() => process.exit(0));
+  });
+}
