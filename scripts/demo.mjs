@@ -23,9 +23,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 // The service is TypeScript; tsx compiles it on import.
 register();
-const { CUSTOMER_MOBILE, COURIER_MOBILE, envOptions, startService, startStaticServer } = await import(
-  '../service/src/index.ts'
-);
+const { CUSTOMER_MOBILE, COURIER_MOBILE, envOptions, startService, startStaticServer } =
+  await import('../service/src/index.ts');
 
 // The demo always has a known code; the app's build expects the API on port 4000.
 const options = envOptions({ SERVICE_OTP: '12345', ...process.env }, process.argv);

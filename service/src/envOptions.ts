@@ -8,12 +8,18 @@ const defaultDb = fileURLToPath(new URL('../../.data/service.sqlite', import.met
 const flag = (value: string | undefined) => value === '1' || value === 'true';
 
 /** The service's settings from its environment and command line; throws on a bad value. */
-export function envOptions(env: NodeJS.ProcessEnv, argv: string[]): ServerOptions & { port: number } {
+export function envOptions(
+  env: NodeJS.ProcessEnv,
+  argv: string[],
+): ServerOptions & { port: number } {
   const port = Number(env.SERVICE_PORT ?? 4000);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`SERVICE_PORT is not a port: ${env.SERVICE_PORT}`);
-  if (env.SERVICE_OTP !== undefined && !/^\d{5}$/.test(env.SERVICE_OTP)) throw new Error('SERVICE_OTP must be five digits');
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`SERVICE_PORT is not a port: ${env.SERVICE_PORT}`);
+  if (env.SERVICE_OTP !== undefined && !/^\d{5}$/.test(env.SERVICE_OTP))
+    throw new Error('SERVICE_OTP must be five digits');
   const version = env.SERVICE_VERSION === undefined ? undefined : Number(env.SERVICE_VERSION);
-  if (version !== undefined && !Number.isInteger(version)) throw new Error('SERVICE_VERSION must be a whole number');
+  if (version !== undefined && !Number.isInteger(version))
+    throw new Error('SERVICE_VERSION must be a whole number');
   return {
     port,
     dbPath: env.SERVICE_DB ?? defaultDb,
@@ -22,7 +28,9 @@ export function envOptions(env: NodeJS.ProcessEnv, argv: string[]): ServerOption
     faults: flag(env.SERVICE_FAULTS),
     version: {
       ...(version === undefined ? {} : { version }),
-      ...(env.SERVICE_VERSION_REQUIRED === undefined ? {} : { isRequired: flag(env.SERVICE_VERSION_REQUIRED) }),
+      ...(env.SERVICE_VERSION_REQUIRED === undefined
+        ? {}
+        : { isRequired: flag(env.SERVICE_VERSION_REQUIRED) }),
     },
     webAppUrl: env.SERVICE_WEB_URL,
   };

@@ -2,4 +2,8 @@
 export { envOptions } from './envOptions.js';
 export { COURIER_MOBILE, CUSTOMER_MOBILE } from './seed/seededUsers.js';
 export { buildServer, type RunningService, type ServerOptions, startService } from './server.js';
-export { type RunningStaticServer, startStaticServer, type StaticServerOptions } from './web/staticServer.js';
+export {
+  type RunningStaticServer,
+  startStaticServer,
+  type StaticServerOptions,
+} from './web/staticServer.js';

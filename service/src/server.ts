@@ -120,7 +120,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 export type RunningService = { url: string; server: FastifyInstance; close: () => Promise<void> };
 
 /** Starts the service on loopback; port 0 takes a free one. */
-export async function startService(options: ServerOptions & { port?: number } = {}): Promise<RunningService> {
+export async function startService(
+  options: ServerOptions & { port?: number } = {},
+): Promise<RunningService> {
   const server = await buildServer(options);
   await server.listen({ host: '127.0.0.1', port: options.port ?? 4000 });
   const address = server.server.address();

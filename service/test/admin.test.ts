@@ -8,7 +8,11 @@ import { startTestService, type TestService } from './harness.js';
 describe('admin endpoint switched off', () => {
   it('does not exist unless the service was started with faults on', async () => {
     const s = await startTestService();
-    for (const [method, url] of [['GET', '/admin/faults'], ['POST', '/admin/reset'], ['PUT', '/admin/version']]) {
+    for (const [method, url] of [
+      ['GET', '/admin/faults'],
+      ['POST', '/admin/reset'],
+      ['PUT', '/admin/version'],
+    ]) {
       assert.equal((await s.call(method as string, url as string, { body: {} })).status, 404);
     }
     await s.close();
@@ -34,7 +38,8 @@ describe('faults, version and reset', () => {
 
     await setFaults({ global: { failRate: 0.5 }, seed: 3 });
     const statuses = [];
-    for (let i = 0; i < 40; i++) statuses.push((await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).status);
+    for (let i = 0; i < 40; i++)
+      statuses.push((await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).status);
     const failures = statuses.filter((x) => x === 500).length;
     assert.ok(failures > 8 && failures < 32, `about half failed: ${failures}`);
     await s.call('DELETE', '/admin/faults');
@@ -60,7 +65,10 @@ describe('faults, version and reset', () => {
     await s.call('PUT', '/admin/version', { body: { version: 14, isRequired: true } });
     const record = (await s.call('GET', '/v1/Authenticate/Version')).body.result;
     assert.deepEqual([record.version, record.isRequired], [14, true]);
-    assert.equal((await s.call('GET', '/v1/Home/Index', { token })).body.result.version.version, 14);
+    assert.equal(
+      (await s.call('GET', '/v1/Home/Index', { token })).body.result.version.version,
+      14,
+    );
   });
 
   it('resets to the seed: changes and sessions are gone', async () => {
@@ -68,7 +76,10 @@ describe('faults, version and reset', () => {
     assert.equal((await s.call('POST', '/admin/reset')).status, 200);
     assert.equal((await s.call('GET', '/v1/Cart/GetCart', { token })).status, 401);
     token = await s.signIn();
-    assert.deepEqual((await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails, []);
+    assert.deepEqual(
+      (await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails,
+      [],
+    );
   });
 });
 

@@ -10,14 +10,24 @@ const webAppUrl = 'http://127.0.0.1:8081/';
 
 describe('pictures', () => {
   it('draws every picture path the seed hands out', () => {
-    const db = openDatabase(':memory:', { now: new Date('2025-06-01'), version: defaultVersionRecord(webAppUrl), webAppUrl });
+    const db = openDatabase(':memory:', {
+      now: new Date('2025-06-01'),
+      version: defaultVersionRecord(webAppUrl),
+      webAppUrl,
+    });
     const paths = db
-      .prepare(`SELECT image AS p FROM categories UNION SELECT image FROM suppliers UNION SELECT backgroundImage FROM suppliers
+      .prepare(
+        `SELECT image AS p FROM categories UNION SELECT image FROM suppliers UNION SELECT backgroundImage FROM suppliers
         UNION SELECT image FROM supplier_images UNION SELECT image FROM menus UNION SELECT image FROM products
-        UNION SELECT image FROM product_images`)
+        UNION SELECT image FROM product_images`,
+      )
       .all() as { p: string }[];
-    const settings = db.prepare("SELECT value FROM settings WHERE key IN ('slides', 'paymentTypes')").all() as { value: string }[];
-    const more = settings.flatMap((r) => [...r.value.matchAll(/"(?:thumbImage|imagePath)":"([^"]+)"/g)].map((m) => m[1] as string));
+    const settings = db
+      .prepare("SELECT value FROM settings WHERE key IN ('slides', 'paymentTypes')")
+      .all() as { value: string }[];
+    const more = settings.flatMap((r) =>
+      [...r.value.matchAll(/"(?:thumbImage|imagePath)":"([^"]+)"/g)].map((m) => m[1] as string),
+    );
     const all = [...paths.map((r) => r.p), ...more];
     assert.ok(all.length > 1000);
     const missing = all.filter((p) => !drawPicture(p)?.startsWith('<svg'));
@@ -41,7 +51,11 @@ describe('static answers over HTTP', () => {
   const get = (url: string, headers: Record<string, string> = {}) => s.app.inject({ url, headers });
 
   it('serves pictures as SVG, also after a doubled slash, and 404 for unknown ones', async () => {
-    for (const url of ['/images/products/1.svg', '/images//suppliers/1/logo.svg', '/images/payments/wallet.svg']) {
+    for (const url of [
+      '/images/products/1.svg',
+      '/images//suppliers/1/logo.svg',
+      '/images/payments/wallet.svg',
+    ]) {
       const res = await get(url);
       assert.equal(res.statusCode, 200, url);
       assert.equal(res.headers['content-type'], 'image/svg+xml');
@@ -54,7 +68,10 @@ describe('static answers over HTTP', () => {
     assert.match(script.body, /Leaflet 1\.9\.4/);
     assert.match(script.body, /own\.maptype/);
     assert.equal((await get('/map-sdk/index.css')).statusCode, 200);
-    assert.equal((await get('/map-sdk/images/marker-icon.png')).headers['content-type'], 'image/png');
+    assert.equal(
+      (await get('/map-sdk/images/marker-icon.png')).headers['content-type'],
+      'image/png',
+    );
     assert.equal((await get('/map-sdk/tiles/dreamy/16/42084/26066.svg')).statusCode, 200);
     assert.equal((await get('/map-sdk/tiles/dreamy/2/4/0.svg')).statusCode, 404);
   });
@@ -64,7 +81,11 @@ describe('static answers over HTTP', () => {
       s.app.inject({
         method: 'OPTIONS',
         url: '/v1/Cart/DeleteCart',
-        headers: { origin, 'access-control-request-method': 'DELETE', 'access-control-request-headers': 'authorization,content-type' },
+        headers: {
+          origin,
+          'access-control-request-method': 'DELETE',
+          'access-control-request-headers': 'authorization,content-type',
+        },
       });
     for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006']) {
       const res = await preflight(origin);
@@ -73,7 +94,10 @@ describe('static answers over HTTP', () => {
       assert.match(String(res.headers['access-control-allow-methods']), /DELETE/);
       assert.match(String(res.headers['access-control-allow-headers']), /authorization/);
     }
-    assert.equal((await preflight('https://example.com')).headers['access-control-allow-origin'], undefined);
+    assert.equal(
+      (await preflight('https://example.com')).headers['access-control-allow-origin'],
+      undefined,
+    );
     const plain = await get('/v1/ContactUs/SupportInfo', { origin: 'http://127.0.0.1:8081' });
     assert.equal(plain.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
   });

@@ -31,9 +31,15 @@ describe('cart rules', () => {
     const product = await orderable(s, token, 1);
     await add(s, token, product);
     await add(s, token, product);
-    const counted = await s.call('POST', '/v1/Cart/ChangeCartItemCount', { token, body: { count: 5, productId: product.id } });
+    const counted = await s.call('POST', '/v1/Cart/ChangeCartItemCount', {
+      token,
+      body: { count: 5, productId: product.id },
+    });
     assert.equal(counted.body.result.orderDetails[0].count, 5);
-    const tooMany = await s.call('POST', '/v1/Cart/ChangeCartItemCount', { token, body: { count: 21, productId: product.id } });
+    const tooMany = await s.call('POST', '/v1/Cart/ChangeCartItemCount', {
+      token,
+      body: { count: 21, productId: product.id },
+    });
     assert.equal(tooMany.status, 400);
     const emptied = await s.call('DELETE', `/v1/Cart/DeleteCartItem/${product.id}`, { token });
     assert.equal(emptied.status, 200);
@@ -49,9 +55,15 @@ describe('cart rules', () => {
     assert.match(refused.body.message, /پیش سفارش/);
     assert.equal((await add(s, token, a, ' 19:30 ')).body.result.preOrderTime, '19:30');
     assert.equal((await add(s, token, b)).body.result.preOrderTime, '19:30');
-    const changed = await s.call('POST', '/v1/Cart/SetPreOrderTime', { token, body: { preOrderTime: '۲۰:۱۵' } });
+    const changed = await s.call('POST', '/v1/Cart/SetPreOrderTime', {
+      token,
+      body: { preOrderTime: '۲۰:۱۵' },
+    });
     assert.equal(changed.body.result.preOrderTime, '20:15');
-    const bad = await s.call('POST', '/v1/Cart/SetPreOrderTime', { token, body: { preOrderTime: 'فردا' } });
+    const bad = await s.call('POST', '/v1/Cart/SetPreOrderTime', {
+      token,
+      body: { preOrderTime: 'فردا' },
+    });
     assert.equal(bad.status, 400);
   });
 
@@ -64,18 +76,32 @@ describe('cart rules', () => {
   it('applies a floor coupon only at its floor and takes it off when the cart drops below', async () => {
     const product = await orderable(s, token, 1, true);
     const cart = (await add(s, token, product)).body.result;
-    const floor = cart.supplierCoupons.find((c: { orderFloorAmount: number }) => c.orderFloorAmount === 200000);
+    const floor = cart.supplierCoupons.find(
+      (c: { orderFloorAmount: number }) => c.orderFloorAmount === 200000,
+    );
     assert.equal(floor.useable, false);
-    const early = await s.call('POST', '/v1/Cart/ChangeCoupon', { token, body: { supplierId: 1, couponId: floor.id } });
+    const early = await s.call('POST', '/v1/Cart/ChangeCoupon', {
+      token,
+      body: { supplierId: 1, couponId: floor.id },
+    });
     assert.equal(early.status, 400);
     const unit = product.discountedPrice || product.price;
     const count = Math.ceil(200000 / unit);
-    await s.call('POST', '/v1/Cart/ChangeCartItemCount', { token, body: { count, productId: product.id } });
-    const applied = await s.call('POST', '/v1/Cart/ChangeCoupon', { token, body: { supplierId: 1, couponId: floor.id } });
+    await s.call('POST', '/v1/Cart/ChangeCartItemCount', {
+      token,
+      body: { count, productId: product.id },
+    });
+    const applied = await s.call('POST', '/v1/Cart/ChangeCoupon', {
+      token,
+      body: { supplierId: 1, couponId: floor.id },
+    });
     assert.equal(applied.status, 200);
     assert.equal(applied.body.result.couponId, floor.id);
     assert.ok(applied.body.result.couponDiscount > 0);
-    const lowered = await s.call('POST', '/v1/Cart/ChangeCartItemCount', { token, body: { count: 1, productId: product.id } });
+    const lowered = await s.call('POST', '/v1/Cart/ChangeCartItemCount', {
+      token,
+      body: { count: 1, productId: product.id },
+    });
     assert.equal(lowered.body.result.couponId, null);
     const removed = await s.call('DELETE', '/v1/Cart/DeleteOrderCoupon?supplierId=1', { token });
     assert.equal(removed.body.result.couponId, null);
@@ -92,7 +118,9 @@ describe('cart rules', () => {
   for (const [code, status, message] of codes) {
     it(`answers the discount code ${code} with ${status}`, async () => {
       await add(s, token, await orderable(s, token, 1));
-      const answer = await s.call('POST', `/v1/Cart/SetDiscountCode/${encodeURIComponent(code)}`, { token });
+      const answer = await s.call('POST', `/v1/Cart/SetDiscountCode/${encodeURIComponent(code)}`, {
+        token,
+      });
       assert.equal(answer.status, status);
       if (message) assert.match(answer.body.message, message);
       else {
@@ -106,7 +134,10 @@ describe('cart rules', () => {
 
   it('prices sending from the default address and keeps the bill consistent', async () => {
     await add(s, token, await orderable(s, token, 1));
-    const priced = await s.call('POST', '/v1/Cart/SendPrice', { token, body: { orderDescription: 'بدون پیاز' } });
+    const priced = await s.call('POST', '/v1/Cart/SendPrice', {
+      token,
+      body: { orderDescription: 'بدون پیاز' },
+    });
     const c = priced.body.result;
     assert.equal(priced.status, 200);
     assert.equal(c.description, 'بدون پیاز');
@@ -116,14 +147,20 @@ describe('cart rules', () => {
 
     const stranger = await s.signIn('09359999999');
     await add(s, stranger, await orderable(s, stranger, 1));
-    const noAddress = await s.call('POST', '/v1/Cart/SendPrice', { token: stranger, body: { orderDescription: '' } });
+    const noAddress = await s.call('POST', '/v1/Cart/SendPrice', {
+      token: stranger,
+      body: { orderDescription: '' },
+    });
     assert.equal(noAddress.status, 400);
     assert.match(noAddress.body.message, /آدرس/);
   });
 
   it('refuses checkout from a shop that takes no orders', async () => {
     await add(s, token, await orderable(s, token, 3));
-    const answer = await s.call('POST', '/v1/Cart/SendPrice', { token, body: { orderDescription: '' } });
+    const answer = await s.call('POST', '/v1/Cart/SendPrice', {
+      token,
+      body: { orderDescription: '' },
+    });
     assert.equal(answer.status, 400);
     assert.match(answer.body.message, /تعطیل/);
   });
@@ -131,6 +168,9 @@ describe('cart rules', () => {
   it('deletes the whole cart', async () => {
     await add(s, token, await orderable(s, token, 1));
     assert.equal((await s.call('DELETE', '/v1/Cart/DeleteCart', { token })).status, 200);
-    assert.deepEqual((await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails, []);
+    assert.deepEqual(
+      (await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails,
+      [],
+    );
   });
 });

@@ -16,8 +16,10 @@ describe('courier', () => {
 
   const doing = async (): Promise<Summary[]> =>
     (await s.call('GET', '/v1/DeliveryAccounts/GetDoingOrder', { token })).body.result;
-  const report = (step: string, id: number) => s.call('POST', `/v1/DeliveryAccounts/${step}/${id}`, { token });
-  const details = async (id: number) => (await s.call('GET', `/v1/Accounts/GetOrderDetails/${id}`, { token })).body.result;
+  const report = (step: string, id: number) =>
+    s.call('POST', `/v1/DeliveryAccounts/${step}/${id}`, { token });
+  const details = async (id: number) =>
+    (await s.call('GET', `/v1/Accounts/GetOrderDetails/${id}`, { token })).body.result;
 
   it('is seeded off duty with orders in states 1 and 3, seen and not, paid and not', async () => {
     const user = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result;
@@ -45,30 +47,61 @@ describe('courier', () => {
   });
 
   it('marks cash on delivery paid when delivered', async () => {
-    const order = (await doing()).find((o) => o.deliveryIsSeen && o.orderStatus === 3 && !o.paymentStatus);
+    const order = (await doing()).find(
+      (o) => o.deliveryIsSeen && o.orderStatus === 3 && !o.paymentStatus,
+    );
     assert.ok(order);
     await report('DeliveredOrder', order.id);
     assert.equal((await details(order.id)).paymentStatus, true);
   });
 
   it('pages the history and reports ready for work', async () => {
-    const first = (await s.call('GET', '/v1/DeliveryAccounts/GetHistoryOrders?pageSize=15&pageNumber=1', { token })).body.result;
+    const first = (
+      await s.call('GET', '/v1/DeliveryAccounts/GetHistoryOrders?pageSize=15&pageNumber=1', {
+        token,
+      })
+    ).body.result;
     assert.equal(first.data.length, 15);
     assert.equal(first.nextPage, 2);
-    const second = (await s.call('GET', '/v1/DeliveryAccounts/GetHistoryOrders?pageSize=15&pageNumber=2', { token })).body.result;
+    const second = (
+      await s.call('GET', '/v1/DeliveryAccounts/GetHistoryOrders?pageSize=15&pageNumber=2', {
+        token,
+      })
+    ).body.result;
     assert.equal(second.nextPage, false);
-    assert.ok(second.data[0].supplierAddress && second.data[0].customerAddress && second.data[0].deliveryPrice > 0);
-    assert.equal((await s.call('POST', '/v1/DeliveryAccounts/ChangeVacationStatus', { token, body: { isVacation: false } })).status, 200);
-    assert.equal((await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result.isVacation, false);
+    assert.ok(
+      second.data[0].supplierAddress &&
+        second.data[0].customerAddress &&
+        second.data[0].deliveryPrice > 0,
+    );
+    assert.equal(
+      (
+        await s.call('POST', '/v1/DeliveryAccounts/ChangeVacationStatus', {
+          token,
+          body: { isVacation: false },
+        })
+      ).status,
+      200,
+    );
+    assert.equal(
+      (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result.isVacation,
+      false,
+    );
   });
 
   it('keeps courier operations from customers and orders from other couriers', async () => {
     const customer = await s.signIn();
     const order = (await doing())[0];
     assert.ok(order);
-    const asCustomer = await s.call('GET', '/v1/DeliveryAccounts/GetDoingOrder', { token: customer });
+    const asCustomer = await s.call('GET', '/v1/DeliveryAccounts/GetDoingOrder', {
+      token: customer,
+    });
     assert.equal(asCustomer.status, 403);
-    assert.equal((await s.call('POST', `/v1/DeliveryAccounts/SeenOrder/${order.id}`, { token: customer })).status, 403);
+    assert.equal(
+      (await s.call('POST', `/v1/DeliveryAccounts/SeenOrder/${order.id}`, { token: customer }))
+        .status,
+      403,
+    );
     assert.equal((await report('SeenOrder', 99999)).status, 404);
   });
 });

@@ -7,18 +7,28 @@ export const CUSTOMER = '09120000001';
 export const COURIER = '09120000002';
 
 // Answers are read field by field in the tests, so the payload is left untyped by default.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Answer<T = any> = { status: number; body: { result: T; message: string; statusCode: number } };
+export type Answer<T = any> = {
+  status: number;
+  body: { result: T; message: string; statusCode: number };
+};
 
 type RequestOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
 
 /** A service on an in-memory database with a fixed sign-in code and a clock the test can move. */
 export async function startTestService(options: ServerOptions = {}) {
   let clock = new Date('2025-06-01T09:00:00Z');
-  const app: FastifyInstance = await buildServer({ otp: OTP, log: false, now: () => clock, ...options });
+  const app: FastifyInstance = await buildServer({
+    otp: OTP,
+    log: false,
+    now: () => clock,
+    ...options,
+  });
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async function call<T = any>(method: string, url: string, o: RequestOptions = {}): Promise<Answer<T>> {
+  async function call<T = any>(
+    method: string,
+    url: string,
+    o: RequestOptions = {},
+  ): Promise<Answer<T>> {
     const headers: Record<string, string> = { accept: 'application/json', ...o.headers };
     if (o.token) headers.authorization = `Bearer ${o.token}`;
     if (o.body !== undefined) headers['content-type'] = 'application/json';
@@ -33,7 +43,9 @@ export async function startTestService(options: ServerOptions = {}) {
 
   async function signIn(mobile = CUSTOMER, agentMobile = ''): Promise<string> {
     await call('POST', '/v1/Authenticate/Register', { body: { mobile, agentMobile } });
-    const answer = await call('POST', '/v1/Authenticate/Login', { body: { mobile, securityCode: OTP } });
+    const answer = await call('POST', '/v1/Authenticate/Login', {
+      body: { mobile, securityCode: OTP },
+    });
     if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.body.message}`);
     return answer.body.result.token;
   }

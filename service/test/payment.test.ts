@@ -5,7 +5,10 @@ import { add, orderable } from './catalogueFacts.js';
 import { startTestService, type TestService } from './harness.js';
 
 const pay = (s: TestService, token: string, paymentType: string, discountCode = '') =>
-  s.call('POST', '/v1/Cart/RequestPayment', { token, body: { discountCode, score: 0, paymentType } });
+  s.call('POST', '/v1/Cart/RequestPayment', {
+    token,
+    body: { discountCode, score: 0, paymentType },
+  });
 
 const pathOf = (address: string) => new URL(address).pathname;
 
@@ -22,12 +25,17 @@ describe('payment', () => {
     await add(s, token, await orderable(s, token, 1));
     const placed = await pay(s, token, 'Offline');
     assert.equal(placed.status, 200);
-    assert.deepEqual((await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails, []);
+    assert.deepEqual(
+      (await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails,
+      [],
+    );
     const tracked = (await s.call('GET', '/v1/Accounts/FactorTracking', { token })).body.result;
     assert.equal(tracked.id, placed.body.result.orderId);
     assert.equal(tracked.paymentStatus, false);
     assert.equal(tracked.orderStatus, 1);
-    const orders = await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', { token });
+    const orders = await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', {
+      token,
+    });
     assert.equal(orders.body.result.data[0].id, tracked.id);
   });
 
@@ -39,17 +47,26 @@ describe('payment', () => {
     assert.equal((await pay(s, token, 'Wallet')).status, 200);
     const user = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result;
     assert.equal(user.credit, before - cart.sumOfBills);
-    const tx = (await s.call('GET', '/v1/Accounts/WalletTransactions?pageSize=15&pageNumber=1', { token })).body.result.data[0];
+    const tx = (
+      await s.call('GET', '/v1/Accounts/WalletTransactions?pageSize=15&pageNumber=1', { token })
+    ).body.result.data[0];
     assert.deepEqual([tx.transactionType, tx.amount], ['Withdrawal', cart.sumOfBills]);
     const tracked = (await s.call('GET', '/v1/Accounts/FactorTracking', { token })).body.result;
     assert.equal(tracked.paymentStatus, true);
 
     await add(s, token, product);
-    await s.call('POST', '/v1/Cart/ChangeCartItemCount', { token, body: { count: 20, productId: product.id } });
+    await s.call('POST', '/v1/Cart/ChangeCartItemCount', {
+      token,
+      body: { count: 20, productId: product.id },
+    });
     const refused = await pay(s, token, 'Wallet');
     assert.equal(refused.status, 400);
     assert.match(refused.body.message, /کیف پول/);
-    assert.equal((await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails.length, 1, 'the cart stays');
+    assert.equal(
+      (await s.call('GET', '/v1/Cart/GetCart', { token })).body.result.orderDetails.length,
+      1,
+      'the cart stays',
+    );
   });
 
   it('answers Online with its payment page; paying there settles the order', async () => {
@@ -66,7 +83,12 @@ describe('payment', () => {
     const tracking = await s.call('GET', '/v1/Accounts/FactorTracking', { token });
     const beforePaid = tracking.body.result.id;
 
-    const done = await s.app.inject({ method: 'POST', url: `${page}/confirm`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: '' });
+    const done = await s.app.inject({
+      method: 'POST',
+      url: `${page}/confirm`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
     assert.equal(done.statusCode, 200);
     assert.match(done.body, /data-status="paid"/);
     assert.match(done.body, /href="http:\/\/127\.0\.0\.1:8081\/"/);
@@ -78,9 +100,13 @@ describe('payment', () => {
   it('keeps an unpaid online order out of the lists and cancels it from its page', async () => {
     await add(s, token, await orderable(s, token, 1));
     const page = pathOf((await pay(s, token, 'Online')).body.result);
-    const firstBefore = (await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', { token })).body.result.data[0];
+    const firstBefore = (
+      await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', { token })
+    ).body.result.data[0];
     await s.app.inject({ method: 'POST', url: `${page}/cancel` });
-    const first = (await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', { token })).body.result.data[0];
+    const first = (
+      await s.call('GET', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=1', { token })
+    ).body.result.data[0];
     assert.notEqual(firstBefore.id, first.id);
     assert.deepEqual([first.orderStatus, first.paymentStatus], [2, false]);
   });
@@ -89,7 +115,9 @@ describe('payment', () => {
     await add(s, token, await orderable(s, token, 1));
     const placed = await pay(s, token, 'Offline', 'TAKHFIF40');
     assert.equal(placed.status, 200);
-    const order = (await s.call('GET', `/v1/Accounts/GetOrderDetails/${placed.body.result.orderId}`, { token })).body.result;
+    const order = (
+      await s.call('GET', `/v1/Accounts/GetOrderDetails/${placed.body.result.orderId}`, { token })
+    ).body.result;
     assert.ok(order.profit > 0);
     await add(s, token, await orderable(s, token, 1));
     const again = await s.call('POST', `/v1/Cart/SetDiscountCode/TAKHFIF40`, { token });
@@ -98,7 +126,9 @@ describe('payment', () => {
 
   it('recharges the wallet through the payment page', async () => {
     const before = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result.credit;
-    const url = (await s.call('POST', '/v1/Accounts/DepositWallet', { token, body: { amount: 50000 } })).body.result;
+    const url = (
+      await s.call('POST', '/v1/Accounts/DepositWallet', { token, body: { amount: 50000 } })
+    ).body.result;
     await s.app.inject({ method: 'POST', url: `${pathOf(url)}/confirm` });
     await s.app.inject({ method: 'POST', url: `${pathOf(url)}/confirm` });
     const after = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result.credit;
@@ -107,9 +137,16 @@ describe('payment', () => {
 
   it('turns gift cards into credit only in card sizes the user owns', async () => {
     // Seeded score 1730 with cards of 1000, 500 and 200: one of each, 30 left over.
-    const odd = await s.call('POST', '/v1/Accounts/TransferScoreToWallet', { token, body: { score: 300 } });
+    const odd = await s.call('POST', '/v1/Accounts/TransferScoreToWallet', {
+      token,
+      body: { score: 300 },
+    });
     assert.equal(odd.status, 400);
-    assert.equal((await s.call('POST', '/v1/Accounts/TransferScoreToWallet', { token, body: { score: 1200 } })).status, 200);
+    assert.equal(
+      (await s.call('POST', '/v1/Accounts/TransferScoreToWallet', { token, body: { score: 1200 } }))
+        .status,
+      200,
+    );
     const user = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result;
     assert.equal(user.score, 530);
     assert.equal(user.credit, 250000 + 1200 * 50);

@@ -36,7 +36,12 @@ describe('envelope and paging', () => {
     ['orders', '/v1/Accounts/GetOrders?pageSize=15&pageNumber=', 18, 15],
     ['user comments', '/v1/Accounts/GetUserComments?pageSize=15&pageNumber=', 20, 15],
     ['product comments', '/v1/Products/GetComments?PageSize=15&productId=1&pageNumber=', 32, 15],
-    ['shop menu, capital PageNumber', '/v1/Products/GetSupplierProducts/1?menuId=1&pageSize=45&PageNumber=', 60, 45],
+    [
+      'shop menu, capital PageNumber',
+      '/v1/Products/GetSupplierProducts/1?menuId=1&pageSize=45&PageNumber=',
+      60,
+      45,
+    ],
   ];
   for (const [name, path, total, size] of paged) {
     it(`pages ${name}: next page number, then false on the last page`, async () => {
@@ -54,14 +59,26 @@ describe('envelope and paging', () => {
   }
 
   it('accepts the doubled "&" of shop comments', async () => {
-    const { status, body } = await s.call('GET', '/v1/Products/GetComments?PageSize=15&supplierId=1&&pageNumber=1', { token });
+    const { status, body } = await s.call(
+      'GET',
+      '/v1/Products/GetComments?PageSize=15&supplierId=1&&pageNumber=1',
+      { token },
+    );
     assert.equal(status, 200);
     assert.equal(body.result.data.length, 15);
-    assert.ok(body.result.data.every((c: { supplierTitle: string }) => c.supplierTitle === body.result.data[0].supplierTitle));
+    assert.ok(
+      body.result.data.every(
+        (c: { supplierTitle: string }) => c.supplierTitle === body.result.data[0].supplierTitle,
+      ),
+    );
   });
 
   it('serves day products under the fixed "0" segment, grouped by shop', async () => {
-    const { status, body } = await s.call('GET', '/v1/Products/GetDayProducts/0?pageSize=15&pageNumber=1', { token });
+    const { status, body } = await s.call(
+      'GET',
+      '/v1/Products/GetDayProducts/0?pageSize=15&pageNumber=1',
+      { token },
+    );
     assert.equal(status, 200);
     assert.ok(body.result.data.length > 0);
     const group = body.result.data[0];
@@ -69,19 +86,35 @@ describe('envelope and paging', () => {
   });
 
   it('groups special offers by shop, only discounted products', async () => {
-    const { body } = await s.call('GET', '/v1/Products/GetSpecialProducts?pageSize=15&pageNumber=1', { token });
-    const products = body.result.data.flatMap((g: { products: { discountedPrice: number }[] }) => g.products);
+    const { body } = await s.call(
+      'GET',
+      '/v1/Products/GetSpecialProducts?pageSize=15&pageNumber=1',
+      { token },
+    );
+    const products = body.result.data.flatMap(
+      (g: { products: { discountedPrice: number }[] }) => g.products,
+    );
     assert.ok(products.length > 0);
     assert.ok(products.every((p: { discountedPrice: number }) => p.discountedPrice > 0));
   });
 
   it('reads a percent-encoded search term with a blank and "&" as one value', async () => {
     const term = encodeURIComponent('سالاد سزار&');
-    const { body } = await s.call('GET', `/v1/Search/SearchProduct?term=${term}&pageSize=15&pageNumber=1`, { token });
+    const { body } = await s.call(
+      'GET',
+      `/v1/Search/SearchProduct?term=${term}&pageSize=15&pageNumber=1`,
+      { token },
+    );
     assert.deepEqual(body.result.data, []);
-    const plain = await s.call('GET', `/v1/Search/SearchProduct?term=${encodeURIComponent('سالاد سزار')}&pageSize=15&pageNumber=1`, { token });
+    const plain = await s.call(
+      'GET',
+      `/v1/Search/SearchProduct?term=${encodeURIComponent('سالاد سزار')}&pageSize=15&pageNumber=1`,
+      { token },
+    );
     assert.ok(plain.body.result.data.length > 0);
-    assert.ok(plain.body.result.data.every((p: { title: string }) => p.title.includes('سالاد سزار')));
+    assert.ok(
+      plain.body.result.data.every((p: { title: string }) => p.title.includes('سالاد سزار')),
+    );
   });
 
   it('pages a shop search of more than 15 matches', async () => {
@@ -92,9 +125,17 @@ describe('envelope and paging', () => {
   });
 
   it('opens a product by its percent-encoded Persian slug', async () => {
-    const list = await s.call('GET', '/v1/Products/GetSupplierProducts/1?menuId=1&pageSize=45&PageNumber=1', { token });
+    const list = await s.call(
+      'GET',
+      '/v1/Products/GetSupplierProducts/1?menuId=1&pageSize=45&PageNumber=1',
+      { token },
+    );
     const slug: string = list.body.result.data[0].slug;
-    const { status, body } = await s.call('GET', `/v1/Products/ProductDetails/${encodeURIComponent(slug)}`, { token });
+    const { status, body } = await s.call(
+      'GET',
+      `/v1/Products/ProductDetails/${encodeURIComponent(slug)}`,
+      { token },
+    );
     assert.equal(status, 200);
     assert.equal(body.result.slug, slug);
     assert.ok(Array.isArray(body.result.images) && body.result.images.length > 0);

@@ -11,23 +11,40 @@ describe('sign-in road', () => {
   after(() => s.close());
 
   it('sends a code, accepts it once, and returns the user with a fresh token', async () => {
-    assert.equal((await s.call('POST', '/v1/Authenticate/Register', { body: { mobile: CUSTOMER, agentMobile: '' } })).status, 200);
-    const login = await s.call('POST', '/v1/Authenticate/Login', { body: { mobile: CUSTOMER, securityCode: OTP } });
+    assert.equal(
+      (
+        await s.call('POST', '/v1/Authenticate/Register', {
+          body: { mobile: CUSTOMER, agentMobile: '' },
+        })
+      ).status,
+      200,
+    );
+    const login = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: CUSTOMER, securityCode: OTP },
+    });
     assert.equal(login.status, 200);
     assert.equal(login.body.result.userInfo.mobile, CUSTOMER);
     assert.match(login.body.result.token, /^[0-9a-f]{64}$/);
-    const again = await s.call('POST', '/v1/Authenticate/Login', { body: { mobile: CUSTOMER, securityCode: OTP } });
+    const again = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: CUSTOMER, securityCode: OTP },
+    });
     assert.equal(again.status, 400, 'a used code does not open a second session');
   });
 
   it('refuses a wrong and an expired code with a message', async () => {
-    await s.call('POST', '/v1/Authenticate/Register', { body: { mobile: CUSTOMER, agentMobile: '' } });
-    const wrong = await s.call('POST', '/v1/Authenticate/Login', { body: { mobile: CUSTOMER, securityCode: '99999' } });
+    await s.call('POST', '/v1/Authenticate/Register', {
+      body: { mobile: CUSTOMER, agentMobile: '' },
+    });
+    const wrong = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: CUSTOMER, securityCode: '99999' },
+    });
     assert.equal(wrong.status, 400);
     assert.equal(wrong.body.statusCode, 400);
     assert.match(wrong.body.message, /کد/);
     s.advanceClock(3 * 60 * 1000);
-    const late = await s.call('POST', '/v1/Authenticate/Login', { body: { mobile: CUSTOMER, securityCode: OTP } });
+    const late = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: CUSTOMER, securityCode: OTP },
+    });
     assert.equal(late.status, 400);
     assert.match(late.body.message, /منقضی/);
   });
@@ -36,7 +53,9 @@ describe('sign-in road', () => {
     const mobile = '09351234567';
     await s.call('POST', '/v1/Authenticate/Register', { body: { mobile, agentMobile: CUSTOMER } });
     await s.call('POST', '/v1/Authenticate/Register', { body: { mobile } });
-    const login = await s.call('POST', '/v1/Authenticate/Login', { body: { mobile, securityCode: OTP } });
+    const login = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile, securityCode: OTP },
+    });
     const user = login.body.result.userInfo;
     assert.equal(user.mobile, mobile);
     assert.equal(user.agentMobile, CUSTOMER);
@@ -46,7 +65,11 @@ describe('sign-in road', () => {
 
   it('ends the session on LogOut', async () => {
     const token = await s.signIn();
-    assert.equal((await s.call('POST', '/v1/Authenticate/LogOut', { token, body: { refreshToken: '' } })).status, 200);
+    assert.equal(
+      (await s.call('POST', '/v1/Authenticate/LogOut', { token, body: { refreshToken: '' } }))
+        .status,
+      200,
+    );
     const after = await s.call('GET', '/v1/Accounts/GetUserInfo', { token });
     assert.equal(after.status, 401);
     assert.equal(after.body.statusCode, 401);
@@ -86,7 +109,12 @@ describe('authorisation', () => {
   }
 
   it('serves the pages read before sign-in without a token', async () => {
-    for (const path of ['/v1/Authenticate/Version', '/v1/ContactUs/SupportInfo', '/v1/ContactUs/AboutUs', '/v1/ContactUs/ContactUsInfo']) {
+    for (const path of [
+      '/v1/Authenticate/Version',
+      '/v1/ContactUs/SupportInfo',
+      '/v1/ContactUs/AboutUs',
+      '/v1/ContactUs/ContactUsInfo',
+    ]) {
       assert.equal((await s.call('GET', path)).status, 200, path);
     }
     const support = await s.call('GET', '/v1/ContactUs/SupportInfo');

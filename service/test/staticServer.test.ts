@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -23,7 +23,11 @@ describe('static server for the web build', () => {
 
   const get = async (path: string) => {
     const res = await fetch(`${web.url}${path}`);
-    return { status: res.status, type: res.headers.get('content-type') ?? '', body: await res.text() };
+    return {
+      status: res.status,
+      type: res.headers.get('content-type') ?? '',
+      body: await res.text(),
+    };
   };
 
   it('serves files with their type', async () => {

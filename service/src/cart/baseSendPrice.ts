@@ -15,4 +15,5 @@ export function baseSendPrice(from: Point, to: Point): number {
 }
 
 /** The courier's share of what the customer pays for sending. */
-export const courierFee = (sendPrice: number) => Math.max(8000, Math.round((sendPrice * 0.8) / 1000) * 1000);
+export const courierFee = (sendPrice: number) =>
+  Math.max(8000, Math.round((sendPrice * 0.8) / 1000) * 1000);

@@ -8,9 +8,9 @@ import { type CartState, clearCart, loadCart } from './cartState.js';
 import { couponApplies } from './couponRules.js';
 import { defaultAddress } from './defaultAddress.js';
 
-export const MAX_ITEM_COUNT = 20;
+const MAX_ITEM_COUNT = 20;
 
-export const cartMessages = {
+const cartMessages = {
   otherShop: 'سبد خرید شما محصولات فروشگاه دیگری را دارد؛ ابتدا سبد خرید را خالی کنید',
   productUnavailable: 'این محصول در حال حاضر موجود نیست',
   wrongShop: 'این محصول متعلق به فروشگاه اعلام شده نیست',
@@ -25,7 +25,7 @@ export const cartMessages = {
 const persianDigits = /[۰-۹]/g;
 const timePattern = /^([01]?\d|2[0-3]):[0-5]\d(\S*|\s.{0,10})$/;
 
-export function readPreOrderTime(raw: string): string {
+function readPreOrderTime(raw: string): string {
   const value = raw.trim().replace(persianDigits, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
   if (value !== '' && !timePattern.test(value)) throw badRequest(cartMessages.badTime);
   return value;
@@ -41,45 +41,55 @@ function requireCart(db: Db, userId: number): CartState {
 function dropStaleCoupon(db: Db, user: UserRow): void {
   const state = loadCart(db, user.id);
   if (!state?.cart.couponId) return;
-  const coupon = db.prepare('SELECT * FROM coupons WHERE id = ?').get(state.cart.couponId) as CouponRow | undefined;
+  const coupon = db.prepare('SELECT * FROM coupons WHERE id = ?').get(state.cart.couponId) as
+    CouponRow | undefined;
   if (!coupon || !couponApplies(db, coupon, user, state)) {
     db.prepare('UPDATE carts SET couponId = NULL WHERE userId = ?').run(user.id);
   }
 }
 
-export type AddToCart = { count: number; productId: number; supplierId: number; preOrderTime?: string };
+export type AddToCart = {
+  count: number;
+  productId: number;
+  supplierId: number;
+  preOrderTime?: string;
+};
 
 /** One cart per user, holding one shop's products; a shop that is not working now takes pre-orders. */
 export function addToCart(db: Db, user: UserRow, add: AddToCart): void {
-  const product = db.prepare('SELECT * FROM products WHERE id = ?').get(add.productId) as ProductRow | undefined;
+  const product = db.prepare('SELECT * FROM products WHERE id = ?').get(add.productId) as
+    ProductRow | undefined;
   if (!product) throw notFound(messages.productNotFound);
   if (product.supplierId !== add.supplierId) throw badRequest(cartMessages.wrongShop);
   if (product.isExist !== 1) throw badRequest(cartMessages.productUnavailable);
   const state = loadCart(db, user.id);
   if (state && state.supplier.id !== product.supplierId) throw badRequest(cartMessages.otherShop);
-  const supplier = db.prepare('SELECT * FROM suppliers WHERE id = ?').get(product.supplierId) as SupplierRow;
+  const supplier = db
+    .prepare('SELECT * FROM suppliers WHERE id = ?')
+    .get(product.supplierId) as SupplierRow;
   const preOrderTime = readPreOrderTime(add.preOrderTime ?? '') || state?.cart.preOrderTime || '';
   if (supplier.isActive !== 1 && !preOrderTime) throw badRequest(orderMessages.needPreOrder);
   const current = state?.lines.find((l) => l.product.id === product.id)?.count ?? 0;
   if (current + add.count > MAX_ITEM_COUNT) throw badRequest(cartMessages.tooMany);
 
   if (!state) clearCart(db, user.id);
-  db.prepare(`INSERT INTO carts (userId, supplierId, preOrderTime, couponId, discountCodeId, description)
-    VALUES (?, ?, ?, NULL, NULL, '') ON CONFLICT (userId) DO UPDATE SET preOrderTime = excluded.preOrderTime`).run(
-    user.id,
-    product.supplierId,
-    preOrderTime,
-  );
+  db.prepare(
+    `INSERT INTO carts (userId, supplierId, preOrderTime, couponId, discountCodeId, description)
+    VALUES (?, ?, ?, NULL, NULL, '') ON CONFLICT (userId) DO UPDATE SET preOrderTime = excluded.preOrderTime`,
+  ).run(user.id, product.supplierId, preOrderTime);
   if (current > 0) {
-    db.prepare('UPDATE cart_items SET count = ? WHERE userId = ? AND productId = ?').run(current + add.count, user.id, product.id);
-  } else {
-    const last = db.prepare('SELECT MAX(position) AS p FROM cart_items WHERE userId = ?').get(user.id) as { p: number | null };
-    db.prepare('INSERT INTO cart_items (userId, productId, count, position) VALUES (?, ?, ?, ?)').run(
+    db.prepare('UPDATE cart_items SET count = ? WHERE userId = ? AND productId = ?').run(
+      current + add.count,
       user.id,
       product.id,
-      add.count,
-      (last.p ?? 0) + 1,
     );
+  } else {
+    const last = db
+      .prepare('SELECT MAX(position) AS p FROM cart_items WHERE userId = ?')
+      .get(user.id) as { p: number | null };
+    db.prepare(
+      'INSERT INTO cart_items (userId, productId, count, position) VALUES (?, ?, ?, ?)',
+    ).run(user.id, product.id, add.count, (last.p ?? 0) + 1);
   }
 }
 
@@ -94,7 +104,9 @@ export function changeCount(db: Db, user: UserRow, productId: number, count: num
 
 /** Removing the last item ends the cart, so another shop's products may come in. */
 export function removeItem(db: Db, user: UserRow, productId: number): void {
-  const removed = db.prepare('DELETE FROM cart_items WHERE userId = ? AND productId = ?').run(user.id, productId).changes;
+  const removed = db
+    .prepare('DELETE FROM cart_items WHERE userId = ? AND productId = ?')
+    .run(user.id, productId).changes;
   if (!removed) throw notFound(cartMessages.notInCart);
   if (!loadCart(db, user.id)) clearCart(db, user.id);
   else dropStaleCoupon(db, user);
@@ -110,7 +122,8 @@ export function setPreOrderTime(db: Db, user: UserRow, raw: string): void {
 export function setCoupon(db: Db, user: UserRow, supplierId: number, couponId: number): void {
   const state = requireCart(db, user.id);
   if (state.supplier.id !== supplierId) throw badRequest(cartMessages.couponOtherShop);
-  const coupon = db.prepare('SELECT * FROM coupons WHERE id = ?').get(couponId) as CouponRow | undefined;
+  const coupon = db.prepare('SELECT * FROM coupons WHERE id = ?').get(couponId) as
+    CouponRow | undefined;
   if (!coupon || coupon.supplierId !== supplierId) throw badRequest(cartMessages.couponOtherShop);
   if (!couponApplies(db, coupon, user, state)) throw badRequest(cartMessages.couponNotUsable);
   db.prepare('UPDATE carts SET couponId = ? WHERE userId = ?').run(coupon.id, user.id);

@@ -72,7 +72,9 @@ export function cartRecord(db: Db, user: UserRow, now: Date): CartRecord {
     supplierImage: state.supplier.image,
     supplierIsActive: state.supplier.isActive === 1,
     supplierIsExist: state.supplier.isExist === 1,
-    supplierCoupons: shopCoupons(db, state.supplier.id).map((c) => couponRecord(db, c, user, state)),
+    supplierCoupons: shopCoupons(db, state.supplier.id).map((c) =>
+      couponRecord(db, c, user, state),
+    ),
     preOrderTime: state.cart.preOrderTime,
     workTimes: state.supplier.workTime,
     orderDetails: state.lines.map(({ product, count }) => ({

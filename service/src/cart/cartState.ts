@@ -7,15 +7,21 @@ export type CartState = { cart: CartRow; supplier: SupplierRow; lines: CartLine[
 
 /** The user's cart with its products in the order they were added; null when it holds nothing. */
 export function loadCart(db: Db, userId: number): CartState | null {
-  const cart = db.prepare('SELECT * FROM carts WHERE userId = ?').get(userId) as CartRow | undefined;
+  const cart = db.prepare('SELECT * FROM carts WHERE userId = ?').get(userId) as
+    CartRow | undefined;
   if (!cart) return null;
   const items = db
     .prepare('SELECT * FROM cart_items WHERE userId = ? ORDER BY position')
     .all(userId) as CartItemRow[];
   if (items.length === 0) return null;
-  const supplier = db.prepare('SELECT * FROM suppliers WHERE id = ?').get(cart.supplierId) as SupplierRow;
+  const supplier = db
+    .prepare('SELECT * FROM suppliers WHERE id = ?')
+    .get(cart.supplierId) as SupplierRow;
   const product = db.prepare('SELECT * FROM products WHERE id = ?');
-  const lines = items.map((item) => ({ count: item.count, product: product.get(item.productId) as ProductRow }));
+  const lines = items.map((item) => ({
+    count: item.count,
+    product: product.get(item.productId) as ProductRow,
+  }));
   return { cart, supplier, lines };
 }
 
@@ -24,7 +30,9 @@ export const itemsNet = (state: CartState) =>
   state.lines.reduce((sum, line) => sum + unitPrice(line.product) * line.count, 0);
 
 export function cartCounts(db: Db, userId: number): Map<number, number> {
-  const rows = db.prepare('SELECT productId, count FROM cart_items WHERE userId = ?').all(userId) as {
+  const rows = db
+    .prepare('SELECT productId, count FROM cart_items WHERE userId = ?')
+    .all(userId) as {
     productId: number;
     count: number;
   }[];

@@ -24,8 +24,8 @@ export type Bill = {
   codeDiscount: number;
 };
 
-export const AGENT_GIFT_PERCENT = 10;
-export const AGENT_GIFT_MAX = 20000;
+const AGENT_GIFT_PERCENT = 10;
+const AGENT_GIFT_MAX = 20000;
 
 export const unitPrice = (line: { price: number; discountedPrice: number }) =>
   line.discountedPrice > 0 ? line.discountedPrice : line.price;
@@ -68,7 +68,8 @@ export function computeBill(input: BillInput): Bill {
 
   let sendPrice = input.baseSendPrice;
   if (input.coupon?.kind === 'delivery' || input.deliveryDiscountMax === 0) sendPrice = 0;
-  else if (input.deliveryDiscountMax !== null) sendPrice = Math.max(0, sendPrice - input.deliveryDiscountMax);
+  else if (input.deliveryDiscountMax !== null)
+    sendPrice = Math.max(0, sendPrice - input.deliveryDiscountMax);
 
   const profit = productProfit + couponDiscount + codeDiscount;
   return {

@@ -2,7 +2,7 @@ import type { Db } from '../db/Db.js';
 import type { CouponRow, UserRow } from '../db/rows.js';
 import { type CartState, itemsNet } from './cartState.js';
 
-export const CLUB_COUPON_SCORE = 500;
+const CLUB_COUPON_SCORE = 500;
 
 export type CouponRecord = {
   id: number;
@@ -17,12 +17,19 @@ export type CouponRecord = {
 
 function hasOrderedFrom(db: Db, userId: number, supplierId: number): boolean {
   return !!db
-    .prepare('SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND orderStatus NOT IN (0, 2)')
+    .prepare(
+      'SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND orderStatus NOT IN (0, 2)',
+    )
     .get(userId, supplierId);
 }
 
 /** The service's verdict: this user's cart is of the coupon's shop and meets its condition. */
-export function couponApplies(db: Db, coupon: CouponRow, user: UserRow, cart: CartState | null): boolean {
+export function couponApplies(
+  db: Db,
+  coupon: CouponRow,
+  user: UserRow,
+  cart: CartState | null,
+): boolean {
   if (!cart || cart.supplier.id !== coupon.supplierId) return false;
   switch (coupon.condition) {
     case 'floor':
@@ -34,7 +41,12 @@ export function couponApplies(db: Db, coupon: CouponRow, user: UserRow, cart: Ca
   }
 }
 
-export function couponRecord(db: Db, coupon: CouponRow, user: UserRow, cart: CartState | null): CouponRecord {
+export function couponRecord(
+  db: Db,
+  coupon: CouponRow,
+  user: UserRow,
+  cart: CartState | null,
+): CouponRecord {
   return {
     id: coupon.id,
     supplierId: coupon.supplierId,
@@ -48,5 +60,7 @@ export function couponRecord(db: Db, coupon: CouponRow, user: UserRow, cart: Car
 }
 
 export function shopCoupons(db: Db, supplierId: number): CouponRow[] {
-  return db.prepare('SELECT * FROM coupons WHERE supplierId = ? ORDER BY id').all(supplierId) as CouponRow[];
+  return db
+    .prepare('SELECT * FROM coupons WHERE supplierId = ? ORDER BY id')
+    .all(supplierId) as CouponRow[];
 }

@@ -17,7 +17,9 @@ export type PricedCart = {
 };
 
 function hasPlacedOrders(db: Db, userId: number): boolean {
-  return !!db.prepare('SELECT 1 FROM orders WHERE userId = ? AND orderStatus NOT IN (0, 2)').get(userId);
+  return !!db
+    .prepare('SELECT 1 FROM orders WHERE userId = ? AND orderStatus NOT IN (0, 2)')
+    .get(userId);
 }
 
 /**
@@ -28,20 +30,26 @@ export function priceCart(db: Db, user: UserRow, state: CartState, now: Date): P
   const address = defaultAddress(db, user.id);
   const baseSend = address ? baseSendPrice(state.supplier, address) : 0;
   const couponRow = state.cart.couponId
-    ? (db.prepare('SELECT * FROM coupons WHERE id = ?').get(state.cart.couponId) as CouponRow | undefined)
+    ? (db.prepare('SELECT * FROM coupons WHERE id = ?').get(state.cart.couponId) as
+        CouponRow | undefined)
     : undefined;
   const coupon = couponRow && couponApplies(db, couponRow, user, state) ? couponRow : undefined;
   const codeRow = state.cart.discountCodeId
     ? (db.prepare('SELECT * FROM discount_codes WHERE id = ?').get(state.cart.discountCodeId) as
-        | DiscountCodeRow
-        | undefined)
+        DiscountCodeRow | undefined)
     : undefined;
   const code = codeRow && isStillUsable(db, codeRow, user.id, now) ? codeRow : undefined;
   const delivery = address ? deliveryDiscount(db, user.id, now) : undefined;
   const bill = computeBill({
-    lines: state.lines.map((l) => ({ price: l.product.price, discountedPrice: l.product.discountedPrice, count: l.count })),
+    lines: state.lines.map((l) => ({
+      price: l.product.price,
+      discountedPrice: l.product.discountedPrice,
+      count: l.count,
+    })),
     baseSendPrice: baseSend,
-    coupon: coupon ? { kind: coupon.discountKind, value: coupon.discountValue, max: coupon.discountMax } : null,
+    coupon: coupon
+      ? { kind: coupon.discountKind, value: coupon.discountValue, max: coupon.discountMax }
+      : null,
     code: code ? { percent: code.percent, discountAmountMax: code.discountAmountMax } : null,
     deliveryDiscountMax: delivery ? delivery.discountAmountMax : null,
     agentGift: user.agentMobile !== '' && !hasPlacedOrders(db, user.id),

@@ -1,8 +1,8 @@
-import { cartCounts, loadCart, type CartState } from '../cart/cartState.js';
+import { cartCounts, type CartState, loadCart } from '../cart/cartState.js';
 import { type CouponRecord, couponRecord, shopCoupons } from '../cart/couponRules.js';
 import type { Db } from '../db/Db.js';
 import type { CommentRow, MenuRow, ProductRow, SupplierRow, UserRow } from '../db/rows.js';
-import { commentRecord, type CommentRecord } from './commentRecord.js';
+import { type CommentRecord, commentRecord } from './commentRecord.js';
 
 export type ProductListRecord = {
   id: number;
@@ -70,7 +70,9 @@ export class CatalogueView {
 
   product(p: ProductRow): ProductListRecord {
     const shop = this.supplier(p.supplierId);
-    this.favouriteProducts ??= this.ids('SELECT productId AS id FROM favorite_products WHERE userId = ?');
+    this.favouriteProducts ??= this.ids(
+      'SELECT productId AS id FROM favorite_products WHERE userId = ?',
+    );
     this.counts ??= cartCounts(this.db, this.user.id);
     return {
       id: p.id,
@@ -97,11 +99,19 @@ export class CatalogueView {
   }
 
   shop(s: SupplierRow): ShopListRecord {
-    this.favouriteShops ??= this.ids('SELECT supplierId AS id FROM favorite_suppliers WHERE userId = ?');
+    this.favouriteShops ??= this.ids(
+      'SELECT supplierId AS id FROM favorite_suppliers WHERE userId = ?',
+    );
     this.discounted ??= new Set(
-      (this.db.prepare('SELECT DISTINCT supplierId AS id FROM products WHERE discountedPrice > 0 AND isExist = 1').all() as {
-        id: number;
-      }[]).map((r) => r.id),
+      (
+        this.db
+          .prepare(
+            'SELECT DISTINCT supplierId AS id FROM products WHERE discountedPrice > 0 AND isExist = 1',
+          )
+          .all() as {
+          id: number;
+        }[]
+      ).map((r) => r.id),
     );
     return {
       supplierId: s.id,
@@ -124,10 +134,14 @@ export class CatalogueView {
   fullShop(id: number) {
     const s = this.supplier(id);
     if (!s) return undefined;
-    const images = this.db.prepare('SELECT image FROM supplier_images WHERE supplierId = ? ORDER BY id').all(id) as {
+    const images = this.db
+      .prepare('SELECT image FROM supplier_images WHERE supplierId = ? ORDER BY id')
+      .all(id) as {
       image: string;
     }[];
-    const menus = this.db.prepare('SELECT * FROM menus WHERE supplierId = ? ORDER BY sort').all(id) as MenuRow[];
+    const menus = this.db
+      .prepare('SELECT * FROM menus WHERE supplierId = ? ORDER BY sort')
+      .all(id) as MenuRow[];
     return {
       ...this.shop(s),
       backgroundImage: s.backgroundImage,
@@ -141,21 +155,32 @@ export class CatalogueView {
 
   /** The product page's record. */
   fullProduct(p: ProductRow) {
-    const menu = this.db.prepare('SELECT title FROM menus WHERE id = ?').get(p.menuId) as { title: string } | undefined;
-    const images = this.db.prepare('SELECT image FROM product_images WHERE productId = ? ORDER BY id').all(p.id) as {
+    const menu = this.db.prepare('SELECT title FROM menus WHERE id = ?').get(p.menuId) as
+      { title: string } | undefined;
+    const images = this.db
+      .prepare('SELECT image FROM product_images WHERE productId = ? ORDER BY id')
+      .all(p.id) as {
       image: string;
     }[];
     const comments = this.db
-      .prepare('SELECT * FROM comments WHERE productId = ? ORDER BY createDate DESC, id DESC LIMIT 5')
+      .prepare(
+        'SELECT * FROM comments WHERE productId = ? ORDER BY createDate DESC, id DESC LIMIT 5',
+      )
       .all(p.id) as CommentRow[];
     const similar = this.db
-      .prepare('SELECT * FROM products WHERE supplierId = ? AND menuId = ? AND id <> ? ORDER BY id LIMIT 8')
+      .prepare(
+        'SELECT * FROM products WHERE supplierId = ? AND menuId = ? AND id <> ? ORDER BY id LIMIT 8',
+      )
       .all(p.supplierId, p.menuId, p.id) as ProductRow[];
     const isBought = !!this.db
-      .prepare(`SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-        WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`)
+      .prepare(
+        `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
+        WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
+      )
       .get(this.user.id, p.id);
-    const isVote = !!this.db.prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?').get(this.user.id, p.id);
+    const isVote = !!this.db
+      .prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?')
+      .get(this.user.id, p.id);
     return {
       ...this.product(p),
       images,

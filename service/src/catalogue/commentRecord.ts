@@ -16,8 +16,10 @@ export type CommentRecord = {
 
 export function commentRecord(db: Db, c: CommentRow): CommentRecord {
   const names = db
-    .prepare(`SELECT p.title AS productTitle, s.title AS supplierTitle FROM products p
-      JOIN suppliers s ON s.id = p.supplierId WHERE p.id = ?`)
+    .prepare(
+      `SELECT p.title AS productTitle, s.title AS supplierTitle FROM products p
+      JOIN suppliers s ON s.id = p.supplierId WHERE p.id = ?`,
+    )
     .get(c.productId) as { productTitle: string; supplierTitle: string } | undefined;
   return {
     id: c.id,

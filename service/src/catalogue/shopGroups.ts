@@ -4,7 +4,8 @@ import type { CatalogueView } from './CatalogueView.js';
 /** Products grouped under their shop, shops in id order, for the specials and day-food lists. */
 export function shopGroups(view: CatalogueView, products: ProductRow[]) {
   const bySupplier = new Map<number, ProductRow[]>();
-  for (const p of products) bySupplier.set(p.supplierId, [...(bySupplier.get(p.supplierId) ?? []), p]);
+  for (const p of products)
+    bySupplier.set(p.supplierId, [...(bySupplier.get(p.supplierId) ?? []), p]);
   return [...bySupplier.entries()]
     .sort(([a], [b]) => a - b)
     .flatMap(([supplierId, items]) => {

@@ -5,7 +5,7 @@ import { badRequest } from '../http/ApiError.js';
 import { addTransaction } from '../wallet/walletStore.js';
 import { TOMAN_PER_POINT } from './scoreRules.js';
 
-export const transferMessages = {
+const transferMessages = {
   notEnough: 'امتیاز شما برای این انتقال کافی نیست',
   notCards: 'امتیاز انتقالی باید مجموع کارت های رنگی شما باشد',
 } as const;
@@ -43,9 +43,14 @@ export function transferScore(db: Db, user: UserRow, score: number, now: Date): 
   if (score > user.score) throw badRequest(transferMessages.notEnough);
   const cards = readSetting(db, 'giftCards');
   const sizes = [sizeOf(cards, 'Golden'), sizeOf(cards, 'Silver'), sizeOf(cards, 'Bronze')];
-  if (!isCardSum(score, sizes, ownedCards(user.score, sizes))) throw badRequest(transferMessages.notCards);
+  if (!isCardSum(score, sizes, ownedCards(user.score, sizes)))
+    throw badRequest(transferMessages.notCards);
   const amount = score * TOMAN_PER_POINT;
-  db.prepare('UPDATE users SET score = score - ?, credit = credit + ? WHERE id = ?').run(score, amount, user.id);
+  db.prepare('UPDATE users SET score = score - ?, credit = credit + ? WHERE id = ?').run(
+    score,
+    amount,
+    user.id,
+  );
   addTransaction(db, {
     userId: user.id,
     transactionType: 'Deposit',

@@ -3,14 +3,17 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { type SeedOptions, seedDatabase } from '../seed/seedDatabase.js';
+import { seedDatabase, type SeedOptions } from '../seed/seedDatabase.js';
 import type { Db } from './Db.js';
 import { schema, SCHEMA_VERSION } from './schema.js';
 
 function schemaVersion(db: Db): string | undefined {
-  const hasMeta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+  const hasMeta = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
+    .get();
   if (!hasMeta) return undefined;
-  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema'").get() as { value: string } | undefined;
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema'").get() as
+    { value: string } | undefined;
   return row?.value;
 }
 

@@ -20,7 +20,13 @@ export type SupplierRow = {
   longitude: number;
 };
 
-export type MenuRow = { id: number; supplierId: number; title: string; image: string; sort: number };
+export type MenuRow = {
+  id: number;
+  supplierId: number;
+  title: string;
+  image: string;
+  sort: number;
+};
 
 export type ProductRow = {
   id: number;

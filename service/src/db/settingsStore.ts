@@ -16,8 +16,16 @@ export type ContactInfo = {
   connectionsAddresses: NamedValue[];
   socialNetworks: { type: string; value: string }[];
 };
-export type GiftCardKind = { type: 'Golden' | 'Silver' | 'Bronze'; maxScore: number; title: string };
-export type PaymentTypeRecord = { paymentTypeIndex: number; paymentTypeTitle: string; imagePath: string };
+export type GiftCardKind = {
+  type: 'Golden' | 'Silver' | 'Bronze';
+  maxScore: number;
+  title: string;
+};
+export type PaymentTypeRecord = {
+  paymentTypeIndex: number;
+  paymentTypeTitle: string;
+  imagePath: string;
+};
 export type Slide = { id: number; thumbImage: string; link: string };
 
 export type Settings = {
@@ -32,12 +40,14 @@ export type Settings = {
 
 export function readSetting<K extends keyof Settings>(db: Db, key: K): Settings[K] {
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   if (!row) throw new Error(`setting ${key} is missing`);
   return JSON.parse(row.value) as Settings[K];
 }
 
 export function writeSetting<K extends keyof Settings>(db: Db, key: K, value: Settings[K]): void {
-  db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, JSON.stringify(value));
+  db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(
+    key,
+    JSON.stringify(value),
+  );
 }

@@ -3,7 +3,7 @@ import type { DiscountCodeRow } from '../db/rows.js';
 import { badRequest } from '../http/ApiError.js';
 import { formatJalaliDay } from '../lib/persianDate.js';
 
-export const discountMessages = {
+const discountMessages = {
   wrong: 'کد تخفیف وارد شده معتبر نیست',
   expired: 'مهلت استفاده از این کد تخفیف به پایان رسیده است',
   used: 'شما قبلا از این کد تخفیف استفاده کرده اید',
@@ -13,18 +13,18 @@ export const discountMessages = {
 const isExpired = (row: DiscountCodeRow, now: Date) => row.expireDate < formatJalaliDay(now);
 
 function usesOf(db: Db, discountId: number, userId: number): number {
-  const row = db.prepare('SELECT uses FROM discount_uses WHERE discountId = ? AND userId = ?').get(discountId, userId) as
-    | { uses: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT uses FROM discount_uses WHERE discountId = ? AND userId = ?')
+    .get(discountId, userId) as { uses: number } | undefined;
   return row?.uses ?? 0;
 }
 
 /** Uses left for this user; Infinity for a code without a limit (useCount 0). */
-export function usesLeft(db: Db, row: DiscountCodeRow, userId: number): number {
+function usesLeft(db: Db, row: DiscountCodeRow, userId: number): number {
   return row.useCount > 0 ? row.useCount - usesOf(db, row.id, userId) : Infinity;
 }
 
-const visibleTo = 'code <> \'\' AND (userId = ? OR userId IS NULL)';
+const visibleTo = "code <> '' AND (userId = ? OR userId IS NULL)";
 
 /** A code the user may apply now, or the refusal that says why not. */
 export function usableCode(db: Db, userId: number, code: string, now: Date): DiscountCodeRow {
@@ -51,8 +51,10 @@ export function deliveryDiscount(db: Db, userId: number, now: Date): DiscountCod
 }
 
 export function recordUse(db: Db, discountId: number, userId: number): void {
-  db.prepare(`INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)
-    ON CONFLICT (discountId, userId) DO UPDATE SET uses = uses + 1`).run(discountId, userId);
+  db.prepare(
+    `INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)
+    ON CONFLICT (discountId, userId) DO UPDATE SET uses = uses + 1`,
+  ).run(discountId, userId);
 }
 
 export type UserDiscountRecord = {

@@ -21,7 +21,7 @@ export type FaultDecision =
   | { kind: 'unauthorized'; delayMs: number }
   | { kind: 'fail'; delayMs: number; message: string };
 
-export const DEFAULT_FAIL_MESSAGE = 'سرور موقتا در دسترس نیست؛ لطفا دوباره تلاش کنید';
+const DEFAULT_FAIL_MESSAGE = 'سرور موقتا در دسترس نیست؛ لطفا دوباره تلاش کنید';
 
 // Paths given as the app writes them ("Cart/GetCart") are taken relative to the API.
 const normalisePath = (path: string) => (path.startsWith('/') ? path : `/v1/${path}`);
@@ -41,7 +41,8 @@ export class FaultInjector {
 
   set(config: Partial<FaultConfig>, seed?: number): void {
     const paths: Record<string, FaultRule> = {};
-    for (const [path, rule] of Object.entries(config.paths ?? {})) paths[normalisePath(path)] = rule;
+    for (const [path, rule] of Object.entries(config.paths ?? {}))
+      paths[normalisePath(path)] = rule;
     this.config = { global: config.global ?? {}, paths };
     if (seed !== undefined) this.random = new Random(seed);
   }
@@ -60,7 +61,8 @@ export class FaultInjector {
 
   decide(path: string): FaultDecision {
     const rule = this.ruleFor(path);
-    const delayMs = (rule.latencyMs ?? 0) + (rule.jitterMs ? this.random.next() * rule.jitterMs : 0);
+    const delayMs =
+      (rule.latencyMs ?? 0) + (rule.jitterMs ? this.random.next() * rule.jitterMs : 0);
     if (rule.dropRate && this.random.next() < rule.dropRate) return { kind: 'drop', delayMs };
     if (rule.unauthorized) return { kind: 'unauthorized', delayMs };
     if (rule.failRate && this.random.next() < rule.failRate) {

@@ -17,8 +17,7 @@ export function currentUser(ctx: Context, request: FastifyRequest): UserRow {
   const token = bearerToken(request);
   if (!token) throw new ApiError(401, messages.unauthorized);
   const row = ctx.db.prepare('SELECT userId FROM tokens WHERE token = ?').get(token) as
-    | { userId: number }
-    | undefined;
+    { userId: number } | undefined;
   const user = row ? findUser(ctx.db, row.userId) : undefined;
   if (!user) throw new ApiError(401, messages.sessionExpired);
   return user;

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 // so answers name that origin; origins off this machine get no CORS headers at all.
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
-export function isLoopbackOrigin(origin: string | undefined): origin is string {
+function isLoopbackOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && loopbackOrigin.test(origin);
 }
 

@@ -23,13 +23,18 @@ export function installErrorHandling(app: FastifyInstance, log: (line: string) =
       return reply.code(error.statusCode).send(failure(error.statusCode, error.message));
     }
     if (error.validation) {
-      return reply.code(400).send(failure(400, describeIssue(error.validation[0] as ValidationIssue)));
+      return reply
+        .code(400)
+        .send(failure(400, describeIssue(error.validation[0] as ValidationIssue)));
     }
     const status = error.statusCode ?? 500;
     if (status === 413) return reply.code(413).send(failure(413, messages.tooLarge));
-    if (status >= 400 && status < 500) return reply.code(status).send(failure(status, messages.invalidBody));
+    if (status >= 400 && status < 500)
+      return reply.code(status).send(failure(status, messages.invalidBody));
     log(`error ${request.method} ${request.url}: ${error.stack ?? error.message}`);
     return reply.code(500).send(failure(500, messages.serverError));
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, messages.routeNotFound)));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send(failure(404, messages.routeNotFound)),
+  );
 }

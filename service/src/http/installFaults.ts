@@ -7,7 +7,11 @@ import { messages } from './messages.js';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the configured faults to every request except preflights and the admin endpoint. */
-export function installFaults(app: FastifyInstance, faults: FaultInjector, log: (line: string) => void): void {
+export function installFaults(
+  app: FastifyInstance,
+  faults: FaultInjector,
+  log: (line: string) => void,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/admin')) return;
     const decision = faults.decide(request.url.split('?')[0] ?? request.url);

@@ -11,7 +11,8 @@ export function queryValue(query: unknown, name: string): string | undefined {
   if (!query || typeof query !== 'object') return undefined;
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(query)) {
-    if (key.toLowerCase() === wanted) return Array.isArray(value) ? String(value[0]) : String(value);
+    if (key.toLowerCase() === wanted)
+      return Array.isArray(value) ? String(value[0]) : String(value);
   }
   return undefined;
 }

@@ -11,7 +11,8 @@ export const mobile = { type: 'string', pattern: '^09[0-9]{9}$' } as const;
 
 export const mobileOrEmpty = { type: 'string', pattern: '^(09[0-9]{9})?$' } as const;
 
-export const integer = (minimum: number, maximum: number) => ({ type: 'integer', minimum, maximum }) as const;
+export const integer = (minimum: number, maximum: number) =>
+  ({ type: 'integer', minimum, maximum }) as const;
 
 export const boolean = { type: 'boolean' } as const;
 
@@ -20,6 +21,9 @@ export const decimalText = {
   anyOf: [{ type: 'string', pattern: '^-?[0-9]+(\\.[0-9]+)?$' }, { type: 'number' }],
 } as const;
 
-export function bodySchema(properties: Record<string, object>, required: string[] = Object.keys(properties)) {
+export function bodySchema(
+  properties: Record<string, object>,
+  required: string[] = Object.keys(properties),
+) {
   return { body: { type: 'object', properties, required } };
 }

@@ -31,7 +31,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 function iranParts(date: Date) {
   const local = new Date(date.getTime() + IRAN_OFFSET_MS);
-  const [jy, jm, jd] = toJalali(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
+  const [jy, jm, jd] = toJalali(
+    local.getUTCFullYear(),
+    local.getUTCMonth() + 1,
+    local.getUTCDate(),
+  );
   return { jy, jm, jd, hour: local.getUTCHours(), minute: local.getUTCMinutes() };
 }
 

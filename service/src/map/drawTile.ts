@@ -7,9 +7,27 @@ const PER_TILE = TILE / BLOCK;
 type Scheme = { street: string; avenue: string; building: string[]; park: string; water: string };
 
 const schemes: Scheme[] = [
-  { street: '#ffffff', avenue: '#ffe9a8', building: ['#efe6dd', '#e9dfd3', '#f3ece4'], park: '#cfe8c3', water: '#b7d8f0' },
-  { street: '#fdfbff', avenue: '#f6d6ff', building: ['#ece6f5', '#e6def2', '#f1ecf8'], park: '#d4ecd0', water: '#c3dcf5' },
-  { street: '#2c2f36', avenue: '#4b4f5a', building: ['#3a3e47', '#363a42', '#40444e'], park: '#2f4a36', water: '#23394f' },
+  {
+    street: '#ffffff',
+    avenue: '#ffe9a8',
+    building: ['#efe6dd', '#e9dfd3', '#f3ece4'],
+    park: '#cfe8c3',
+    water: '#b7d8f0',
+  },
+  {
+    street: '#fdfbff',
+    avenue: '#f6d6ff',
+    building: ['#ece6f5', '#e6def2', '#f1ecf8'],
+    park: '#d4ecd0',
+    water: '#c3dcf5',
+  },
+  {
+    street: '#2c2f36',
+    avenue: '#4b4f5a',
+    building: ['#3a3e47', '#363a42', '#40444e'],
+    park: '#2f4a36',
+    water: '#23394f',
+  },
 ];
 
 /**
@@ -25,7 +43,8 @@ export function drawTile(type: string, z: number, x: number, y: number): string 
       const gy = y * PER_TILE + j;
       const h = hashText(`${z}/${gx}/${gy}`);
       const kind = h % 20;
-      const fill = kind < 2 ? scheme.water : kind < 5 ? scheme.park : (scheme.building[h % 3] as string);
+      const fill =
+        kind < 2 ? scheme.water : kind < 5 ? scheme.park : (scheme.building[h % 3] as string);
       // Every eighth street is a wider avenue.
       const left = gx % 8 === 0 ? 9 : 4;
       const top = gy % 8 === 0 ? 9 : 4;

@@ -4,7 +4,7 @@ import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { messages } from '../http/messages.js';
 import { OrderStatus } from './orderStatus.js';
 
-export const courierMessages = {
+const courierMessages = {
   notCourier: 'این بخش مخصوص پیک ها است',
   notSeen: 'ابتدا مشاهده سفارش را تایید کنید',
   alreadySeen: 'این سفارش قبلا مشاهده شده است',
@@ -18,9 +18,9 @@ export function requireCourier(user: UserRow): void {
 
 export function assignedOrder(db: Db, courier: UserRow, orderId: number): OrderRow {
   requireCourier(courier);
-  const order = db.prepare('SELECT * FROM orders WHERE id = ? AND courierId = ?').get(orderId, courier.id) as
-    | OrderRow
-    | undefined;
+  const order = db
+    .prepare('SELECT * FROM orders WHERE id = ? AND courierId = ?')
+    .get(orderId, courier.id) as OrderRow | undefined;
   if (!order) throw notFound(messages.orderNotFound);
   return order;
 }
@@ -41,9 +41,7 @@ export function advanceOrder(db: Db, order: OrderRow, step: CourierStep, now: Da
     return;
   }
   if (order.orderStatus !== OrderStatus.Sent) throw badRequest(courierMessages.notSent);
-  db.prepare('UPDATE orders SET orderStatus = ?, deliveryDate = ?, paymentStatus = 1 WHERE id = ?').run(
-    OrderStatus.Delivered,
-    now.toISOString(),
-    order.id,
-  );
+  db.prepare(
+    'UPDATE orders SET orderStatus = ?, deliveryDate = ?, paymentStatus = 1 WHERE id = ?',
+  ).run(OrderStatus.Delivered, now.toISOString(), order.id);
 }

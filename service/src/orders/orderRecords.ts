@@ -5,7 +5,8 @@ import { formatDateTime } from '../lib/persianDate.js';
 import { findUser } from '../users/userStore.js';
 import { orderItems } from './orderStore.js';
 
-const supplierOf = (db: Db, id: number) => db.prepare('SELECT * FROM suppliers WHERE id = ?').get(id) as SupplierRow;
+const supplierOf = (db: Db, id: number) =>
+  db.prepare('SELECT * FROM suppliers WHERE id = ?').get(id) as SupplierRow;
 
 const productsName = (db: Db, orderId: number) =>
   orderItems(db, orderId)

@@ -9,4 +9,8 @@ export const OrderStatus = {
   PreOrder: 6,
 } as const;
 
-export const ACTIVE_STATUSES = [OrderStatus.Preparing, OrderStatus.Sent, OrderStatus.PreOrder] as const;
+export const ACTIVE_STATUSES = [
+  OrderStatus.Preparing,
+  OrderStatus.Sent,
+  OrderStatus.PreOrder,
+] as const;

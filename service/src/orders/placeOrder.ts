@@ -26,15 +26,18 @@ export type Placed = { order: OrderRow; paymentId: string | undefined };
 // Orders go to a courier at once: one on duty if there is one, else any courier, so the seeded
 // courier (off duty) still sees new orders in the demo.
 function pickCourier(db: Db): number | null {
-  const row = db.prepare('SELECT id FROM users WHERE isDelivery = 1 ORDER BY isVacation, id LIMIT 1').get() as
-    | { id: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT id FROM users WHERE isDelivery = 1 ORDER BY isVacation, id LIMIT 1')
+    .get() as { id: number } | undefined;
   return row?.id ?? null;
 }
 
 /** What a paid (or cash) order earns and uses up: points, the discount code, the delivery discount. */
 export function completeOrder(db: Db, order: OrderRow): void {
-  db.prepare('UPDATE users SET score = score + ? WHERE id = ?').run(order.scoreEarned, order.userId);
+  db.prepare('UPDATE users SET score = score + ? WHERE id = ?').run(
+    order.scoreEarned,
+    order.userId,
+  );
   if (order.discountCodeId) recordUse(db, order.discountCodeId, order.userId);
   if (order.deliveryDiscountId) recordUse(db, order.deliveryDiscountId, order.userId);
 }
@@ -43,20 +46,37 @@ export function completeOrder(db: Db, order: OrderRow): void {
  * Turns the cart into an order. "Online" waits (hidden) for its payment page, "Wallet" takes the
  * credit now, "Offline" is placed unpaid; the cart is gone in every case.
  */
-export function placeOrder(db: Db, user: UserRow, paymentType: PaymentType, discountCode: string, now: Date): Placed {
+export function placeOrder(
+  db: Db,
+  user: UserRow,
+  paymentType: PaymentType,
+  discountCode: string,
+  now: Date,
+): Placed {
   const state = loadCart(db, user.id);
   if (!state) throw badRequest(orderMessages.emptyCart);
   if (state.supplier.isExist !== 1) throw badRequest(orderMessages.shopClosed);
   if (state.lines.some((l) => l.product.isExist !== 1)) throw badRequest(orderMessages.productGone);
-  if (state.supplier.isActive !== 1 && !state.cart.preOrderTime) throw badRequest(orderMessages.needPreOrder);
+  if (state.supplier.isActive !== 1 && !state.cart.preOrderTime)
+    throw badRequest(orderMessages.needPreOrder);
   const code = discountCode.trim() ? usableCode(db, user.id, discountCode, now) : undefined;
-  const priced = priceCart(db, user, { ...state, cart: { ...state.cart, discountCodeId: code?.id ?? null } }, now);
+  const priced = priceCart(
+    db,
+    user,
+    { ...state, cart: { ...state.cart, discountCodeId: code?.id ?? null } },
+    now,
+  );
   if (!priced.address) throw badRequest(orderMessages.needAddress);
-  if (paymentType === 'Wallet' && user.credit < priced.bill.sumOfBills) throw badRequest(orderMessages.lowCredit);
+  if (paymentType === 'Wallet' && user.credit < priced.bill.sumOfBills)
+    throw badRequest(orderMessages.lowCredit);
 
   const preOrder = state.cart.preOrderTime !== '';
   const status =
-    paymentType === 'Online' ? OrderStatus.AwaitingPayment : preOrder ? OrderStatus.PreOrder : OrderStatus.Preparing;
+    paymentType === 'Online'
+      ? OrderStatus.AwaitingPayment
+      : preOrder
+        ? OrderStatus.PreOrder
+        : OrderStatus.Preparing;
   const id = insertOrder(
     db,
     {
@@ -124,7 +144,9 @@ export function createPayment(
   now: Date,
 ): string {
   const id = randomBytes(12).toString('hex');
-  db.prepare(`INSERT INTO payments (id, userId, kind, orderId, amount, status, createDate)
-    VALUES (?, ?, ?, ?, ?, 'pending', ?)`).run(id, userId, kind, orderId, amount, now.toISOString());
+  db.prepare(
+    `INSERT INTO payments (id, userId, kind, orderId, amount, status, createDate)
+    VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
+  ).run(id, userId, kind, orderId, amount, now.toISOString());
   return id;
 }

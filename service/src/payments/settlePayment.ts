@@ -13,9 +13,16 @@ export function findPayment(db: Db, id: string): PaymentRow | undefined {
 export function settlePayment(db: Db, payment: PaymentRow, paid: boolean, now: Date): void {
   if (payment.status !== 'pending') return;
   db.transaction(() => {
-    db.prepare('UPDATE payments SET status = ? WHERE id = ?').run(paid ? 'paid' : 'cancelled', payment.id);
+    db.prepare('UPDATE payments SET status = ? WHERE id = ?').run(
+      paid ? 'paid' : 'cancelled',
+      payment.id,
+    );
     if (payment.kind === 'wallet') {
-      if (paid) db.prepare('UPDATE users SET credit = credit + ? WHERE id = ?').run(payment.amount, payment.userId);
+      if (paid)
+        db.prepare('UPDATE users SET credit = credit + ? WHERE id = ?').run(
+          payment.amount,
+          payment.userId,
+        );
       addTransaction(db, {
         userId: payment.userId,
         transactionType: 'Deposit',
@@ -29,11 +36,17 @@ export function settlePayment(db: Db, payment: PaymentRow, paid: boolean, now: D
     const order = payment.orderId ? findOrder(db, payment.orderId) : undefined;
     if (!order) return;
     if (!paid) {
-      db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(OrderStatus.Cancelled, order.id);
+      db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(
+        OrderStatus.Cancelled,
+        order.id,
+      );
       return;
     }
     const status = order.preOrderTime ? OrderStatus.PreOrder : OrderStatus.Preparing;
-    db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = 1 WHERE id = ?').run(status, order.id);
+    db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = 1 WHERE id = ?').run(
+      status,
+      order.id,
+    );
     completeOrder(db, findOrder(db, order.id) as OrderRow);
   })();
 }

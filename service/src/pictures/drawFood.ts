@@ -9,11 +9,11 @@ export function drawFood(key: string, size: number): string {
   const count = s.between(3, 6);
   for (let i = 0; i < count; i++) {
     const angle = (i / count) * Math.PI * 2 + s.next();
-    const r = plate * 0.45 * s.next();
+    const r = plate * 0.5 * s.next();
     const x = (c + Math.cos(angle) * r).toFixed(1);
     const y = (c + Math.sin(angle) * r).toFixed(1);
-    const rx = (plate * (0.18 + s.next() * 0.2)).toFixed(1);
-    const ry = (plate * (0.12 + s.next() * 0.15)).toFixed(1);
+    const rx = (plate * (0.26 + s.next() * 0.22)).toFixed(1);
+    const ry = (plate * (0.18 + s.next() * 0.16)).toFixed(1);
     pieces.push(
       `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${s.pick(foodColours)}" transform="rotate(${s.between(0, 180)} ${x} ${y})"/>`,
     );

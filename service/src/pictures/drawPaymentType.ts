@@ -9,5 +9,7 @@ const icons: Record<string, string> = {
 /** The small pictures of the payment choices; undefined for a name there is none of. */
 export function drawPaymentType(name: string): string | undefined {
   const icon = icons[name];
-  return icon ? `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${icon}</svg>` : undefined;
+  return icon
+    ? `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${icon}</svg>`
+    : undefined;
 }

@@ -25,6 +25,31 @@ export class Strokes {
   }
 }
 
-export const backgrounds = ['#fde7d9', '#fff3c4', '#e3f4e1', '#e4eefc', '#f6e1f0', '#fbe4e4', '#e8e4fb'];
-export const foodColours = ['#c0652b', '#e39b36', '#8b4513', '#d8432e', '#f2c14e', '#6a9a3a', '#b5452b', '#f4e3c1'];
-export const brandColours = ['#6c15f8', '#e4572e', '#17a398', '#f3a712', '#2e86ab', '#a23b72', '#3b8132'];
+export const backgrounds = [
+  '#fde7d9',
+  '#fff3c4',
+  '#e3f4e1',
+  '#e4eefc',
+  '#f6e1f0',
+  '#fbe4e4',
+  '#e8e4fb',
+];
+export const foodColours = [
+  '#c0652b',
+  '#e39b36',
+  '#8b4513',
+  '#d8432e',
+  '#f2c14e',
+  '#6a9a3a',
+  '#b5452b',
+  '#f4e3c1',
+];
+export const brandColours = [
+  '#6c15f8',
+  '#e4572e',
+  '#17a398',
+  '#f3a712',
+  '#2e86ab',
+  '#a23b72',
+  '#3b8132',
+];

@@ -11,8 +11,8 @@ import { messages } from '../http/messages.js';
 import { paginate, readPaging } from '../http/paging.js';
 import { anyText, bodySchema, integer, mobileOrEmpty, text } from '../http/schemas.js';
 import { formatDateTime } from '../lib/persianDate.js';
-import { paymentUrl } from '../payments/paymentUrl.js';
 import { createPayment } from '../orders/placeOrder.js';
+import { paymentUrl } from '../payments/paymentUrl.js';
 import { userRecord } from '../users/userRecord.js';
 
 type AccountBody = { fullName: string; birthDate?: string; agentMobile?: string };
@@ -32,7 +32,11 @@ export function accountRoutes(ctx: Context) {
       },
       async (request) => {
         const user = currentUser(ctx, request);
-        const { fullName, birthDate = user.birthDate, agentMobile = user.agentMobile } = request.body;
+        const {
+          fullName,
+          birthDate = user.birthDate,
+          agentMobile = user.agentMobile,
+        } = request.body;
         if (agentMobile === user.mobile) throw new ApiError(400, messages.ownAgent);
         ctx.db
           .prepare('UPDATE users SET fullName = ?, birthDate = ?, agentMobile = ? WHERE id = ?')
@@ -69,7 +73,9 @@ export function accountRoutes(ctx: Context) {
     app.get('/Accounts/WalletTransactions', async (request) => {
       const user = currentUser(ctx, request);
       const rows = ctx.db
-        .prepare('SELECT * FROM wallet_transactions WHERE userId = ? ORDER BY transactionDate DESC, id DESC')
+        .prepare(
+          'SELECT * FROM wallet_transactions WHERE userId = ? ORDER BY transactionDate DESC, id DESC',
+        )
         .all(user.id) as WalletTransactionRow[];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({

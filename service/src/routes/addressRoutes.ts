@@ -33,7 +33,7 @@ const addressFields = {
 };
 const requiredFields = ['alias', 'address', 'latitude', 'longitude'];
 
-export function addressRecord(a: AddressRow) {
+function addressRecord(a: AddressRow) {
   return {
     id: a.id,
     alias: a.alias,
@@ -50,7 +50,8 @@ export function addressRecord(a: AddressRow) {
 function readPoint(body: AddressBody): { latitude: number; longitude: number } {
   const latitude = Number(body.latitude);
   const longitude = Number(body.longitude);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest('موقعیت مکانی معتبر نیست');
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+    throw badRequest('موقعیت مکانی معتبر نیست');
   return { latitude, longitude };
 }
 
@@ -58,7 +59,8 @@ const addressesOf = (db: Db, userId: number) =>
   db.prepare('SELECT * FROM addresses WHERE userId = ? ORDER BY id').all(userId) as AddressRow[];
 
 function ownAddress(db: Db, userId: number, id: number): AddressRow {
-  const row = db.prepare('SELECT * FROM addresses WHERE id = ? AND userId = ?').get(id, userId) as AddressRow | undefined;
+  const row = db.prepare('SELECT * FROM addresses WHERE id = ? AND userId = ?').get(id, userId) as
+    AddressRow | undefined;
   if (!row) throw notFound(messages.addressNotFound);
   return row;
 }
@@ -85,9 +87,20 @@ export function addressRoutes(ctx: Context) {
         const created = ctx.db.transaction(() => {
           const first = addressesOf(ctx.db, user.id).length === 0;
           const info = ctx.db
-            .prepare(`INSERT INTO addresses (userId, alias, address, latitude, longitude, isDefault, stateId, cityId,
-              countryId) VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?)`)
-            .run(user.id, b.alias.trim(), b.address.trim(), point.latitude, point.longitude, b.stateId ?? 4, b.cityId ?? 58, b.countryId ?? 1);
+            .prepare(
+              `INSERT INTO addresses (userId, alias, address, latitude, longitude, isDefault, stateId, cityId,
+              countryId) VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?)`,
+            )
+            .run(
+              user.id,
+              b.alias.trim(),
+              b.address.trim(),
+              point.latitude,
+              point.longitude,
+              b.stateId ?? 4,
+              b.cityId ?? 58,
+              b.countryId ?? 1,
+            );
           const id = Number(info.lastInsertRowid);
           if (first || b.isDefault) makeDefault(ctx.db, user.id, id);
           return ownAddress(ctx.db, user.id, id);
@@ -98,7 +111,12 @@ export function addressRoutes(ctx: Context) {
 
     app.put<{ Body: AddressBody & { id: number } }>(
       '/Accounts/EditAddress',
-      { schema: bodySchema({ ...addressFields, id: integer(1, Number.MAX_SAFE_INTEGER) }, [...requiredFields, 'id']) },
+      {
+        schema: bodySchema({ ...addressFields, id: integer(1, Number.MAX_SAFE_INTEGER) }, [
+          ...requiredFields,
+          'id',
+        ]),
+      },
       async (request) => {
         const user = currentUser(ctx, request);
         const b = request.body;
@@ -106,8 +124,10 @@ export function addressRoutes(ctx: Context) {
         const point = readPoint(b);
         ctx.db.transaction(() => {
           ctx.db
-            .prepare(`UPDATE addresses SET alias = ?, address = ?, latitude = ?, longitude = ?, isDefault = ?,
-              stateId = ?, cityId = ?, countryId = ? WHERE id = ?`)
+            .prepare(
+              `UPDATE addresses SET alias = ?, address = ?, latitude = ?, longitude = ?, isDefault = ?,
+              stateId = ?, cityId = ?, countryId = ? WHERE id = ?`,
+            )
             .run(
               b.alias.trim(),
               b.address.trim(),

@@ -37,7 +37,8 @@ export function adminRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', async (request) => {
       if (!ctx.adminEnabled) throw new ApiError(404, messages.routeNotFound);
-      if (!loopbackAddress.test(request.socket.remoteAddress ?? '')) throw new ApiError(403, 'دسترسی مجاز نیست');
+      if (!loopbackAddress.test(request.socket.remoteAddress ?? ''))
+        throw new ApiError(403, 'دسترسی مجاز نیست');
     });
 
     app.get('/admin/faults', async () => ok(ctx.faults.current));
@@ -85,7 +86,10 @@ export function adminRoutes(ctx: Context) {
                 items: {
                   type: 'object',
                   required: ['type', 'link'],
-                  properties: { type: { enum: ['Bazar', 'Myket', 'Direct'] }, link: { type: 'string' } },
+                  properties: {
+                    type: { enum: ['Bazar', 'Myket', 'Direct'] },
+                    link: { type: 'string' },
+                  },
                 },
               },
             },
@@ -105,7 +109,9 @@ export function adminRoutes(ctx: Context) {
     });
 
     app.get<{ Params: { mobile: string } }>('/admin/otp/:mobile', async (request) => {
-      const row = ctx.db.prepare('SELECT code, expiresAt FROM otps WHERE mobile = ?').get(request.params.mobile);
+      const row = ctx.db
+        .prepare('SELECT code, expiresAt FROM otps WHERE mobile = ?')
+        .get(request.params.mobile);
       if (!row) throw notFound('کدی برای این شماره ارسال نشده است');
       return ok(row);
     });

@@ -33,7 +33,9 @@ export function authenticateRoutes(ctx: Context) {
 
     app.post(
       '/Authenticate/LogOut',
-      { schema: { body: { type: ['object', 'null'], properties: { refreshToken: anyText(500) } } } },
+      {
+        schema: { body: { type: ['object', 'null'], properties: { refreshToken: anyText(500) } } },
+      },
       async (request) => {
         currentUser(ctx, request);
         ctx.db.prepare('DELETE FROM tokens WHERE token = ?').run(bearerToken(request));

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
-  addToCart,
   type AddToCart,
+  addToCart,
   changeCount,
   prepareShipping,
   removeCoupon,
@@ -39,11 +39,18 @@ export function cartRoutes(ctx: Context) {
   };
 
   return async (app: FastifyInstance) => {
-    app.get('/Cart/GetCart', async (request) => ok(cartRecord(ctx.db, currentUser(ctx, request), ctx.now())));
+    app.get('/Cart/GetCart', async (request) =>
+      ok(cartRecord(ctx.db, currentUser(ctx, request), ctx.now())),
+    );
 
     app.post<{ Body: AddToCart }>(
       '/Cart/AddToCart',
-      { schema: bodySchema({ count: integer(1, 20), productId: id, supplierId: id, preOrderTime: anyText(40) }, ['count', 'productId', 'supplierId']) },
+      {
+        schema: bodySchema(
+          { count: integer(1, 20), productId: id, supplierId: id, preOrderTime: anyText(40) },
+          ['count', 'productId', 'supplierId'],
+        ),
+      },
       async (request) => change(request, (user) => addToCart(ctx.db, user, request.body)),
     );
 
@@ -51,7 +58,9 @@ export function cartRoutes(ctx: Context) {
       '/Cart/ChangeCartItemCount',
       { schema: bodySchema({ count: integer(1, 1000), productId: id }) },
       async (request) =>
-        change(request, (user) => changeCount(ctx.db, user, request.body.productId, request.body.count)),
+        change(request, (user) =>
+          changeCount(ctx.db, user, request.body.productId, request.body.count),
+        ),
     );
 
     app.delete<{ Params: { id: string } }>('/Cart/DeleteCartItem/:id', async (request) =>
@@ -67,14 +76,17 @@ export function cartRoutes(ctx: Context) {
     app.post<{ Body: { preOrderTime: string } }>(
       '/Cart/SetPreOrderTime',
       { schema: bodySchema({ preOrderTime: anyText(40) }) },
-      async (request) => change(request, (user) => setPreOrderTime(ctx.db, user, request.body.preOrderTime)),
+      async (request) =>
+        change(request, (user) => setPreOrderTime(ctx.db, user, request.body.preOrderTime)),
     );
 
     app.post<{ Body: { supplierId: number; couponId: number } }>(
       '/Cart/ChangeCoupon',
       { schema: bodySchema({ supplierId: id, couponId: id }) },
       async (request) =>
-        change(request, (user) => setCoupon(ctx.db, user, request.body.supplierId, request.body.couponId)),
+        change(request, (user) =>
+          setCoupon(ctx.db, user, request.body.supplierId, request.body.couponId),
+        ),
     );
 
     app.delete('/Cart/DeleteOrderCoupon', async (request) => {
@@ -87,7 +99,9 @@ export function cartRoutes(ctx: Context) {
       '/Cart/SendPrice',
       { schema: bodySchema({ orderDescription: anyText(1000) }, []) },
       async (request) =>
-        change(request, (user) => prepareShipping(ctx.db, user, request.body.orderDescription ?? '')),
+        change(request, (user) =>
+          prepareShipping(ctx.db, user, request.body.orderDescription ?? ''),
+        ),
     );
 
     app.post<{ Params: { code: string } }>('/Cart/SetDiscountCode/:code', async (request) =>
@@ -119,7 +133,9 @@ export function cartRoutes(ctx: Context) {
       async (request) => {
         const user = currentUser(ctx, request);
         const { paymentType, discountCode = '' } = request.body;
-        const placed = ctx.db.transaction(() => placeOrder(ctx.db, user, paymentType, discountCode, ctx.now()))();
+        const placed = ctx.db.transaction(() =>
+          placeOrder(ctx.db, user, paymentType, discountCode, ctx.now()),
+        )();
         if (placed.paymentId) return ok(paymentUrl(ctx, request, placed.paymentId));
         return ok({ orderId: placed.order.id, referenceCode: placed.order.referenceCode });
       },

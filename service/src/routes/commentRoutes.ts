@@ -12,7 +12,7 @@ import { bodySchema, integer, text } from '../http/schemas.js';
 
 type CommentBody = { productId: number; vote: number; fullName: string; commentMessage: string };
 
-export const commentMessages = {
+const commentMessages = {
   noTarget: 'فروشگاه یا محصول مورد نظر مشخص نشده است',
   notBought: 'برای ثبت دیدگاه، ابتدا این محصول را خریداری کنید',
   alreadyVoted: 'شما قبلا برای این محصول دیدگاه ثبت کرده اید',
@@ -30,10 +30,14 @@ export function commentRoutes(ctx: Context) {
       let rows: CommentRow[];
       if (supplierId) {
         rows = ctx.db
-          .prepare(`SELECT c.* FROM comments c JOIN products p ON p.id = c.productId WHERE p.supplierId = ? ${newestFirst}`)
+          .prepare(
+            `SELECT c.* FROM comments c JOIN products p ON p.id = c.productId WHERE p.supplierId = ? ${newestFirst}`,
+          )
           .all(supplierId) as CommentRow[];
       } else if (productId) {
-        rows = ctx.db.prepare(`SELECT c.* FROM comments c WHERE c.productId = ? ${newestFirst}`).all(productId) as CommentRow[];
+        rows = ctx.db
+          .prepare(`SELECT c.* FROM comments c WHERE c.productId = ? ${newestFirst}`)
+          .all(productId) as CommentRow[];
       } else {
         throw badRequest(commentMessages.noTarget);
       }
@@ -43,7 +47,9 @@ export function commentRoutes(ctx: Context) {
 
     app.get('/Accounts/GetUserComments', async (request) => {
       const user = currentUser(ctx, request);
-      const rows = ctx.db.prepare(`SELECT c.* FROM comments c WHERE c.userId = ? ${newestFirst}`).all(user.id) as CommentRow[];
+      const rows = ctx.db
+        .prepare(`SELECT c.* FROM comments c WHERE c.userId = ? ${newestFirst}`)
+        .all(user.id) as CommentRow[];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((c) => commentRecord(ctx.db, c)) });
     });
@@ -61,23 +67,41 @@ export function commentRoutes(ctx: Context) {
       async (request) => {
         const user = currentUser(ctx, request);
         const b = request.body;
-        const product = ctx.db.prepare('SELECT * FROM products WHERE id = ?').get(b.productId) as ProductRow | undefined;
+        const product = ctx.db.prepare('SELECT * FROM products WHERE id = ?').get(b.productId) as
+          ProductRow | undefined;
         if (!product) throw notFound(messages.productNotFound);
         const bought = ctx.db
-          .prepare(`SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-            WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`)
+          .prepare(
+            `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
+            WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
+          )
           .get(user.id, product.id);
         if (!bought) throw badRequest(commentMessages.notBought);
-        if (ctx.db.prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?').get(user.id, product.id)) {
+        if (
+          ctx.db
+            .prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?')
+            .get(user.id, product.id)
+        ) {
           throw badRequest(commentMessages.alreadyVoted);
         }
         ctx.db.transaction(() => {
           ctx.db
-            .prepare(`INSERT INTO comments (productId, userId, fullName, vote, commentMessage, createDate)
-              VALUES (?, ?, ?, ?, ?, ?)`)
-            .run(product.id, user.id, b.fullName.trim(), b.vote, b.commentMessage.trim(), ctx.now().toISOString());
+            .prepare(
+              `INSERT INTO comments (productId, userId, fullName, vote, commentMessage, createDate)
+              VALUES (?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              product.id,
+              user.id,
+              b.fullName.trim(),
+              b.vote,
+              b.commentMessage.trim(),
+              ctx.now().toISOString(),
+            );
           ctx.db
-            .prepare('UPDATE products SET avgVote = (SELECT ROUND(AVG(vote), 1) FROM comments WHERE productId = ?) WHERE id = ?')
+            .prepare(
+              'UPDATE products SET avgVote = (SELECT ROUND(AVG(vote), 1) FROM comments WHERE productId = ?) WHERE id = ?',
+            )
             .run(product.id, product.id);
         })();
         return ok(null);

@@ -7,7 +7,12 @@ import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { paginate, readPaging } from '../http/paging.js';
 import { bodySchema, boolean } from '../http/schemas.js';
-import { advanceOrder, assignedOrder, type CourierStep, requireCourier } from '../orders/courierFlow.js';
+import {
+  advanceOrder,
+  assignedOrder,
+  type CourierStep,
+  requireCourier,
+} from '../orders/courierFlow.js';
 import { courierOrderSummary } from '../orders/orderRecords.js';
 import { ACTIVE_STATUSES, OrderStatus } from '../orders/orderStatus.js';
 
@@ -24,7 +29,9 @@ export function courierRoutes(ctx: Context) {
       const user = currentUser(ctx, request);
       requireCourier(user);
       const rows = ctx.db
-        .prepare('SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (?, ?) ORDER BY createDate DESC, id DESC')
+        .prepare(
+          'SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (?, ?) ORDER BY createDate DESC, id DESC',
+        )
         .all(user.id, OrderStatus.Delivered, OrderStatus.Cancelled) as OrderRow[];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((o) => courierOrderSummary(ctx.db, o)) });
@@ -34,8 +41,10 @@ export function courierRoutes(ctx: Context) {
       const user = currentUser(ctx, request);
       requireCourier(user);
       const rows = ctx.db
-        .prepare(`SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (${ACTIVE_STATUSES.join(', ')})
-          ORDER BY createDate DESC, id DESC`)
+        .prepare(
+          `SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (${ACTIVE_STATUSES.join(', ')})
+          ORDER BY createDate DESC, id DESC`,
+        )
         .all(user.id) as OrderRow[];
       return ok(rows.map((o) => courierOrderSummary(ctx.db, o)));
     });
@@ -46,7 +55,9 @@ export function courierRoutes(ctx: Context) {
       async (request) => {
         const user = currentUser(ctx, request);
         requireCourier(user);
-        ctx.db.prepare('UPDATE users SET isVacation = ? WHERE id = ?').run(request.body.isVacation ? 1 : 0, user.id);
+        ctx.db
+          .prepare('UPDATE users SET isVacation = ? WHERE id = ?')
+          .run(request.body.isVacation ? 1 : 0, user.id);
         return ok(null);
       },
     );

@@ -9,7 +9,10 @@ import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { messages } from '../http/messages.js';
 
-type Target = { table: 'favorite_products' | 'favorite_suppliers'; column: 'productId' | 'supplierId' };
+type Target = {
+  table: 'favorite_products' | 'favorite_suppliers';
+  column: 'productId' | 'supplierId';
+};
 
 const products: Target = { table: 'favorite_products', column: 'productId' };
 const shops: Target = { table: 'favorite_suppliers', column: 'supplierId' };
@@ -21,7 +24,9 @@ export function favouriteRoutes(ctx: Context) {
       .prepare(`DELETE FROM ${target.table} WHERE userId = ? AND ${target.column} = ?`)
       .run(userId, id).changes;
     if (removed) return false;
-    ctx.db.prepare(`INSERT INTO ${target.table} (userId, ${target.column}) VALUES (?, ?)`).run(userId, id);
+    ctx.db
+      .prepare(`INSERT INTO ${target.table} (userId, ${target.column}) VALUES (?, ?)`)
+      .run(userId, id);
     return true;
   };
 
@@ -29,14 +34,16 @@ export function favouriteRoutes(ctx: Context) {
     app.post<{ Params: { id: string } }>('/Products/AddSupplierFavorite/:id', async (request) => {
       const user = currentUser(ctx, request);
       const id = idParam(request.params.id);
-      if (!ctx.db.prepare('SELECT 1 FROM suppliers WHERE id = ?').get(id)) throw notFound(messages.shopNotFound);
+      if (!ctx.db.prepare('SELECT 1 FROM suppliers WHERE id = ?').get(id))
+        throw notFound(messages.shopNotFound);
       return ok({ isFavorite: toggle(user.id, shops, id) });
     });
 
     app.post<{ Params: { id: string } }>('/Products/AddProductFavorite/:id', async (request) => {
       const user = currentUser(ctx, request);
       const id = idParam(request.params.id);
-      if (!ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(id)) throw notFound(messages.productNotFound);
+      if (!ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(id))
+        throw notFound(messages.productNotFound);
       return ok({ isFavorite: toggle(user.id, products, id) });
     });
 
@@ -44,7 +51,9 @@ export function favouriteRoutes(ctx: Context) {
       const user = currentUser(ctx, request);
       const view = new CatalogueView(ctx.db, user);
       const rows = ctx.db
-        .prepare('SELECT s.* FROM suppliers s JOIN favorite_suppliers f ON f.supplierId = s.id WHERE f.userId = ? ORDER BY s.id')
+        .prepare(
+          'SELECT s.* FROM suppliers s JOIN favorite_suppliers f ON f.supplierId = s.id WHERE f.userId = ? ORDER BY s.id',
+        )
         .all(user.id) as SupplierRow[];
       return ok(rows.map((s) => view.shop(s)));
     });
@@ -53,7 +62,9 @@ export function favouriteRoutes(ctx: Context) {
       const user = currentUser(ctx, request);
       const view = new CatalogueView(ctx.db, user);
       const rows = ctx.db
-        .prepare('SELECT p.* FROM products p JOIN favorite_products f ON f.productId = p.id WHERE f.userId = ? ORDER BY p.id')
+        .prepare(
+          'SELECT p.* FROM products p JOIN favorite_products f ON f.productId = p.id WHERE f.userId = ? ORDER BY p.id',
+        )
         .all(user.id) as ProductRow[];
       return ok(rows.map((p) => view.product(p)));
     });

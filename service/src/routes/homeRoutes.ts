@@ -14,10 +14,17 @@ export function homeRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
     app.get('/Home/Index', async (request) => {
       currentUser(ctx, request);
-      const categories = ctx.db.prepare('SELECT * FROM categories ORDER BY sort').all() as CategoryRow[];
+      const categories = ctx.db
+        .prepare('SELECT * FROM categories ORDER BY sort')
+        .all() as CategoryRow[];
       return ok({
         slideShows: readSetting(ctx.db, 'slides'),
-        categories: categories.map((c) => ({ id: c.id, slug: c.slug, title: c.title, image: c.image })),
+        categories: categories.map((c) => ({
+          id: c.id,
+          slug: c.slug,
+          title: c.title,
+          image: c.image,
+        })),
         version: readSetting(ctx.db, 'version'),
       });
     });
@@ -25,7 +32,9 @@ export function homeRoutes(ctx: Context) {
     app.get<{ Params: { id: string } }>('/Home/GetSuppliers/:id', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
       const shops = ctx.db
-        .prepare('SELECT * FROM suppliers WHERE categoryId = ? ORDER BY isExist DESC, isActive DESC, id')
+        .prepare(
+          'SELECT * FROM suppliers WHERE categoryId = ? ORDER BY isExist DESC, isActive DESC, id',
+        )
         .all(Number(request.params.id)) as SupplierRow[];
       return ok({ data: shops.map((s) => view.shop(s)) });
     });
@@ -33,7 +42,9 @@ export function homeRoutes(ctx: Context) {
     app.get('/Home/GetProductsSections', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
       const best = ctx.db
-        .prepare(`SELECT * FROM products WHERE isExist = 1 ORDER BY soldCount DESC, id LIMIT ${SECTION_SIZE}`)
+        .prepare(
+          `SELECT * FROM products WHERE isExist = 1 ORDER BY soldCount DESC, id LIMIT ${SECTION_SIZE}`,
+        )
         .all() as ProductRow[];
       const newest = ctx.db
         .prepare(`SELECT * FROM products WHERE isExist = 1 ORDER BY id DESC LIMIT ${SECTION_SIZE}`)
@@ -50,8 +61,15 @@ export function homeRoutes(ctx: Context) {
       async (request) => {
         const user = currentUser(ctx, request);
         ctx.db
-          .prepare('INSERT OR REPLACE INTO devices (userId, deviceId, macAddress, updateDate) VALUES (?, ?, ?, ?)')
-          .run(user.id, request.body.deviceId, request.body.macAddress ?? '', ctx.now().toISOString());
+          .prepare(
+            'INSERT OR REPLACE INTO devices (userId, deviceId, macAddress, updateDate) VALUES (?, ?, ?, ?)',
+          )
+          .run(
+            user.id,
+            request.body.deviceId,
+            request.body.macAddress ?? '',
+            ctx.now().toISOString(),
+          );
         return ok(null);
       },
     );

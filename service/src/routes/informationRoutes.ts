@@ -6,7 +6,13 @@ import { bearerToken, currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { bodySchema, mobile, text } from '../http/schemas.js';
 
-type SaleRequestBody = { fullName: string; address: string; complexName: string; phone: string; workTime: string };
+type SaleRequestBody = {
+  fullName: string;
+  address: string;
+  complexName: string;
+  phone: string;
+  workTime: string;
+};
 
 /**
  * Information pages and the gift-card kinds. Support, about and rules are read before sign-in
@@ -34,9 +40,19 @@ export function informationRoutes(ctx: Context) {
         const userId = bearerToken(request) ? currentUser(ctx, request).id : null;
         const b = request.body;
         ctx.db
-          .prepare(`INSERT INTO sale_requests (userId, fullName, address, complexName, phone, workTime, createDate)
-            VALUES (?, ?, ?, ?, ?, ?, ?)`)
-          .run(userId, b.fullName.trim(), b.address.trim(), b.complexName.trim(), b.phone, b.workTime.trim(), ctx.now().toISOString());
+          .prepare(
+            `INSERT INTO sale_requests (userId, fullName, address, complexName, phone, workTime, createDate)
+            VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            userId,
+            b.fullName.trim(),
+            b.address.trim(),
+            b.complexName.trim(),
+            b.phone,
+            b.workTime.trim(),
+            ctx.now().toISOString(),
+          );
         return ok(null);
       },
     );

@@ -24,13 +24,18 @@ export async function mapSdkRoutes(app: FastifyInstance) {
   app.get('/map-sdk/index.css', async (_request, reply) =>
     reply.type('text/css; charset=utf-8').header('Cache-Control', DAY).send(styles),
   );
-  app.get('/map-sdk/demo.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(mapSdkDemo));
+  app.get('/map-sdk/demo.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(mapSdkDemo),
+  );
 
   app.get<{ Params: { file: string } }>('/map-sdk/images/:file', async (request, reply) => {
     const file = basename(request.params.file);
     if (!/^[a-z-]+(-2x)?\.png$/.test(file)) return reply.callNotFound();
     try {
-      return reply.type('image/png').header('Cache-Control', DAY).send(read(join('images', file)));
+      return reply
+        .type('image/png')
+        .header('Cache-Control', DAY)
+        .send(read(join('images', file)));
     } catch {
       return reply.callNotFound();
     }
@@ -39,9 +44,21 @@ export async function mapSdkRoutes(app: FastifyInstance) {
   app.get<{ Params: { type: string; z: string; x: string; y: string } }>(
     '/map-sdk/tiles/:type/:z/:x/:y.svg',
     async (request, reply) => {
-      const [z, x, y] = [request.params.z, request.params.x, request.params.y].map(Number) as [number, number, number];
+      const [z, x, y] = [request.params.z, request.params.x, request.params.y].map(Number) as [
+        number,
+        number,
+        number,
+      ];
       const max = 2 ** z;
-      if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22 || x < 0 || y < 0 || x >= max || y >= max) {
+      if (
+        ![z, x, y].every(Number.isInteger) ||
+        z < 0 ||
+        z > 22 ||
+        x < 0 ||
+        y < 0 ||
+        x >= max ||
+        y >= max
+      ) {
         return reply.callNotFound();
       }
       return reply

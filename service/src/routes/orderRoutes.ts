@@ -11,7 +11,7 @@ import { paginate, readPaging } from '../http/paging.js';
 import { orderDetails, orderSummary } from '../orders/orderRecords.js';
 import { ACTIVE_STATUSES, OrderStatus } from '../orders/orderStatus.js';
 
-export const NO_ORDER_TO_TRACK = 'در حال حاضر سفارش فعالی برای پیگیری ندارید';
+const NO_ORDER_TO_TRACK = 'در حال حاضر سفارش فعالی برای پیگیری ندارید';
 
 const active = ACTIVE_STATUSES.join(', ');
 
@@ -21,7 +21,9 @@ export function orderRoutes(ctx: Context) {
     app.get('/Accounts/GetOrders', async (request) => {
       const user = currentUser(ctx, request);
       const rows = ctx.db
-        .prepare('SELECT * FROM orders WHERE userId = ? AND orderStatus <> ? ORDER BY createDate DESC, id DESC')
+        .prepare(
+          'SELECT * FROM orders WHERE userId = ? AND orderStatus <> ? ORDER BY createDate DESC, id DESC',
+        )
         .all(user.id, OrderStatus.AwaitingPayment) as OrderRow[];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((o) => orderSummary(ctx.db, o)) });
@@ -31,8 +33,11 @@ export function orderRoutes(ctx: Context) {
     app.get<{ Params: { id: string } }>('/Accounts/GetOrderDetails/:id', async (request) => {
       const user = currentUser(ctx, request);
       const order = ctx.db
-        .prepare('SELECT * FROM orders WHERE id = ? AND orderStatus <> ? AND (userId = ? OR courierId = ?)')
-        .get(idParam(request.params.id), OrderStatus.AwaitingPayment, user.id, user.id) as OrderRow | undefined;
+        .prepare(
+          'SELECT * FROM orders WHERE id = ? AND orderStatus <> ? AND (userId = ? OR courierId = ?)',
+        )
+        .get(idParam(request.params.id), OrderStatus.AwaitingPayment, user.id, user.id) as
+        OrderRow | undefined;
       if (!order) throw notFound(messages.orderNotFound);
       return ok(orderDetails(ctx.db, order));
     });
@@ -40,8 +45,10 @@ export function orderRoutes(ctx: Context) {
     app.get('/Accounts/FactorTracking', async (request) => {
       const user = currentUser(ctx, request);
       const order = ctx.db
-        .prepare(`SELECT * FROM orders WHERE userId = ? AND orderStatus IN (${active})
-          ORDER BY createDate DESC, id DESC LIMIT 1`)
+        .prepare(
+          `SELECT * FROM orders WHERE userId = ? AND orderStatus IN (${active})
+          ORDER BY createDate DESC, id DESC LIMIT 1`,
+        )
         .get(user.id) as OrderRow | undefined;
       if (!order) throw new ApiError(400, NO_ORDER_TO_TRACK);
       return ok(orderDetails(ctx.db, order));

@@ -10,8 +10,10 @@ type Params = { id: string };
 export function payRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
     // The page's buttons post plain forms; nothing in them is read.
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, _b, done) =>
-      done(null, {}),
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_r, _b, done) => done(null, {}),
     );
     const html = (reply: FastifyReply, status: number, body: string) =>
       reply.code(status).type('text/html; charset=utf-8').send(body);
@@ -19,7 +21,11 @@ export function payRoutes(ctx: Context) {
     app.get<{ Params: Params }>('/pay/:id', async (request, reply) => {
       const payment = findPayment(ctx.db, request.params.id);
       if (!payment) return html(reply, 404, paymentMissing(ctx.webAppUrl));
-      return html(reply, 200, payment.status === 'pending' ? paymentForm(payment) : paymentResult(payment, ctx.webAppUrl));
+      return html(
+        reply,
+        200,
+        payment.status === 'pending' ? paymentForm(payment) : paymentResult(payment, ctx.webAppUrl),
+      );
     });
 
     for (const [action, paid] of [
@@ -30,7 +36,11 @@ export function payRoutes(ctx: Context) {
         const payment = findPayment(ctx.db, request.params.id);
         if (!payment) return html(reply, 404, paymentMissing(ctx.webAppUrl));
         settlePayment(ctx.db, payment, paid, ctx.now());
-        return html(reply, 200, paymentResult(findPayment(ctx.db, payment.id) ?? payment, ctx.webAppUrl));
+        return html(
+          reply,
+          200,
+          paymentResult(findPayment(ctx.db, payment.id) ?? payment, ctx.webAppUrl),
+        );
       });
     }
   };

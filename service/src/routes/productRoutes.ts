@@ -28,8 +28,12 @@ export function productRoutes(ctx: Context) {
       const menuId = queryInt(request.query, 'menuId');
       const rows = (
         menuId === undefined
-          ? ctx.db.prepare('SELECT * FROM products WHERE supplierId = ? ORDER BY id').all(supplierId)
-          : ctx.db.prepare('SELECT * FROM products WHERE supplierId = ? AND menuId = ? ORDER BY id').all(supplierId, menuId)
+          ? ctx.db
+              .prepare('SELECT * FROM products WHERE supplierId = ? ORDER BY id')
+              .all(supplierId)
+          : ctx.db
+              .prepare('SELECT * FROM products WHERE supplierId = ? AND menuId = ? ORDER BY id')
+              .all(supplierId, menuId)
       ) as ProductRow[];
       const page = paginate(rows, readPaging(request.query, 45));
       return ok({ ...page, data: page.data.map((p) => view.product(p)) });
@@ -37,26 +41,33 @@ export function productRoutes(ctx: Context) {
 
     app.get('/Products/GetSpecialProducts', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const rows = ctx.db.prepare('SELECT * FROM products WHERE discountedPrice > 0 ORDER BY id').all() as ProductRow[];
+      const rows = ctx.db
+        .prepare('SELECT * FROM products WHERE discountedPrice > 0 ORDER BY id')
+        .all() as ProductRow[];
       return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
     });
 
     // The path segment is a category; 0 means all of them.
-    app.get<{ Params: { category: string } }>('/Products/GetDayProducts/:category', async (request) => {
-      const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const category = Number(request.params.category);
-      const rows = ctx.db
-        .prepare(`SELECT p.* FROM products p JOIN suppliers s ON s.id = p.supplierId
-          WHERE p.isDayProduct = 1 AND (? = 0 OR s.categoryId = ?) ORDER BY p.id`)
-        .all(category || 0, category || 0) as ProductRow[];
-      return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
-    });
+    app.get<{ Params: { category: string } }>(
+      '/Products/GetDayProducts/:category',
+      async (request) => {
+        const view = new CatalogueView(ctx.db, currentUser(ctx, request));
+        const category = Number(request.params.category);
+        const rows = ctx.db
+          .prepare(
+            `SELECT p.* FROM products p JOIN suppliers s ON s.id = p.supplierId
+          WHERE p.isDayProduct = 1 AND (? = 0 OR s.categoryId = ?) ORDER BY p.id`,
+          )
+          .all(category || 0, category || 0) as ProductRow[];
+        return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
+      },
+    );
 
     app.get<{ Params: { slug: string } }>('/Products/ProductDetails/:slug', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const product = ctx.db.prepare('SELECT * FROM products WHERE slug = ?').get(request.params.slug) as
-        | ProductRow
-        | undefined;
+      const product = ctx.db
+        .prepare('SELECT * FROM products WHERE slug = ?')
+        .get(request.params.slug) as ProductRow | undefined;
       if (!product) throw notFound(messages.productNotFound);
       return ok(view.fullProduct(product));
     });

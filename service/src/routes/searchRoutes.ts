@@ -9,7 +9,8 @@ import { paginate, queryValue, readPaging } from '../http/paging.js';
 import { normalizeText } from '../lib/normalizeText.js';
 
 // The term is matched as typed (a lone blank too); only letter forms are folded.
-const matches = (term: string, ...texts: string[]) => texts.some((t) => normalizeText(t).includes(term));
+const matches = (term: string, ...texts: string[]) =>
+  texts.some((t) => normalizeText(t).includes(term));
 
 export function searchRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
@@ -17,8 +18,8 @@ export function searchRoutes(ctx: Context) {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
       const term = normalizeText(queryValue(request.query, 'term') ?? '');
       const rows = term
-        ? (ctx.db.prepare('SELECT * FROM suppliers ORDER BY id').all() as SupplierRow[]).filter((s) =>
-            matches(term, s.title, s.slogan),
+        ? (ctx.db.prepare('SELECT * FROM suppliers ORDER BY id').all() as SupplierRow[]).filter(
+            (s) => matches(term, s.title, s.slogan),
           )
         : [];
       const page = paginate(rows, readPaging(request.query, 15));

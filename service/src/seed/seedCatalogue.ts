@@ -16,21 +16,25 @@ import {
   workTimes,
 } from './seedTexts.js';
 
-export const SHOP_COUNT = 40;
-export const PRODUCT_COUNT = 600;
+const SHOP_COUNT = 40;
+const PRODUCT_COUNT = 600;
 // Shop 1's first menu is longer than one page of 45, so the first-page-only rule shows.
-export const BIG_MENU_PRODUCTS = 60;
+const BIG_MENU_PRODUCTS = 60;
 
 // The city the app's map opens on; shops lie within a few kilometres of it.
-export const CITY_CENTRE = { latitude: 33.98702662264141, longitude: 51.44273149139045 };
+const CITY_CENTRE = { latitude: 33.98702662264141, longitude: 51.44273149139045 };
 
 type ShopPlan = { id: number; categoryIndex: number; menuIds: number[] };
 
 const money = (n: number) => n.toLocaleString('en-US');
 
 function seedCategories(db: Db): void {
-  const insert = db.prepare('INSERT INTO categories (id, slug, title, image, sort) VALUES (?, ?, ?, ?, ?)');
-  categorySeeds.forEach((c, i) => insert.run(i + 1, c.slug, c.title, `categories/${c.slug}.svg`, i + 1));
+  const insert = db.prepare(
+    'INSERT INTO categories (id, slug, title, image, sort) VALUES (?, ?, ?, ?, ?)',
+  );
+  categorySeeds.forEach((c, i) =>
+    insert.run(i + 1, c.slug, c.title, `categories/${c.slug}.svg`, i + 1),
+  );
 }
 
 // The first shops carry fixed flags so every shop-card state exists whatever the generator draws.
@@ -42,11 +46,14 @@ const fixedFlags: Record<number, { isActive: boolean; isExist: boolean }> = {
 };
 
 function seedShops(db: Db, random: Random): ShopPlan[] {
-  const insertShop = db.prepare(`INSERT INTO suppliers (id, categoryId, title, slogan, image, address,
+  const insertShop =
+    db.prepare(`INSERT INTO suppliers (id, categoryId, title, slogan, image, address,
     workTime, deliveryTime, isActive, isExist, avgVote, backgroundImage, latitude, longitude)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertImage = db.prepare('INSERT INTO supplier_images (supplierId, image) VALUES (?, ?)');
-  const insertMenu = db.prepare('INSERT INTO menus (id, supplierId, title, image, sort) VALUES (?, ?, ?, ?, ?)');
+  const insertMenu = db.prepare(
+    'INSERT INTO menus (id, supplierId, title, image, sort) VALUES (?, ?, ?, ?, ?)',
+  );
   const plans: ShopPlan[] = [];
   let id = 0;
   let menuId = 0;
@@ -84,7 +91,8 @@ function seedShops(db: Db, random: Random): ShopPlan[] {
       CITY_CENTRE.longitude + random.int(-250, 250) / 10000,
     );
     const extraPictures = id === 2 ? 0 : random.int(0, 3);
-    for (let p = 2; p <= extraPictures + 1; p++) insertImage.run(id, `suppliers/${id}/cover-${p}.svg`);
+    for (let p = 2; p <= extraPictures + 1; p++)
+      insertImage.run(id, `suppliers/${id}/cover-${p}.svg`);
     const menuCount = id === 1 ? 4 : random.int(3, 8);
     const menuIds: number[] = [];
     random.sample(category.menus, menuCount).forEach((title, sort) => {
@@ -109,7 +117,8 @@ function describe(random: Random, title: string): string {
 function productCounts(random: Random, plans: ShopPlan[]): Map<number, number> {
   const counts = new Map<number, number>();
   const bigMenu = plans[0]?.menuIds[0];
-  for (const plan of plans) for (const m of plan.menuIds) counts.set(m, m === bigMenu ? BIG_MENU_PRODUCTS : 1);
+  for (const plan of plans)
+    for (const m of plan.menuIds) counts.set(m, m === bigMenu ? BIG_MENU_PRODUCTS : 1);
   const others = [...counts.keys()].filter((m) => m !== bigMenu);
   let total = [...counts.values()].reduce((a, b) => a + b, 0);
   while (total < PRODUCT_COUNT) {
@@ -121,12 +130,15 @@ function productCounts(random: Random, plans: ShopPlan[]): Map<number, number> {
 }
 
 function seedProducts(db: Db, random: Random, plans: ShopPlan[]): void {
-  const insert = db.prepare(`INSERT INTO products (id, supplierId, menuId, slug, title, image, price,
+  const insert =
+    db.prepare(`INSERT INTO products (id, supplierId, menuId, slug, title, image, price,
     discountedPrice, isExist, tag, description, avgVote, isDayProduct, soldCount)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertImage = db.prepare('INSERT INTO product_images (productId, image) VALUES (?, ?)');
   const menuTitles = new Map(
-    (db.prepare('SELECT id, title FROM menus').all() as { id: number; title: string }[]).map((m) => [m.id, m.title]),
+    (db.prepare('SELECT id, title FROM menus').all() as { id: number; title: string }[]).map(
+      (m) => [m.id, m.title],
+    ),
   );
   const counts = productCounts(random, plans);
   let id = 0;
@@ -139,7 +151,10 @@ function seedProducts(db: Db, random: Random, plans: ShopPlan[]): void {
       for (let n = 0; n < count; n++) {
         id += 1;
         const base = names[n % names.length] ?? 'غذای روز';
-        const variant = n < names.length ? '' : ` ${dishVariants[(Math.floor(n / names.length) - 1) % dishVariants.length]}`;
+        const variant =
+          n < names.length
+            ? ''
+            : ` ${dishVariants[(Math.floor(n / names.length) - 1) % dishVariants.length]}`;
         const title = `${base}${variant}`;
         const price = random.int(35, 480) * 1000;
         const discounted = random.chance(discountShare)
@@ -180,7 +195,10 @@ type CouponPlan = {
 function couponTexts(plan: CouponPlan) {
   const setting =
     plan.condition === 'floor'
-      ? { short: `خرید بالای ${plan.floor / 1000} هزار`, long: `خرید بالای ${money(plan.floor)} تومان` }
+      ? {
+          short: `خرید بالای ${plan.floor / 1000} هزار`,
+          long: `خرید بالای ${money(plan.floor)} تومان`,
+        }
       : plan.condition === 'firstOrder'
         ? { short: 'خرید اول', long: 'اولین خرید از این فروشگاه' }
         : { short: 'اعضای باشگاه', long: 'اعضای باشگاه با امتیاز بالای 500' };
@@ -206,10 +224,28 @@ function seedCoupons(db: Db, random: Random, plans: ShopPlan[]): void {
   ];
   for (const plan of plans) {
     // Shop 1 offers all kinds; shop 2 none; the rest about half of the time.
-    const chosen = plan.id === 1 ? kinds : plan.id === 2 ? [] : random.chance(0.5) ? random.sample(kinds, random.int(1, 3)) : [];
+    const chosen =
+      plan.id === 1
+        ? kinds
+        : plan.id === 2
+          ? []
+          : random.chance(0.5)
+            ? random.sample(kinds, random.int(1, 3))
+            : [];
     for (const c of chosen) {
       const t = couponTexts(c);
-      insert.run(plan.id, t.short, t.long, t.gives, t.guide, c.condition, c.floor, c.kind, c.value, c.max);
+      insert.run(
+        plan.id,
+        t.short,
+        t.long,
+        t.gives,
+        t.guide,
+        c.condition,
+        c.floor,
+        c.kind,
+        c.value,
+        c.max,
+      );
     }
   }
 }

@@ -4,7 +4,7 @@ import { type VersionRecord, writeSetting } from '../db/settingsStore.js';
 export type ContentOptions = { version: VersionRecord; webAppUrl: string };
 
 /** The build code the app carries; a greater number in the version record opens its update dialog. */
-export const APP_BUILD_CODE = 13;
+const APP_BUILD_CODE = 13;
 
 export function defaultVersionRecord(webAppUrl: string): VersionRecord {
   return {
@@ -43,7 +43,9 @@ export function seedContent(db: Db, options: ContentOptions): void {
       { name: 'پشتیبانی', value: '031-55512345' },
       { name: 'واحد فروش', value: '09131234567' },
     ],
-    connectionsAddresses: [{ name: 'دفتر مرکزی', value: 'کاشان، خیابان امیرکبیر، ساختمان کاورینو، طبقه 2' }],
+    connectionsAddresses: [
+      { name: 'دفتر مرکزی', value: 'کاشان، خیابان امیرکبیر، ساختمان کاورینو، طبقه 2' },
+    ],
     socialNetworks: [
       { type: 'Telegram', value: 'https://t.me/kavrino' },
       { type: 'Instagram', value: 'https://instagram.com/kavrino' },

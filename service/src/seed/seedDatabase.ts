@@ -5,7 +5,7 @@ import { seedCatalogue } from './seedCatalogue.js';
 import { seedContent } from './seedContent.js';
 import { seedPeople } from './seedPeople.js';
 
-export const SEED = 20240601;
+const SEED = 20240601;
 
 export type SeedOptions = { now: Date; version: VersionRecord; webAppUrl: string };
 

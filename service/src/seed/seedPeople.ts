@@ -45,18 +45,37 @@ function seedUsers(db: Db, now: Date) {
     birthDate: '1368/02/01',
     createDate,
   });
-  const others = people.slice(0, 6).map((fullName, i) =>
-    insertUser(db, { mobile: `0913000000${i + 1}`, fullName, credit: 0, score: 120, createDate }),
-  );
+  const others = people
+    .slice(0, 6)
+    .map((fullName, i) =>
+      insertUser(db, { mobile: `0913000000${i + 1}`, fullName, credit: 0, score: 120, createDate }),
+    );
   return { customer, courier, others };
 }
 
-function seedAddresses(db: Db, customerId: number, otherIds: number[], random: Random): Map<number, Point> {
-  const insert = db.prepare(`INSERT INTO addresses (userId, alias, address, latitude, longitude, isDefault,
+function seedAddresses(
+  db: Db,
+  customerId: number,
+  otherIds: number[],
+  random: Random,
+): Map<number, Point> {
+  const insert =
+    db.prepare(`INSERT INTO addresses (userId, alias, address, latitude, longitude, isDefault,
     stateId, cityId, countryId) VALUES (?, ?, ?, ?, ?, ?, 4, 58, 1)`);
-  const home = { latitude: 33.985, longitude: 51.44, address: 'کاشان، خیابان امیرکبیر، کوچه گلستان، پلاک 12' };
+  const home = {
+    latitude: 33.985,
+    longitude: 51.44,
+    address: 'کاشان، خیابان امیرکبیر، کوچه گلستان، پلاک 12',
+  };
   insert.run(customerId, 'خانه', home.address, home.latitude, home.longitude, 1);
-  insert.run(customerId, 'محل کار', 'کاشان، بلوار قطب راوندی، ساختمان پارسیان، طبقه 3', 33.995, 51.455, 0);
+  insert.run(
+    customerId,
+    'محل کار',
+    'کاشان، بلوار قطب راوندی، ساختمان پارسیان، طبقه 3',
+    33.995,
+    51.455,
+    0,
+  );
   // No point on the map: the editor shows its placeholder for this one.
   insert.run(customerId, 'خانه مادر', 'کاشان، خیابان فاضل نراقی، کوچه 8', 0, 0, 0);
   const points = new Map<number, Point>([[customerId, home]]);
@@ -73,7 +92,8 @@ function seedAddresses(db: Db, customerId: number, otherIds: number[], random: R
 }
 
 function seedDiscounts(db: Db, customerId: number, now: Date): void {
-  const insert = db.prepare(`INSERT INTO discount_codes (userId, code, title, percent, discountAmountMax,
+  const insert =
+    db.prepare(`INSERT INTO discount_codes (userId, code, title, percent, discountAmountMax,
     expireDate, useCount) VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const day = (n: number) => formatJalaliDay(addDays(now, n));
   insert.run(customerId, 'KAV20', 'تخفیف ویژه باشگاه', 20, 50000, day(30), 3);
@@ -98,7 +118,9 @@ function planOrders(now: Date, customerId: number, otherIds: number[]): PlannedO
   customerStatuses.forEach((status, i) => {
     const daysAgo = customerStatuses.length - i;
     const active = status !== OrderStatus.Delivered && status !== OrderStatus.Cancelled;
-    const at = active ? minutesAgo(now, (customerStatuses.length - i) * 25) : addDays(now, -daysAgo * 3);
+    const at = active
+      ? minutesAgo(now, (customerStatuses.length - i) * 25)
+      : addDays(now, -daysAgo * 3);
     const plan = {
       userId: customerId,
       at,
@@ -107,19 +129,47 @@ function planOrders(now: Date, customerId: number, otherIds: number[]): PlannedO
       seen: status !== OrderStatus.Preparing,
     };
     if (status === OrderStatus.Sent) plans.push({ ...plan, paid: false, paymentType: 'Offline' });
-    else if (status === OrderStatus.Preparing) plans.push({ ...plan, paid: true, paymentType: 'Wallet' });
-    else if (status === OrderStatus.Cancelled) plans.push({ ...plan, paid: false, paymentType: 'Online' });
+    else if (status === OrderStatus.Preparing)
+      plans.push({ ...plan, paid: true, paymentType: 'Wallet' });
+    else if (status === OrderStatus.Cancelled)
+      plans.push({ ...plan, paid: false, paymentType: 'Online' });
     else plans.push({ ...plan, paid: true, paymentType: i % 3 === 0 ? 'Offline' : 'Online' });
   });
   otherIds.forEach((userId, i) => {
     for (const daysAgo of [40 - i * 3, 12 - i]) {
-      plans.push({ userId, at: addDays(now, -daysAgo), status: 4, paid: true, paymentType: 'Online', courier: true, seen: true });
+      plans.push({
+        userId,
+        at: addDays(now, -daysAgo),
+        status: 4,
+        paid: true,
+        paymentType: 'Online',
+        courier: true,
+        seen: true,
+      });
     }
   });
   // The courier's other two jobs in hand: unpaid and preparing, paid and on the way.
   const [first, second] = otherIds;
-  if (first) plans.push({ userId: first, at: minutesAgo(now, 70), status: 1, paid: false, paymentType: 'Offline', courier: true, seen: true });
-  if (second) plans.push({ userId: second, at: minutesAgo(now, 55), status: 3, paid: true, paymentType: 'Online', courier: true, seen: true });
+  if (first)
+    plans.push({
+      userId: first,
+      at: minutesAgo(now, 70),
+      status: 1,
+      paid: false,
+      paymentType: 'Offline',
+      courier: true,
+      seen: true,
+    });
+  if (second)
+    plans.push({
+      userId: second,
+      at: minutesAgo(now, 55),
+      status: 3,
+      paid: true,
+      paymentType: 'Online',
+      courier: true,
+      seen: true,
+    });
   return plans.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
@@ -140,7 +190,11 @@ function seedOrders(
     if (!to) throw new Error('user without an address');
     const base = baseSendPrice(shop, to);
     const bill = computeBill({
-      lines: lines.map((l) => ({ price: l.product.price, discountedPrice: l.product.discountedPrice, count: l.count })),
+      lines: lines.map((l) => ({
+        price: l.product.price,
+        discountedPrice: l.product.discountedPrice,
+        count: l.count,
+      })),
       baseSendPrice: base,
       coupon: null,
       code: null,
@@ -188,8 +242,14 @@ function seedOrders(
   }
 }
 
-function seedComments(db: Db, random: Random, now: Date, customer: { id: number; fullName: string }): void {
-  const insert = db.prepare(`INSERT INTO comments (productId, userId, fullName, vote, commentMessage,
+function seedComments(
+  db: Db,
+  random: Random,
+  now: Date,
+  customer: { id: number; fullName: string },
+): void {
+  const insert =
+    db.prepare(`INSERT INTO comments (productId, userId, fullName, vote, commentMessage,
     createDate, replyMessage, replyDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   const add = (productId: number, userId: number | null, fullName: string) => {
     const at = addDays(now, -random.int(1, 120));
@@ -207,14 +267,19 @@ function seedComments(db: Db, random: Random, now: Date, customer: { id: number;
   };
   // Product 1 has three pages of comments (15, 15 and 2).
   for (let i = 0; i < 32; i++) add(1, null, random.pick(people));
-  const productIds = (db.prepare('SELECT id FROM products WHERE id > 1').all() as { id: number }[]).map((p) => p.id);
+  const productIds = (
+    db.prepare('SELECT id FROM products WHERE id > 1').all() as { id: number }[]
+  ).map((p) => p.id);
   for (const id of productIds) {
-    if (random.chance(0.35)) for (let i = random.int(1, 4); i > 0; i--) add(id, null, random.pick(people));
+    if (random.chance(0.35))
+      for (let i = random.int(1, 4); i > 0; i--) add(id, null, random.pick(people));
   }
   // The customer commented on most, not all, of what he bought: both button states exist.
   const bought = db
-    .prepare(`SELECT DISTINCT i.productId FROM order_items i JOIN orders o ON o.id = i.orderId
-      WHERE o.userId = ? AND o.orderStatus = 4 ORDER BY i.productId`)
+    .prepare(
+      `SELECT DISTINCT i.productId FROM order_items i JOIN orders o ON o.id = i.orderId
+      WHERE o.userId = ? AND o.orderStatus = 4 ORDER BY i.productId`,
+    )
     .all(customer.id) as { productId: number }[];
   for (const { productId } of bought.slice(0, 20)) add(productId, customer.id, customer.fullName);
   db.exec(`UPDATE products SET avgVote = (SELECT ROUND(AVG(vote), 1) FROM comments WHERE productId = products.id)
@@ -223,11 +288,19 @@ function seedComments(db: Db, random: Random, now: Date, customer: { id: number;
 
 function seedFavourites(db: Db, random: Random, customerId: number): void {
   for (const shopId of [1, 3, 7, 12]) {
-    db.prepare('INSERT INTO favorite_suppliers (userId, supplierId) VALUES (?, ?)').run(customerId, shopId);
+    db.prepare('INSERT INTO favorite_suppliers (userId, supplierId) VALUES (?, ?)').run(
+      customerId,
+      shopId,
+    );
   }
-  const ids = (db.prepare('SELECT id FROM products WHERE isExist = 1').all() as { id: number }[]).map((p) => p.id);
+  const ids = (
+    db.prepare('SELECT id FROM products WHERE isExist = 1').all() as { id: number }[]
+  ).map((p) => p.id);
   for (const productId of random.sample(ids, 6)) {
-    db.prepare('INSERT INTO favorite_products (userId, productId) VALUES (?, ?)').run(customerId, productId);
+    db.prepare('INSERT INTO favorite_products (userId, productId) VALUES (?, ?)').run(
+      customerId,
+      productId,
+    );
   }
 }
 

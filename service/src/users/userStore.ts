@@ -1,12 +1,17 @@
 import type { Db } from '../db/Db.js';
 import type { UserRow } from '../db/rows.js';
 
-export type NewUser = Partial<Omit<UserRow, 'id' | 'shareCode'>> & { mobile: string; createDate: string };
+export type NewUser = Partial<Omit<UserRow, 'id' | 'shareCode'>> & {
+  mobile: string;
+  createDate: string;
+};
 
 export function insertUser(db: Db, user: NewUser): UserRow {
   const info = db
-    .prepare(`INSERT INTO users (mobile, fullName, gender, credit, score, shareCode, birthDate, agentMobile,
-      isDelivery, isVacation, createDate) VALUES (?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`)
+    .prepare(
+      `INSERT INTO users (mobile, fullName, gender, credit, score, shareCode, birthDate, agentMobile,
+      isDelivery, isVacation, createDate) VALUES (?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
+    )
     .run(
       user.mobile,
       user.fullName ?? '',

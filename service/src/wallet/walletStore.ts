@@ -2,6 +2,8 @@ import type { Db } from '../db/Db.js';
 import type { WalletTransactionRow } from '../db/rows.js';
 
 export function addTransaction(db: Db, row: Omit<WalletTransactionRow, 'id'>): void {
-  db.prepare(`INSERT INTO wallet_transactions (userId, transactionType, status, transactionDate, amount, behalf)
-    VALUES (@userId, @transactionType, @status, @transactionDate, @amount, @behalf)`).run(row);
+  db.prepare(
+    `INSERT INTO wallet_transactions (userId, transactionType, status, transactionDate, amount, behalf)
+    VALUES (@userId, @transactionType, @status, @transactionDate, @amount, @behalf)`,
+  ).run(row);
 }

@@ -53,7 +53,9 @@ function send(res: ServerResponse, path: string, head: boolean): void {
  * Serves a web build, answering any address that names no file with index.html, so the app's
  * own routes survive a reload.
  */
-export async function startStaticServer(options: StaticServerOptions): Promise<RunningStaticServer> {
+export async function startStaticServer(
+  options: StaticServerOptions,
+): Promise<RunningStaticServer> {
   const root = resolve(options.root);
   const index = join(root, 'index.html');
 
