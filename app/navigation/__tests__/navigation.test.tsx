@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { useSessionStore } from '../../store/sessionStore';
+import { Drawer } from '../Drawer';
+import * as nav from '../navigation';
+
+const { navigationRef } = nav;
+
+type Shape = { name: string; params?: object; state?: Shape[] };
+
+/** The stack as a list of route names (and the selected tab inside "Tab"). */
+function stack(): string[] {
+  const root = navigationRef.getRootState();
+  const stackState = root.routes[0]?.state;
+  return (stackState?.routes ?? []).map((route) => {
+    const tabs = route.state;
+    return tabs ? `${route.name}:${tabs.routes[tabs.index ?? 0]?.name}` : route.name;
+  });
+}
+
+const topParams = () => {
+  const stackState = navigationRef.getRootState().routes[0]?.state;
+  return stackState?.routes[stackState.routes.length - 1]?.params as Shape['params'];
+};
+
+const drawerOpen = () =>
+  (navigationRef.getRootState().history ?? []).some(
+    (entry) => typeof entry === 'object' && 'type' in entry && entry.type === 'drawer',
+  );
+
+async function mount() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Drawer />
+    </NavigationContainer>,
+  );
+}
+
+async function run(step: () => unknown) {
+  await act(async () => {
+    step();
+  });
+}
+
+beforeEach(async () => {
+  await act(async () => {
+    useSessionStore.setState({ isAuthenticated: false, isHydrated: true, user: null, token: null });
+  });
+});
+
+test('a first sign-in leaves only the tabs, with Login removed', async () => {
+  await mount();
+  expect(stack()).toEqual(['Splash']);
+  await run(nav.replaceToIntro);
+  await run(nav.replaceToLogin);
+  await run(() => nav.goToInviter({ mobile: '09120000001' }));
+  await run(() => nav.goToVerification({ mobile: '09120000001' }));
+  expect(stack()).toEqual(['Login', 'Inviter', 'Verification']);
+  await run(nav.replaceToHome);
+  await run(() => useSessionStore.setState({ isAuthenticated: true }));
+  expect(stack()).toEqual(['Inviter', 'Tab:Home']);
+});
+
+test('a tab name selects the tab; from a pushed screen it pushes the stack route', async () => {
+  await mount();
+  await run(nav.replaceToHome);
+  await run(nav.goToCart);
+  expect(stack()).toEqual(['Tab:Cart']);
+  await run(() => nav.goToShop({ shopId: 7 }));
+  await run(nav.goToCart);
+  expect(stack()).toEqual(['Tab:Cart', 'Shop', 'Cart']);
+});
+
+test('the same route on top only takes the new parameters; otherwise a new screen is pushed', async () => {
+  await mount();
+  await run(nav.replaceToLogin);
+  await run(() => nav.goToVerification({ mobile: '09120000001' }));
+  await run(() => nav.goToVerification({ mobile: '09120000009' }));
+  expect(stack()).toEqual(['Login', 'Verification']);
+  expect(topParams()).toEqual({ mobile: '09120000009' });
+  await run(() => nav.goToShop({ shopId: 1 }));
+  await run(() => nav.goToProduct({ product: { id: 2 } }));
+  await run(() => nav.goToShop({ shopId: 3 }));
+  expect(stack()).toEqual(['Login', 'Verification', 'Shop', 'Product', 'Shop']);
+  await run(nav.goToBack);
+  await run(nav.goToRoot);
+  expect(stack()).toEqual(['Login']);
+});
+
+test('Login opens after a sign-out reaches the route table, once for many calls', async () => {
+  await run(() => useSessionStore.setState({ isAuthenticated: true }));
+  await mount();
+  await run(nav.replaceToHome);
+  await run(() => {
+    // The client's 401 road: the session ends, then Login is asked for, several times at once.
+    useSessionStore.getState().endSession();
+    nav.replaceToLogin();
+    nav.replaceToLogin();
+    nav.replaceToLogin();
+  });
+  expect(stack()).toEqual(['Login']);
+});
+
+test('opening a route closes the drawer; replacing does not', async () => {
+  await mount();
+  await run(nav.replaceToHome);
+  await run(nav.openDrawer);
+  expect(drawerOpen()).toBe(true);
+  await run(nav.replaceToHome);
+  expect(drawerOpen()).toBe(true);
+  await run(nav.goToAboutUs);
+  expect(drawerOpen()).toBe(false);
+  expect(stack()).toEqual(['Tab:Home', 'AboutUs']);
+  await run(nav.toggleDrawer);
+  expect(drawerOpen()).toBe(true);
+  await run(nav.closeDrawer);
+  expect(drawerOpen()).toBe(false);
+});
+
+test('the terms page and a new address get their fixed parameters', async () => {
+  await mount();
+  await run(nav.goToRules);
+  expect(topParams()).toEqual({ target: 'rules' });
+  await run(nav.goToPrivacy);
+  expect(topParams()).toEqual({ target: 'privacy' });
+  await run(nav.goToAddAddress);
+  expect(topParams()).toEqual({});
+});

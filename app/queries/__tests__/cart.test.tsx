@@ -1,0 +1,123 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { replaceToHome } from '../../navigation/navigation';
+import { useCartStore } from '../../store/cartStore';
+import { renderOperation } from '../../test/renderOperation';
+import { fakeService, ok, refuse } from '../../test/service';
+import { errorToast, successToast } from '../../ui/toast';
+import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
+import { keys } from '../keys';
+import { queryClient } from '../queryClient';
+
+jest.mock('../../ui/toast');
+jest.mock('../../navigation/navigation');
+
+const service = fakeService();
+beforeAll(service.listen);
+afterEach(() => {
+  service.reset();
+  jest.clearAllMocks();
+  useCartStore.getState().clearCart();
+});
+afterAll(service.close);
+
+const twoLines = {
+  supplierId: 7,
+  orderDetails: [
+    { productId: 1, count: 2 },
+    { productId: 2, count: 3 },
+  ],
+};
+
+async function change<A>(
+  operation: () => { mutateAsync: (a: A) => Promise<unknown> },
+  argument: A,
+) {
+  const { result } = await renderOperation(operation);
+  await act(async () => {
+    await result.current.mutateAsync(argument).catch(() => undefined);
+  });
+}
+
+test('the cart load copies the cart into the store', async () => {
+  service.answer(() => ok(twoLines));
+  const { result } = await renderOperation(useGetCart);
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(useCartStore.getState().cart).toEqual(twoLines);
+});
+
+test('an add stores the returned cart at once and refreshes the shown cart', async () => {
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  service.answer(() => ok(twoLines));
+  await change(useAddToCart, { count: 1, productId: 2, supplierId: 7, preOrderTime: '' });
+  expect(useCartStore.getState().cart).toEqual(twoLines);
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_CART] });
+});
+
+test('a refused add leaves the store as it was', async () => {
+  useCartStore.getState().setCart(twoLines);
+  service.answer(() => refuse(400, 'سبد شما از فروشگاه دیگری است'));
+  await change(useAddToCart, { count: 1, productId: 9, supplierId: 8, preOrderTime: '' });
+  expect(useCartStore.getState().cart).toEqual(twoLines);
+  expect(errorToast).toHaveBeenCalledWith('سبد شما از فروشگاه دیگری است');
+});
+
+test.each([
+  ['no cart', null, null],
+  ['a cart without items', { supplierId: 7, orderDetails: [] }, null],
+  [
+    'a cart with items left',
+    { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
+    twoLines,
+  ],
+])('deleting an item that leaves %s', async (_case, answer, expected) => {
+  useCartStore.getState().setCart(twoLines);
+  service.answer(() => ok(answer));
+  await change(useDeleteCartItem, { productId: 1 });
+  expect(useCartStore.getState().cart).toEqual(expected);
+});
+
+test('deleting the whole cart clears it with a toast', async () => {
+  useCartStore.getState().setCart(twoLines);
+  await change(useDeleteCart, undefined);
+  expect(useCartStore.getState().cart).toBeNull();
+  expect(successToast).toHaveBeenCalledWith('سبد خرید شما پاک شد');
+});
+
+describe('payment', () => {
+  test('by wallet confirms, clears the cart, shows home and reloads the user', async () => {
+    useCartStore.getState().setCart(twoLines);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
+    expect(successToast).toHaveBeenCalledWith('سفارش شما با موفقیت ثبت شد!');
+    expect(useCartStore.getState().cart).toBeNull();
+    expect(replaceToHome).toHaveBeenCalled();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_USER] });
+  });
+
+  test('online opens the payment page and shows home without a toast', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    service.answer(() => ok('http://127.0.0.1:4000/pay/17'));
+    await change(usePayment, { discountCode: 'A1', score: 0, paymentType: 'Online' });
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4000/pay/17');
+    expect(successToast).not.toHaveBeenCalled();
+    expect(replaceToHome).toHaveBeenCalled();
+  });
+
+  test('online never hands a non-web address to the system', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    service.answer(() => ok('intent://evil#Intent;end'));
+    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a failure shows nothing and keeps the cart', async () => {
+    useCartStore.getState().setCart(twoLines);
+    service.answer(() => refuse(400, 'موجودی کافی نیست'));
+    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(useCartStore.getState().cart).toEqual(twoLines);
+    expect(replaceToHome).not.toHaveBeenCalled();
+  });
+});

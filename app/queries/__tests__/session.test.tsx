@@ -1,0 +1,105 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  goToBack,
+  goToVerification,
+  replaceToHome,
+  replaceToIntro,
+} from '../../navigation/navigation';
+import { useSessionStore } from '../../store/sessionStore';
+import { getToken } from '../../store/tokenStorage';
+import { renderOperation } from '../../test/renderOperation';
+import { dropConnection, fakeService, ok } from '../../test/service';
+import { errorToast, successToast } from '../../ui/toast';
+import { useGetUser, useTransferScoreToWallet, useUpdateAccountInfo } from '../account';
+import { useLoginMut, useLogoutMut, useVerifyCodeMut } from '../auth';
+import { keys } from '../keys';
+import { queryClient } from '../queryClient';
+
+jest.mock('../../ui/toast');
+jest.mock('../../navigation/navigation');
+
+const service = fakeService();
+beforeAll(service.listen);
+afterEach(() => {
+  service.reset();
+  jest.clearAllMocks();
+  useSessionStore.setState({ user: null, token: null, isAuthenticated: false });
+});
+afterAll(service.close);
+
+async function change<A>(
+  operation: () => { mutateAsync: (a: A) => Promise<unknown> },
+  argument: A,
+) {
+  const { result } = await renderOperation(operation);
+  await act(async () => {
+    await result.current.mutateAsync(argument).catch(() => undefined);
+  });
+}
+
+test('an accepted code request opens Verification with the typed number', async () => {
+  await change(useLoginMut, { mobile: '09120000001 ', agentMobile: '' });
+  expect(goToVerification).toHaveBeenCalledWith({ mobile: '09120000001 ' });
+});
+
+test('an accepted code starts the session and shows the tabs', async () => {
+  service.answer(() => ok({ userInfo: { mobile: '09120000001', gender: 'female' }, token: 'tk' }));
+  await change(useVerifyCodeMut, { mobile: '09120000001', securityCode: '12345' });
+  expect(replaceToHome).toHaveBeenCalled();
+  await waitFor(() => expect(useSessionStore.getState().isAuthenticated).toBe(true));
+  expect(useSessionStore.getState().user?.gender).toBe('male');
+  expect(await getToken()).toBe('tk');
+});
+
+test('the user load replaces the profile with the service copy, gender included', async () => {
+  useSessionStore.setState({ user: { gender: 'male', fullName: 'قدیم' } });
+  service.answer(() => ok({ gender: 'female', fullName: 'سارا', credit: 10 }));
+  const { result } = await renderOperation(useGetUser);
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(useSessionStore.getState().user).toEqual({
+    gender: 'female',
+    fullName: 'سارا',
+    credit: 10,
+  });
+});
+
+test.each([
+  [
+    'a loaded profile',
+    { mobile: '0912', fullName: 'قدیم' },
+    { mobile: '0912', fullName: 'نو', birthDate: '1370/01/01', agentMobile: '' },
+  ],
+  ['no profile yet', null, null],
+])('the account update with %s', async (_case, before, after) => {
+  useSessionStore.setState({ user: before });
+  await change(useUpdateAccountInfo, { fullName: 'نو', birthDate: '1370/01/01', agentMobile: '' });
+  expect(successToast).toHaveBeenCalledWith('اطلاعات با موفقیت ثبت شد');
+  expect(useSessionStore.getState().user).toEqual(after);
+  expect(goToBack).toHaveBeenCalled();
+});
+
+test('moving points to the wallet reloads the user', async () => {
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  await change(useTransferScoreToWallet, { score: 100 });
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_USER] });
+});
+
+describe('sign-out', () => {
+  test('ends the session once the service accepts it', async () => {
+    await useSessionStore.getState().setUserAndToken({ user: {}, token: 'tk' });
+    await change(useLogoutMut, undefined);
+    expect(service.sent[0]?.body).toEqual({ refreshToken: '' });
+    await waitFor(() => expect(replaceToIntro).toHaveBeenCalled());
+    expect(useSessionStore.getState().isAuthenticated).toBe(false);
+    expect(await getToken()).toBeNull();
+  });
+
+  test('without network keeps the user signed in and says so', async () => {
+    await useSessionStore.getState().setUserAndToken({ user: {}, token: 'tk' });
+    service.answer(dropConnection);
+    await change(useLogoutMut, undefined);
+    expect(errorToast).toHaveBeenCalledWith('اتصال اینترنت خود را بررسی کنید!');
+    expect(useSessionStore.getState().isAuthenticated).toBe(true);
+  });
+});
