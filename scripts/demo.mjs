@@ -1,5 +1,5 @@
 // `npm run demo`: the web build, the stand-in service and a static server for the build, on this
-// machine only. Builds the web app first when dist/ has none.
+// machine only. Builds the web app first when dist/ has none, or always with --build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +11,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const say = (line) => process.stdout.write(`${line}\n`);
 
-if (!existsSync(join(dist, 'index.html'))) {
-  say('No web build in dist/: building it (EXPO_OFFLINE=1 npx expo export --platform web) ...');
+if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
+  say('Building the web app (EXPO_OFFLINE=1 npx expo export --platform web) ...');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     stdio: 'inherit',
@@ -27,9 +27,21 @@ const { CUSTOMER_MOBILE, COURIER_MOBILE, envOptions, startService, startStaticSe
   await import('../service/src/index.ts');
 
 // The demo always has a known code; the app's build expects the API on port 4000.
-const options = envOptions({ SERVICE_OTP: '12345', ...process.env }, process.argv);
-const service = await startService(options);
-const web = await startStaticServer({ root: dist, port: Number(process.env.WEB_PORT ?? 8081) });
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const options = envOptions(
+  { SERVICE_OTP: '12345', SERVICE_WEB_URL: `http://127.0.0.1:${webPort}/`, ...process.env },
+  process.argv,
+);
+let service;
+let web;
+try {
+  service = await startService(options);
+  web = await startStaticServer({ root: dist, port: webPort });
+} catch (error) {
+  process.stderr.write(`Could not start: ${error.message} (is another demo or service running?)\n`);
+  await service?.close();
+  process.exit(1);
+}
 
 say('');
 say(`Web app:      ${web.url}/`);

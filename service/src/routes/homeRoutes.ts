@@ -6,6 +6,7 @@ import type { CategoryRow, ProductRow, SupplierRow } from '../db/rows.js';
 import { readSetting } from '../db/settingsStore.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
+import { idParam } from '../http/idParam.js';
 import { anyText, bodySchema, text } from '../http/schemas.js';
 
 const SECTION_SIZE = 10;
@@ -35,7 +36,7 @@ export function homeRoutes(ctx: Context) {
         .prepare(
           'SELECT * FROM suppliers WHERE categoryId = ? ORDER BY isExist DESC, isActive DESC, id',
         )
-        .all(Number(request.params.id)) as SupplierRow[];
+        .all(idParam(request.params.id)) as SupplierRow[];
       return ok({ data: shops.map((s) => view.shop(s)) });
     });
 
