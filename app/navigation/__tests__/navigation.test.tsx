@@ -11,8 +11,7 @@ type Shape = { name: string; params?: object; state?: Shape[] };
 
 /** The stack as a list of route names (and the selected tab inside "Tab"). */
 function stack(): string[] {
-  const root = navigationRef.getRootState();
-  const stackState = root.routes[0]?.state;
+  const stackState = navigationRef.getRootState()?.routes[0]?.state;
   return (stackState?.routes ?? []).map((route) => {
     const tabs = route.state;
     return tabs ? `${route.name}:${tabs.routes[tabs.index ?? 0]?.name}` : route.name;
@@ -20,13 +19,14 @@ function stack(): string[] {
 }
 
 const topParams = () => {
-  const stackState = navigationRef.getRootState().routes[0]?.state;
+  const stackState = navigationRef.getRootState()?.routes[0]?.state;
   return stackState?.routes[stackState.routes.length - 1]?.params as Shape['params'];
 };
 
 const drawerOpen = () =>
-  (navigationRef.getRootState().history ?? []).some(
-    (entry) => typeof entry === 'object' && 'type' in entry && entry.type === 'drawer',
+  (navigationRef.getRootState()?.history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
   );
 
 async function mount() {

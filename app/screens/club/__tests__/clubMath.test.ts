@@ -2,7 +2,7 @@ import { toJalaali } from 'jalaali-js';
 
 import { calcGiftCards } from '../calcGiftCards';
 import { diffTime } from '../diffTime';
-import { getDiscountInfo } from '../getDiscountInfo';
+import { getDiscountInfo, type UserDiscount } from '../getDiscountInfo';
 import { getNumName } from '../getNumName';
 
 const cards = [
@@ -71,7 +71,7 @@ describe('getDiscountInfo', () => {
       'تخفیف پیک برای سفارش بعدی شما حداکثر به مبلغ 30000 تومان',
     ],
     [{ discountAmountMax: 0 }, 'پیک رایگان برای سفارش بعدی'],
-  ])('desc of %p', (discount, desc) => {
+  ])('desc of %p', (discount: UserDiscount, desc) => {
     const info = getDiscountInfo({ ...discount, expireDate: inDays(3) }, now);
     if (discount.code) expect(info.desc.startsWith(desc)).toBe(true);
     else expect(info.desc).toBe(desc);
