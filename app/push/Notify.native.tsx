@@ -1,0 +1,19 @@
+import { getMessaging, onMessage } from '@react-native-firebase/messaging';
+import { useEffect } from 'react';
+
+import { askNotificationPermission } from './askNotificationPermission';
+import { listenForPresses } from './listenForPresses';
+import { showForegroundMessage } from './showForegroundMessage';
+
+/** Invisible: while mounted, messages that arrive in the foreground become notifications. */
+export function Notify() {
+  useEffect(() => {
+    listenForPresses();
+    askNotificationPermission();
+    return onMessage(getMessaging(), (message) => {
+      // A notification that cannot be shown is dropped without a word.
+      showForegroundMessage(message).catch(() => undefined);
+    });
+  }, []);
+  return null;
+}

@@ -1,0 +1,4 @@
+// The browser build shows no notifications.
+export function Notify() {
+  return null;
+}

@@ -1,0 +1,4 @@
+import type { GetFcmToken } from './push.types';
+
+// The browser build has no push service.
+export const getFcmToken: GetFcmToken = async () => null;

@@ -1,0 +1,3 @@
+export { getFcmToken } from './getFcmToken';
+export { Notify } from './Notify';
+export { registerPushBackground } from './registerPushBackground';
