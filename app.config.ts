@@ -13,6 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kavrino',
   version: '1.2.1',
   orientation: 'portrait',
+  icon: './app/assets/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#ffffff',
   android: {
@@ -23,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    favicon: './app/assets/favicon.png',
     output: 'single',
     name: 'کاورینو',
     lang: 'fa',

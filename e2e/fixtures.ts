@@ -1,0 +1,24 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { SERVICE_URL } from './ports';
+
+/** Every scenario starts from the seed, with no faults and the seeded version record. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
+    expect(reset.ok).toBe(true);
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** A screenshot of the scenario, kept out of git for a person to look at. */
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e-results/screens/${name}.png` });
+}

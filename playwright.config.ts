@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './e2e/chromium';
+import { OTP, SERVICE_URL, WEB_URL } from './e2e/ports';
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e-results/artifacts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'e2e-results/report.json' }]],
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 360, height: 800 },
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // Without these Chromium keeps calling hosts this machine cannot reach.
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run start -w service',
+      url: `${SERVICE_URL}/v1/Authenticate/Version`,
+      env: { SERVICE_DB: ':memory:', SERVICE_OTP: OTP, SERVICE_FAULTS: '1', SERVICE_PORT: '4000' },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npm run web -w service',
+      url: WEB_URL,
+      env: { WEB_PORT: '8081' },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,22 @@
+// The launcher icon and the web favicon: the brand bowl in white on a brand-coloured disc.
+// Same path data as app/ui/drawings/BrandMark.tsx. Needs sharp, as build-images.mjs does.
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(join(process.env.IMGTOOL_DIR ?? '/tmp/imgtool', 'noop.js'));
+const sharp = require('sharp');
+
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+  <rect width="100" height="100" rx="22" fill="#fa2a00"/>
+  <g transform="translate(18 16) scale(0.64)" stroke="#ffffff" stroke-width="7" stroke-linecap="round"
+     stroke-linejoin="round" fill="none">
+    <path d="M34 34c-5-6 5-10 0-18M50 34c-5-7 5-12 0-22M66 34c-5-6 5-10 0-18"/>
+    <path d="M10 46h80a40 38 0 0 1-80 0z" fill="#ffffff"/>
+    <path d="M34 92h32"/>
+  </g>
+</svg>`;
+
+const out = new URL('../../app/assets/', import.meta.url).pathname;
+for (const [name, size] of [['icon.png', 512], ['favicon.png', 48]]) {
+  await sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9, palette: true }).toFile(out + name);
+}
