@@ -49,7 +49,7 @@ jest.mock('@notifee/react-native', () => {
 
 const deliveryMessage: RemoteMessage = {
   messageId: 'm1',
-  notification: { title: 'سفارش <ویژه> & "فوری"', body: "کد <b>۱۲۳</b> آماده‌ی تحویل است" },
+  notification: { title: 'سفارش <ویژه> & "فوری"', body: 'کد <b>۱۲۳</b> آماده‌ی تحویل است' },
   data: { Type: 'Delivery', OrderId: '123' },
   fcmOptions: {},
 };

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 import { addListener, getOtp } from 'react-native-otp-verify';
 
 import { startSmsReader, stopSmsReader } from '../smsReader';
@@ -6,17 +6,15 @@ import { startSmsReader, stopSmsReader } from '../smsReader';
 jest.mock('react-native-otp-verify', () => ({ getOtp: jest.fn(), addListener: jest.fn() }));
 
 const retrieverStarts = jest.mocked(getOtp);
-const listeners = new Set<(text: string) => void>();
-const arrive = (text: string) => listeners.forEach((listener) => listener(text));
+// The library's own channel: native events reach JavaScript through an emitter.
+const emitter = new NativeEventEmitter();
+const arrive = (text: string) => emitter.emit('sms', text);
 
 beforeEach(() => {
   NativeModules.OtpVerify = {};
-  listeners.clear();
+  emitter.removeAllListeners('sms');
   retrieverStarts.mockReset().mockResolvedValue(true);
-  jest.mocked(addListener).mockImplementation((listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as ReturnType<typeof addListener>;
-  });
+  jest.mocked(addListener).mockImplementation((listener) => emitter.addListener('sms', listener));
 });
 afterEach(stopSmsReader);
 
@@ -61,7 +59,10 @@ describe('the native SMS reader', () => {
   });
 
   test.each([
-    ['the retriever cannot start', () => retrieverStarts.mockRejectedValue(new Error('API_NOT_CONNECTED'))],
+    [
+      'the retriever cannot start',
+      () => retrieverStarts.mockRejectedValue(new Error('API_NOT_CONNECTED')),
+    ],
     ['the library is not linked', () => delete NativeModules.OtpVerify],
   ])('rejects when %s', async (_, arrange) => {
     arrange();

@@ -15,8 +15,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+type Props = { callback: (code: string) => void };
+
 async function mount(onCode = jest.fn()) {
-  const hook = await renderHook(({ callback }) => useSmsCode(callback), {
+  const hook = await renderHook(({ callback }: Props) => useSmsCode(callback), {
     initialProps: { callback: onCode },
   });
   return { ...hook, onCode };
