@@ -1,0 +1,136 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { Icon, type IconProps } from './Icon';
+import { s } from './s';
+import { Text, type TextProps } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
+
+type Margins = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
+
+export type ButtonProps = TouchableProps & {
+  title?: TextProps & { text: string };
+  icon?: IconProps;
+  /** Shows only a spinner and, unless `disabled` says otherwise, ignores presses. */
+  loading?: boolean;
+  w?: DimensionValue;
+  h?: DimensionValue;
+  /** Background. */
+  color?: string;
+  /** Icon, title and spinner. */
+  contentColor?: string;
+  radius?: number;
+  circle?: number;
+  square?: number;
+  mt?: DimensionValue;
+  mb?: DimensionValue;
+  ml?: DimensionValue;
+  mr?: DimensionValue;
+  mx?: DimensionValue;
+  my?: DimensionValue;
+  /** What a screen reader says; the title's text by default. Icon-only buttons need one. */
+  label?: string;
+};
+
+/** A `circle` wins over a `square`, which wins over `w` × `h`. */
+export function buttonShape({
+  w = '90%',
+  h = 48,
+  radius,
+  circle,
+  square,
+}: Pick<ButtonProps, 'w' | 'h' | 'radius' | 'circle' | 'square'>) {
+  const side = circle ?? square;
+  let borderRadius = 20;
+  if (typeof radius === 'number') borderRadius = radius;
+  else if (circle !== undefined) borderRadius = 100;
+  else if (square !== undefined) borderRadius = square / 1.8;
+  return { width: side ?? w, height: side ?? h, borderRadius };
+}
+
+const spinnerSize = 25;
+
+/** The standard button: icon at the right, title to its left. */
+export function Button({
+  title,
+  icon,
+  loading = false,
+  w,
+  h,
+  color = colors.primary,
+  contentColor = colors.white,
+  radius,
+  circle,
+  square,
+  mt,
+  mb,
+  ml,
+  mr,
+  mx,
+  my,
+  label,
+  disabled,
+  style,
+  ...rest
+}: ButtonProps): ReactElement {
+  const margins: Margins = {
+    marginTop: mt ?? my,
+    marginBottom: mb ?? my,
+    marginLeft: ml ?? mx,
+    marginRight: mr ?? mx,
+  };
+  const box = [
+    s.inputAndButton,
+    buttonShape({ w, h, radius, circle, square }),
+    { backgroundColor: color },
+    withoutUnset(margins),
+    style,
+  ];
+  return (
+    <Touchable
+      accessibilityLabel={label ?? title?.text}
+      accessibilityState={{ busy: loading }}
+      disabled={disabled ?? loading}
+      {...rest}
+      style={box}
+    >
+      {loading ? (
+        <ActivityIndicator size={spinnerSize} color={contentColor} />
+      ) : (
+        <>
+          {icon && <Icon size={28} color={contentColor} {...icon} />}
+          {title && <Title {...title} color={title.color ?? contentColor} besideIcon={!!icon} />}
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+function Title({
+  text,
+  besideIcon,
+  style,
+  ...rest
+}: NonNullable<ButtonProps['title']> & { besideIcon: boolean }) {
+  return (
+    <Text
+      weight="500"
+      size="md"
+      align="center"
+      {...rest}
+      style={[besideIcon && styles.besideIcon, style]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** Margins not given stay out, so the `sx` and `style` margins underneath are kept. */
+function withoutUnset(margins: Margins): Margins {
+  return Object.fromEntries(Object.entries(margins).filter(([, value]) => value !== undefined));
+}
+
+const styles = StyleSheet.create({
+  besideIcon: { marginRight: 5 },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goToBack } from '../navigation/navigation';
+import { Button } from './Button';
+import { colors } from './colors';
+import { icons } from './icons';
+import { Row } from './Row';
+import { sizes } from './sizes';
+import { Text } from './Text';
+
+/** The title bar of pushed pages, with a back button at the right. */
+export function Header({ title }: { title: string }): ReactElement {
+  return (
+    <Row wrap={false} style={styles.bar}>
+      <Button
+        circle={45}
+        color={colors.noColor}
+        icon={{ Svg: icons.backSvg, color: colors.text, size: 30 }}
+        label="بازگشت"
+        onPress={goToBack}
+      />
+      <Text weight="700" size="md" style={styles.title} accessibilityRole="header">
+        {` ${title}`}
+      </Text>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 65, paddingHorizontal: sizes.gap.default },
+  title: { marginRight: 4 },
+});

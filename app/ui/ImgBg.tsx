@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { ImageBackground, type ImageBackgroundProps, StyleSheet } from 'react-native';
+
+import { imgs } from './imgs';
+
+export type ImgBgProps = Partial<ImageBackgroundProps>;
+
+/** A page on the tiled brand pattern; every property given replaces its default. */
+export function ImgBg(props: ImgBgProps): ReactElement {
+  return (
+    <ImageBackground
+      source={imgs.pattern}
+      resizeMode="repeat"
+      imageStyle={styles.tint}
+      style={styles.fill}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tint: { tintColor: '#fae0dadd' },
+});

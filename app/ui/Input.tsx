@@ -1,0 +1,75 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { Icon, type IconProps } from './Icon';
+import { s } from './s';
+import { Text } from './Text';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  /** Drawn in a square at the right end. */
+  icon?: IconProps;
+  /** Any element, in a square at the left end. */
+  left?: ReactNode;
+  /** The error line's text. */
+  error?: string;
+  /** The whole block. */
+  sx?: StyleProp<ViewStyle>;
+  /** The whole block, the field row and the typed text. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+  /** What a screen reader says; the placeholder by default. */
+  label?: string;
+};
+
+/** A one-line field with an icon and an error line that always keeps its place. */
+export function Input({ icon, left, error, sx, style, label, ...field }: InputProps): ReactElement {
+  return (
+    <View style={[styles.block, sx, style]}>
+      <View style={[s.inputAndButton, styles.row, style]}>
+        {icon && (
+          <View style={styles.square}>
+            <Icon {...icon} />
+          </View>
+        )}
+        <TextInput
+          allowFontScaling={false}
+          placeholderTextColor={colors.textLightest}
+          accessibilityLabel={label ?? field.placeholder}
+          {...field}
+          style={[styles.text, style]}
+        />
+        {left !== undefined && <View style={styles.square}>{left}</View>}
+      </View>
+      <View style={styles.errorLine}>
+        <Text weight="600" size="xs" color={colors.error}>
+          {error}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignSelf: 'center', marginBottom: '2%' },
+  row: { backgroundColor: colors.secondary },
+  square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 2,
+    color: colors.text,
+    fontFamily: fonts.fa[500],
+    textAlign: 'right',
+  },
+  // Reserved even when empty, so the fields below do not move when an error appears.
+  errorLine: { height: 20, marginRight: '7%' },
+});

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Center } from './Center';
+import { Text } from './Text';
+
+/** The title bar of the tab pages. */
+export function TabHeader({ title }: { title: string }): ReactElement {
+  return (
+    <Center style={styles.bar}>
+      <Text weight="700" size="md" align="center" accessibilityRole="header">
+        {title}
+      </Text>
+    </Center>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 65 },
+});

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getLayoutStyling, type Sx } from './getLayoutStyling';
+
+export type TouchableProps = Omit<PressableProps, 'style'> & {
+  sx?: Sx;
+  style?: StyleProp<ViewStyle>;
+};
+
+const pressedStyle: ViewStyle = { opacity: 0.75 };
+
+/** A pressable area that dims while pressed; `style` goes over the translated `sx`. */
+export function Touchable({
+  sx,
+  style,
+  accessibilityRole = 'button',
+  accessibilityState,
+  disabled,
+  ...rest
+}: TouchableProps): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      disabled={disabled}
+      {...rest}
+      style={({ pressed }) => [getLayoutStyling(sx), style, pressed && pressedStyle]}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isNoAnswer, serviceMessage } from '../../api/apiClient';
+import { Button } from '../Button';
+import { CenterContainer } from '../CenterContainer';
+import { colors } from '../colors';
+import { icons } from '../icons';
+import { Text } from '../Text';
+import { errorToast } from '../toast';
+
+export const offlineText = 'به اینترنت متصل نیستید!  لطفا اتصال خود را بررسی نمایید';
+export const serverErrorText = 'خطا در ارتباط با سرور!  لطفا دقایقی دیگر مجددا تلاش نمایید';
+export const stillOfflineText = 'لطفا از اتصال اینترنت خود مطمئن شده و دوباره تلاش کنید';
+
+export type ErrorLayoutProps = {
+  /** The failure as the HTTP client reports it. */
+  error: unknown;
+  retry?: () => void;
+  retryPending?: boolean;
+};
+
+/** Stands in for a page whose load failed, with a retry button. */
+export function ErrorLayout({ error, retry, retryPending }: ErrorLayoutProps): ReactElement {
+  // A state not known yet counts as offline; the live state flips the page when the network returns.
+  const connected = useNetInfo().isConnected === true;
+  const offline = isNoAnswer(error) && !connected;
+  const message = serviceMessage(error) ?? (offline ? offlineText : serverErrorText);
+
+  const onRetry = () => {
+    if (offline) errorToast(stillOfflineText);
+    else retry?.();
+  };
+
+  return (
+    <CenterContainer>
+      <Text
+        weight="700"
+        size="lg"
+        align="center"
+        color={colors.primaryDarkest}
+        style={styles.message}
+      >
+        {message}
+      </Text>
+      <Button
+        w={150}
+        h={45}
+        radius={18}
+        icon={{ Svg: icons.reloadSvg }}
+        title={{ text: 'تلاش دوباره' }}
+        loading={retryPending}
+        onPress={onRetry}
+      />
+    </CenterContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { paddingHorizontal: 32, marginTop: 16, marginBottom: 32 },
+});

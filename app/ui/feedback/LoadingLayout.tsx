@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { CenterContainer } from '../CenterContainer';
+import { colors } from '../colors';
+
+/** Stands in for a page's content while its first answer is pending. */
+export function LoadingLayout(): ReactElement {
+  return (
+    <CenterContainer accessibilityLabel="در حال بارگذاری">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </CenterContainer>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../colors';
+import { Toast } from './Toast';
+
+export type ModalLayoutProps = {
+  visible: boolean;
+  /** Called by a tap above the sheet and by the back key; without it only `visible` closes it. */
+  hide?: () => void;
+  children?: ReactNode;
+};
+
+const nothing = () => undefined;
+
+/** A bottom sheet over a dimmed app. */
+export function ModalLayout({ visible, hide, children }: ModalLayoutProps): ReactElement {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={hide ?? nothing}
+    >
+      {/* The sheet lives in a window of its own, which the app's safe-area provider cannot see. */}
+      <SafeAreaProvider>
+        <View style={styles.backdrop}>
+          <SafeAreaView style={styles.fill}>
+            <Pressable
+              style={styles.fill}
+              onPress={hide}
+              disabled={!hide}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+            />
+            <View style={styles.sheet}>{children}</View>
+          </SafeAreaView>
+        </View>
+        <Toast />
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: `${colors.black}55` },
+  fill: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+});
