@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { fonts } from '../ui/fonts';
 import type { TabParamList } from './routes';
+import { tabOptions } from './tabBar/tabs';
 import { tabScreens } from './tabScreens';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -14,11 +17,27 @@ export function Tab() {
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior="none"
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.white } }}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: styles.scene,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textLight,
+        tabBarLabelPosition: 'below-icon',
+      }}
     >
       {entries.map(([name, component]) => (
-        <Tabs.Screen key={name} name={name} component={component} />
+        <Tabs.Screen key={name} name={name} component={component} options={tabOptions(name)} />
       ))}
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: colors.white },
+  bar: { height: 65, backgroundColor: colors.white },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.fa[500] },
+});

@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 
 import { Placeholder } from './Placeholder';
 import type { StackRoute } from './routes';
+import { Splash } from './splash/Splash';
 import { Tab } from './Tab';
 
 /** The screen of every stack route, in the stack's order. */
 export const stackScreens: Record<StackRoute, ComponentType> = {
-  Splash: Placeholder,
+  Splash,
   Intro: Placeholder,
   Login: Placeholder,
   Inviter: Placeholder,

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { reloadDoubleSvg } from '../../ui/icons';
+
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      color={colors.noColor}
+      contentColor={colors.primary}
+      icon={{ Svg: reloadDoubleSvg, size: 18 }}
+      title={{ text: 'مشکلی رخ داده است! تلاش مجدد ...', weight: '500' }}
+      onPress={onPress}
+      style={styles.place}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed at 5% of the screen height above the bottom edge.
+  place: { position: 'absolute', bottom: '5%' },
+});

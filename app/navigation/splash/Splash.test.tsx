@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useGetUser } from '../../queries/account';
+import { useGetCart } from '../../queries/cart';
+import { useSessionStore } from '../../store/sessionStore';
+import { replaceToHome, replaceToIntro } from '../navigation';
+import { Splash } from './Splash';
+
+jest.mock('../navigation');
+jest.mock('../../queries/account');
+jest.mock('../../queries/cart');
+
+type Load = { isSuccess: boolean; isError: boolean; refetch: jest.Mock };
+const load = (state: 'pending' | 'success' | 'error'): Load => ({
+  isSuccess: state === 'success',
+  isError: state === 'error',
+  refetch: jest.fn(),
+});
+
+let user: Load;
+let cart: Load;
+jest.mocked(useGetUser).mockImplementation(() => user as never);
+jest.mocked(useGetCart).mockImplementation(() => cart as never);
+
+const RETRY = 'مشکلی رخ داده است! تلاش مجدد ...';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  user = load('pending');
+  cart = load('pending');
+});
+afterEach(() => jest.useRealTimers());
+
+const session = (isHydrated: boolean, isAuthenticated: boolean) =>
+  act(async () => useSessionStore.setState({ isHydrated, isAuthenticated }));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+test('waits for hydration, then goes to Intro a second later without loading anything', async () => {
+  await session(false, false);
+  await render(<Splash />);
+  await wait(5000);
+  expect(replaceToIntro).not.toHaveBeenCalled();
+  await session(true, false);
+  await wait(999);
+  expect(replaceToIntro).not.toHaveBeenCalled();
+  await wait(1);
+  expect(replaceToIntro).toHaveBeenCalledTimes(1);
+  expect(useGetUser).not.toHaveBeenCalled();
+  expect(useGetCart).not.toHaveBeenCalled();
+});
+
+test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
+  await session(true, true);
+  const view = await render(<Splash />);
+  user = load('success');
+  await view.rerender(<Splash />);
+  await wait(1000);
+  expect(replaceToHome).not.toHaveBeenCalled();
+  cart = load('success');
+  await view.rerender(<Splash />);
+  await wait(499);
+  expect(replaceToHome).not.toHaveBeenCalled();
+  await wait(1);
+  expect(replaceToHome).toHaveBeenCalledTimes(1);
+  expect(replaceToIntro).not.toHaveBeenCalled();
+});
+
+test('one failed load shows the retry button, which asks for both again', async () => {
+  await session(true, true);
+  user = load('success');
+  cart = load('error');
+  const view = await render(<Splash />);
+  await wait(2000);
+  expect(replaceToHome).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByText(RETRY));
+  expect(user.refetch).toHaveBeenCalledTimes(1);
+  expect(cart.refetch).toHaveBeenCalledTimes(1);
+
+  cart = load('success');
+  await view.rerender(<Splash />);
+  expect(screen.queryByText(RETRY)).toBeNull();
+  await wait(500);
+  expect(replaceToHome).toHaveBeenCalledTimes(1);
+});

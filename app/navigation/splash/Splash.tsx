@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useGetUser } from '../../queries/account';
+import { useGetCart } from '../../queries/cart';
+import { useSessionStore } from '../../store/sessionStore';
+import { useFlag } from '../../store/useFlag';
+import { ImgBg } from '../../ui/ImgBg';
+import { Safe } from '../../ui/Safe';
+import { SplashAnimation } from '../../ui/SplashAnimation';
+import { replaceToHome, replaceToIntro } from '../navigation';
+import { RetryButton } from './RetryButton';
+import { useAfter } from './useAfter';
+
+/** Signed out: Intro, once the animation has had a second to show. */
+const SIGNED_OUT_MS = 1000;
+/** Signed in: the tabs, shortly after the profile and the cart have both arrived. */
+const SIGNED_IN_MS = 500;
+
+export function Splash() {
+  const isHydrated = useSessionStore((state) => state.isHydrated);
+  const isAuthenticated = useSessionStore((state) => state.isAuthenticated);
+  if (!isHydrated) return <SplashFrame loop />;
+  return isAuthenticated ? <SignedInStart /> : <SignedOutStart />;
+}
+
+function SignedOutStart() {
+  useAfter(true, SIGNED_OUT_MS, replaceToIntro);
+  return <SplashFrame loop />;
+}
+
+function SignedInStart() {
+  const loop = useFlag(true);
+  const user = useGetUser();
+  const cart = useGetCart();
+  const failed = user.isError || cart.isError;
+  useAfter(user.isSuccess && cart.isSuccess && !failed, SIGNED_IN_MS, replaceToHome);
+  const { off } = loop;
+  // A failure lets the playing cycle end; the animation rests until the user retries.
+  useEffect(() => {
+    if (failed) off();
+  }, [failed, off]);
+
+  const retry = () => {
+    loop.on();
+    void user.refetch();
+    void cart.refetch();
+  };
+  return <SplashFrame loop={loop.flg}>{failed && <RetryButton onPress={retry} />}</SplashFrame>;
+}
+
+function SplashFrame({ loop, children }: { loop: boolean; children?: ReactNode }) {
+  return (
+    <Safe>
+      <ImgBg>
+        <SplashAnimation loop={loop} style={StyleSheet.absoluteFill} />
+        {children}
+      </ImgBg>
+    </Safe>
+  );
+}

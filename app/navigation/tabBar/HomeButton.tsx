@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { Icon } from '../../ui/Icon';
+import { tabHomeActiveSvg } from '../../ui/icons';
+
+/** The raised home button; the same whether its tab is selected or not. */
+export function HomeButton() {
+  return (
+    <View style={styles.disc}>
+      <Icon Svg={tabHomeActiveSvg} size={22} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+});
