@@ -1,27 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Drawer } from './navigation/Drawer';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation';
 import { queryClient } from './queries/queryClient';
+import { Toast } from './ui/feedback/Toast';
+import { fontFiles } from './ui/fonts';
+import { Safe } from './ui/Safe';
 
 function MainNavigation() {
   return (
-    <SafeAreaView style={styles.safe}>
+    <Safe>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Drawer />
       </NavigationContainer>
-    </SafeAreaView>
+    </Safe>
   );
 }
 
 export function Kavrino() {
+  // Text is laid out for Estedad; a missing font file falls back rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -40,5 +47,4 @@ export function Kavrino() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
-  safe: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DrawerContent } from './drawer/DrawerContent';
 import type { RootParamList } from './routes';
 import { Stack } from './Stack';
 
@@ -9,6 +10,7 @@ const Drawers = createDrawerNavigator<RootParamList>();
 export function Drawer() {
   return (
     <Drawers.Navigator
+      drawerContent={() => <DrawerContent />}
       screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
     >
       <Drawers.Screen name="Stack" component={Stack} />

@@ -53,6 +53,8 @@ export type StackParamList = {
   Search: undefined;
   Tracking: undefined;
   Profile: undefined;
+  /** The widget gallery: on the web build, and in Android debug builds only. */
+  Gallery: undefined;
 };
 
 export type RootParamList = { Stack: NavigatorScreenParams<StackParamList> | undefined };

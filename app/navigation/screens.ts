@@ -6,7 +6,7 @@ import { Splash } from './splash/Splash';
 import { Tab } from './Tab';
 
 /** The screen of every stack route, in the stack's order. */
-export const stackScreens: Record<StackRoute, ComponentType> = {
+export const stackScreens: Record<Exclude<StackRoute, 'Gallery'>, ComponentType> = {
   Splash,
   Intro: Placeholder,
   Login: Placeholder,

@@ -1,0 +1,9 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootParamList } from './routes';
+
+/** In the browser the address bar and its back button follow the stack. */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: { screens: { Stack: { screens: { Gallery: 'gallery', Splash: '' } } } },
+};
