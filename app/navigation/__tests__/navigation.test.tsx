@@ -5,6 +5,9 @@ import { useSessionStore } from '../../store/sessionStore';
 import { Drawer } from '../Drawer';
 import * as nav from '../navigation';
 
+// The drawer's own content is tested on its own; here only the navigators matter.
+jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
+
 const { navigationRef } = nav;
 
 type Shape = { name: string; params?: object; state?: Shape[] };
