@@ -5,8 +5,9 @@ import { useSessionStore } from '../../store/sessionStore';
 import { Drawer } from '../Drawer';
 import * as nav from '../navigation';
 
-// The drawer's own content is tested on its own; here only the navigators matter.
+// The splash and the drawer's content are tested on their own; here only the navigators matter.
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
+jest.mock('../splash/Splash', () => ({ Splash: () => null }));
 
 const { navigationRef } = nav;
 
