@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Intro } from '../screens/auth/Intro';
+import { Inviter } from '../screens/auth/Inviter';
+import { Login } from '../screens/auth/login/Login';
+import { Verification } from '../screens/auth/verification/Verification';
 import { Placeholder } from './Placeholder';
 import type { StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -8,10 +12,10 @@ import { Tab } from './Tab';
 /** The screen of every stack route, in the stack's order. */
 export const stackScreens: Record<Exclude<StackRoute, 'Gallery'>, ComponentType> = {
   Splash,
-  Intro: Placeholder,
-  Login: Placeholder,
-  Inviter: Placeholder,
-  Verification: Placeholder,
+  Intro,
+  Login,
+  Inviter,
+  Verification,
   Tab,
   Shop: Placeholder,
   Product: Placeholder,

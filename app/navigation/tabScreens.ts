@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomePlaceholder } from './HomePlaceholder';
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './routes';
 
@@ -7,7 +8,7 @@ import type { TabParamList } from './routes';
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   Profile: Placeholder,
   Cart: Placeholder,
-  Home: Placeholder,
+  Home: HomePlaceholder,
   Search: Placeholder,
   Tracking: Placeholder,
 };
