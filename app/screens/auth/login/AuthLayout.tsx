@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goToBack } from '../../../navigation/navigation';
+import {
+  backSvg,
+  Button,
+  colors,
+  Container,
+  Img,
+  ImgBg,
+  imgs,
+  LogoTitle,
+  Scroll,
+} from '../../../ui';
+import { SupportTell } from './SupportTell';
+
+type Props = { hideBack?: boolean; children: ReactNode };
+
+/** The frame of the sign-in pages: the brand picture above the page's content, support below. */
+export function AuthLayout({ hideBack = false, children }: Props) {
+  return (
+    <Container>
+      {!hideBack && (
+        <Button
+          circle={45}
+          color={colors.secondary}
+          contentColor={colors.text}
+          icon={{ Svg: backSvg }}
+          label="بازگشت"
+          sx={{ fix: true, r: '5%', t: '1%', zI: 100 }}
+          onPress={goToBack}
+        />
+      )}
+      <ImgBg>
+        <Scroll keyboardShouldPersistTaps="handled">
+          <View style={styles.top}>
+            <Img src={imgs.loginImage} w="100%" h="100%" style={styles.picture} />
+            <LogoTitle width="110%" height="110%" style={styles.logo} />
+          </View>
+          <View style={styles.content}>{children}</View>
+          <SupportTell />
+        </Scroll>
+      </ImgBg>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 4 },
+  picture: { position: 'absolute', right: '-25%', top: '40%' },
+  logo: { position: 'absolute', top: 0, left: '-25%' },
+  content: { flex: 9, justifyContent: 'center' },
+});

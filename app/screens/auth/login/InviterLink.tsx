@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { Center, colors, Icon, leftSvg, Text, Touchable } from '../../../ui';
+
+const ASK = 'معرف داری؟ ';
+const ENTER = 'شمارشو وارد کن';
+
+/** The way to the inviter page, under the mobile field. */
+export function InviterLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable
+      accessibilityLabel={ASK + ENTER}
+      sx={{ row: true, self: 'center', align: 'center' }}
+      onPress={onPress}
+    >
+      <Text weight="700">{ASK}</Text>
+      <Text weight="700" color={colors.link} sx={{ mx: 4 }}>
+        {ENTER}
+      </Text>
+      <Center style={styles.badge}>
+        <Icon Svg={leftSvg} size={18} />
+      </Center>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: colors.secondary },
+});

@@ -1,0 +1,40 @@
+import { goToInviter } from '../../../navigation/navigation';
+import { useGetVersionInfo, useLoginMut } from '../../../queries/auth';
+import { Button, Cover, FullScreenLoading, strings } from '../../../ui';
+import { UpdateAlert } from '../update/UpdateAlert';
+import { useUpdateCheck } from '../update/useUpdateCheck';
+import { AuthLayout } from './AuthLayout';
+import { InviterLink } from './InviterLink';
+import { MobileField } from './MobileField';
+import { RulesInfo } from './RulesInfo';
+import { useSignInForm } from './useSignInForm';
+
+/** The signed-out start: the mobile number, the way to an inviter, the code request. */
+export function Login() {
+  const { control, handleSubmit } = useSignInForm<{ mobile: string }>({ mobile: '' });
+  const login = useLoginMut();
+  const version = useGetVersionInfo();
+  const versionInfo = version.data?.data?.result;
+  const update = useUpdateCheck(versionInfo);
+
+  const getCode = handleSubmit(({ mobile }) => login.mutate({ mobile, agentMobile: '' }));
+  const toInviter = handleSubmit(({ mobile }) => goToInviter({ mobile }));
+
+  return (
+    <AuthLayout hideBack>
+      <Cover flex={2} />
+      <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
+      <Cover />
+      <InviterLink onPress={toInviter} />
+      <Cover />
+      <RulesInfo />
+      <Cover />
+      <Button title={{ text: strings.getVerifyCode }} loading={login.isPending} onPress={getCode} />
+      <Cover />
+      {versionInfo && update.visible && (
+        <UpdateAlert versionInfo={versionInfo} hide={update.hide} />
+      )}
+      {version.isPending && <FullScreenLoading />}
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Img, Text, Touchable } from '../../../ui';
+import { openLink } from '../openLink';
+import type { Tile } from './downloadTiles';
+
+/** One download source: its picture and title in its colour, on a faint wash of it. */
+export function DownloadTile({ title, picture, link, color }: Tile) {
+  return (
+    <Touchable
+      accessibilityLabel={title}
+      disabled={!link}
+      onPress={() => link && openLink(link)}
+      style={[styles.tile, { backgroundColor: `${color}11` }]}
+    >
+      <Img src={picture} size={35} tintColor={color} />
+      <Text size="xs" weight="700" color={color} align="center" style={styles.title}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  title: { alignSelf: 'stretch' },
+});

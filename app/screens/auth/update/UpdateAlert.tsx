@@ -1,0 +1,75 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Button, colors, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
+import type { VersionInfo } from './appVersion';
+import { DownloadTile } from './DownloadTile';
+import { downloadTiles } from './downloadTiles';
+
+type Props = {
+  versionInfo: VersionInfo;
+  /** The caller's way of taking the dialog down. */
+  hide: () => void;
+};
+
+const POSTPONE = 'بعدا بروزرسانی می‌کنم!';
+
+// Only the postpone button closes the dialog; a required update cannot be backed out of.
+const ignoreBack = () => undefined;
+
+/** The newest release's title and message, where to download it, and a postpone button. */
+export function UpdateAlert({ versionInfo, hide }: Props) {
+  const { title, message, isRequired, versionCodeSources } = versionInfo;
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
+      <View style={styles.layer}>
+        <ImgBg style={[styles.card, shadow(20)]}>
+          <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
+          <Text weight="700" style={styles.title}>
+            {title}
+          </Text>
+          <Text weight="500" size="sm" align="center" style={styles.message}>
+            {message}
+          </Text>
+          <Row wrap={false} style={styles.strip}>
+            {downloadTiles(versionCodeSources).map((tile) => (
+              <DownloadTile key={tile.title} {...tile} />
+            ))}
+          </Row>
+          {isRequired !== true && <Button title={{ text: POSTPONE }} mt={24} onPress={hide} />}
+        </ImgBg>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colors.black}cc`,
+  },
+  card: {
+    width: '85%',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 35,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  title: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  message: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 4, marginBottom: 32 },
+  strip: {
+    alignSelf: 'stretch',
+    borderRadius: 19,
+    overflow: 'hidden',
+    backgroundColor: `${colors.white}aa`,
+  },
+});

@@ -1,0 +1,63 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { goToRoot } from '../../../navigation/navigation';
+import type { StackParamList } from '../../../navigation/routes';
+import { useVerifyCodeMut } from '../../../queries/auth';
+import { Button, Center, colors, Cover, editSvg, strings, Text } from '../../../ui';
+import { AuthLayout } from '../login/AuthLayout';
+import { useSmsCode } from '../smsCode/useSmsCode';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+import { ResendCode } from './ResendCode';
+
+/** The one-time code sent to `mobile`: typed or read from the message, sent once complete. */
+export function Verification() {
+  const { mobile } = useRoute<RouteProp<StackParamList, 'Verification'>>().params;
+  const [securityCode, setSecurityCode] = useState('');
+  const verify = useVerifyCodeMut();
+
+  const send = (code: string) => {
+    if (code.length === CODE_LENGTH) verify.mutate({ mobile, securityCode: code });
+  };
+  // Every complete code goes at once, so a failed one is sent again by the next complete entry.
+  const enter = (code: string) => {
+    setSecurityCode(code);
+    send(code);
+  };
+  useSmsCode(enter);
+
+  return (
+    <AuthLayout>
+      <Cover flex={2} />
+      <Center>
+        <Text weight="700" align="center">
+          {'کد ارسال شده به شماره'}
+          <Text size="md" weight="700" color={colors.primaryDarkest}>
+            {`  ${mobile}  `}
+          </Text>
+          {'را وارد کنید'}
+        </Text>
+        <Button
+          color={colors.noColor}
+          contentColor={colors.link}
+          w={100}
+          h={35}
+          mb={32}
+          icon={{ Svg: editSvg, size: 18 }}
+          title={{ text: 'ویرایش شماره', size: 'sm', weight: '600' }}
+          onPress={goToRoot}
+        />
+        <CodeInput value={securityCode} onChange={enter} />
+      </Center>
+      <Cover />
+      <ResendCode mobile={mobile} />
+      <Cover />
+      <Button
+        title={{ text: strings.checkVerifyCode }}
+        loading={verify.isPending}
+        onPress={() => send(securityCode)}
+      />
+      <Cover />
+    </AuthLayout>
+  );
+}
