@@ -18,6 +18,7 @@ export * from './feedback/FullScreenLoading';
 export * from './feedback/LoadingLayout';
 export * from './feedback/ModalLayout';
 export * from './feedback/Toast';
+export * from './feedback/ToastCard';
 export * from './feedback/toastConfig';
 export * from './fonts';
 export * from './getFontStyle';

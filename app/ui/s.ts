@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type FlexStyle, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 
@@ -12,19 +12,19 @@ const percents = [
 function numbered<const N extends readonly number[], P extends string>(
   prefix: P,
   steps: N,
-  style: (step: N[number]) => ViewStyle,
+  style: (step: N[number]) => FlexStyle,
 ) {
   const entries = steps.map((step) => [`${prefix}${step}`, style(step)]);
-  return Object.fromEntries(entries) as { [K in `${P}${N[number]}`]: ViewStyle };
+  return Object.fromEntries(entries) as { [K in `${P}${N[number]}`]: FlexStyle };
 }
 
 const spaced = <const N extends readonly number[], P extends string>(
   prefix: P,
   steps: N,
-  property: keyof ViewStyle,
+  property: keyof FlexStyle,
 ) => numbered(prefix, steps, (step) => ({ [property]: step * UNIT }));
 
-const percentage = <P extends string>(prefix: P, property: keyof ViewStyle) =>
+const percentage = <P extends string>(prefix: P, property: keyof FlexStyle) =>
   numbered(prefix, percents, (step) => ({ [property]: `${step}%` }));
 
 const shadowColor = '#000';

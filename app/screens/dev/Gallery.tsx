@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+
+import { colors, Scroll } from '../../ui';
+import { ButtonSamples } from './ButtonSamples';
+import { FeedbackSamples } from './FeedbackSamples';
+import { FieldSamples } from './FieldSamples';
+import { IconGrid } from './IconGrid';
+import { LayoutSamples } from './LayoutSamples';
+import { PageStateSamples } from './PageStateSamples';
+import { PictureGrid } from './PictureGrid';
+import { ProfileSamples } from './ProfileSamples';
+import { TokenSamples } from './TokenSamples';
+
+/** Every piece of the design kit on one long page, for review and screenshots. */
+export function Gallery(): ReactElement {
+  return (
+    <Scroll style={{ backgroundColor: colors.white }}>
+      <TokenSamples />
+      <ButtonSamples />
+      <FieldSamples />
+      <LayoutSamples />
+      <IconGrid />
+      <PictureGrid />
+      <ProfileSamples />
+      <PageStateSamples />
+      <FeedbackSamples />
+    </Scroll>
+  );
+}

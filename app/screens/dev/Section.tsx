@@ -1,0 +1,35 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Text } from '../../ui';
+
+/** A titled block of the gallery. */
+export function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <View style={styles.section}>
+      <Text lang="en" weight="800" size="lg" style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A small caption under a sample, in Latin letters so names read as in the code. */
+export function Caption({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <Text lang="en" size="2xs" align="center" color={colors.textLight}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.secondaryDark,
+    gap: 8,
+  },
+  title: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSessionStore } from '../../store/sessionStore';
+import { Button } from '../Button';
+import { colors } from '../colors';
+import { icons } from '../icons';
+import { Img } from '../Img';
+import { imgs } from '../imgs';
+import { shadow } from '../shadow';
+import { Text } from '../Text';
+
+/** The signed-in user's picture, name and number, with the picture's gender switch. */
+export function Avatar(): ReactElement {
+  const user = useSessionStore((state) => state.user);
+  const updateLocalProfile = useSessionStore((state) => state.updateLocalProfile);
+  const male = user?.gender === 'male';
+
+  // Only this device remembers the choice; the service never hears of it.
+  const switchGender = () =>
+    user && updateLocalProfile({ ...user, gender: male ? 'female' : 'male' });
+
+  return (
+    <View>
+      <View style={styles.circle}>
+        <View style={[styles.clip, shadow(10)]}>
+          <Img
+            src={male ? imgs.maleAvatar : imgs.femaleAvatar}
+            w="100%"
+            h="100%"
+            resizeMode="cover"
+            style={styles.picture}
+            testID="avatar-picture"
+          />
+        </View>
+        <Button
+          circle={35}
+          color={colors.primaryLight}
+          icon={{ Svg: icons.changeSvg, color: colors.primaryDark }}
+          label="تغییر تصویر"
+          disabled={!user}
+          sx={{ fix: true, b: 0, l: 0 }}
+          onPress={switchGender}
+        />
+      </View>
+      <Text weight="800" size="lg" align="center" style={styles.name}>
+        {user?.fullName ?? ''}
+      </Text>
+      <Text weight="700" size="md" align="center" color={colors.textLight}>
+        {user?.mobile ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: '30%', aspectRatio: 1, alignSelf: 'center', marginTop: '5%' },
+  clip: {
+    flex: 1,
+    borderRadius: 999,
+    overflow: 'hidden',
+    borderWidth: 5,
+    borderColor: colors.primaryLight,
+    backgroundColor: colors.primaryLightest,
+  },
+  picture: { marginTop: '5%' },
+  name: { marginTop: 8 },
+});

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
+import { useSessionStore } from '../../store/sessionStore';
+import { icons } from '../icons';
+import { price } from '../price';
+import { Row } from '../Row';
+import { ProfileTile } from './ProfileTile';
+
+const positive = (amount: unknown): amount is number => typeof amount === 'number' && amount > 0;
+
+/** The user's credit, score and share code, each opening its page. */
+export function ProfileTiles(): ReactElement {
+  const user = useSessionStore((state) => state.user);
+  return (
+    <Row wrap={false} justify="space-evenly" style={styles.row}>
+      <ProfileTile
+        title="اعتبار"
+        color="#6c15f8"
+        icon={icons.walletSvg}
+        value={positive(user?.credit) ? price(user.credit) : '-'}
+        onPress={goToWallet}
+      />
+      <ProfileTile
+        title="امتیاز رنگی"
+        color="#f9a201"
+        icon={icons.cardSvg}
+        value={positive(user?.score) ? String(user.score) : '-'}
+        onPress={goToClub}
+      />
+      <ProfileTile
+        title="اشتراک"
+        color="#16a200"
+        icon={icons.shareCodeSvg}
+        value={user?.shareCode ?? ''}
+        onPress={goToAccountInfo}
+      />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: '2%' },
+});
