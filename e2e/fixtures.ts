@@ -1,17 +1,25 @@
-import { expect, type Page,test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { SERVICE_URL } from './ports';
 
+type Fixtures = { consoleErrors: string[]; freshService: void };
+
 /** Every scenario starts from the seed, with no faults and the seeded version record. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<Fixtures>({
+  freshService: [
+    async ({}, use) => {
+      const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
+      expect(reset.ok).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
-    expect(reset.ok).toBe(true);
     await use(errors);
   },
 });

@@ -66,8 +66,8 @@ suite('service tests', 'npm', ['test', '-w', 'service'], (output) => {
 });
 
 rmSync('dist-android', { recursive: true, force: true });
-step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline);
-step('web export', 'npx', ['expo', 'export', '--platform', 'web'], offline);
+step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], offline);
+step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], offline);
 
 if (!skipE2e) {
   suite('end-to-end (Chromium)', 'npx', ['playwright', 'test'], () => {

@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+import { OTP, SERVICE_URL } from './ports';
+
+/** Signs a number in through the service itself and returns its token. */
+export async function tokenFor(mobile: string): Promise<string> {
+  const post = (path: string, body: object) =>
+    fetch(`${SERVICE_URL}/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('Authenticate/Register', { mobile, agentMobile: '' });
+  const answer = await post('Authenticate/Login', { mobile, securityCode: OTP });
+  const { result } = (await answer.json()) as { result: { token: string } };
+  return result.token;
+}
+
+/** Starts the page as if the app had a stored session. */
+export async function startSignedIn(page: Page, token: string) {
+  await page.addInitScript((stored) => localStorage.setItem('kavrino.token', stored), token);
+}
