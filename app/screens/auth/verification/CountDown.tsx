@@ -41,7 +41,7 @@ export function CountDown({ duration, hideDay = false, hideHour = false, onFinis
   const parts = clockParts(useCountDown(duration, onFinish), hideDay, hideHour);
 
   return (
-    <Row ltr wrap={false} accessibilityRole="timer" accessibilityLabel={parts.join(':')}>
+    <Row ltr wrap={false} accessible accessibilityRole="timer" accessibilityLabel={parts.join(':')}>
       {parts.map((part, index) => (
         <Fragment key={index}>
           {index > 0 && <Digits text=":" />}

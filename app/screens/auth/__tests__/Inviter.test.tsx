@@ -1,0 +1,55 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { goToVerification } from '../../../navigation/navigation';
+import { fakeService } from '../../../test/service';
+import { strings } from '../../../ui/strings';
+import { Inviter } from '../Inviter';
+import { renderScreen } from './renderScreen';
+
+jest.mock('../../../navigation/navigation');
+jest.mock('../../../ui/toast');
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const OWN = '09120000001';
+jest
+  .mocked(useRoute)
+  .mockReturnValue({ key: 'Inviter-1', name: 'Inviter', params: { mobile: OWN } });
+
+const service = fakeService();
+beforeAll(service.listen);
+afterEach(() => {
+  service.reset();
+  jest.clearAllMocks();
+});
+afterAll(service.close);
+
+const codeRequests = () =>
+  service.sent.filter((sent) => sent.path === 'Authenticate/Register').map((sent) => sent.body);
+const field = () => screen.getByLabelText(strings.pleaseInsertYourInviterMobile);
+const button = () => screen.getByRole('button', { name: strings.getVerifyCode });
+
+describe('the inviter field is optional', () => {
+  test.each([
+    ['left empty, by the button', '', () => fireEvent.press(button())],
+    ['filled in, by the keyboard', '09350000000', () => fireEvent(field(), 'submitEditing')],
+  ])('%s: the request carries the own number and the typed one', async (_case, typed, send) => {
+    await renderScreen(<Inviter />);
+    await fireEvent.changeText(field(), typed);
+    await send();
+    await waitFor(() => expect(goToVerification).toHaveBeenCalledWith({ mobile: OWN }));
+    expect(codeRequests()).toEqual([{ mobile: OWN, agentMobile: typed }]);
+  });
+
+  test('a ten-digit number is refused and nothing is sent', async () => {
+    await renderScreen(<Inviter />);
+    await fireEvent.changeText(field(), '0935000000');
+    await fireEvent.press(button());
+    expect(await screen.findByText(strings.invalidMobile)).toBeOnTheScreen();
+    expect(codeRequests()).toEqual([]);
+    expect(goToVerification).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '../../../config/settings';
+import { goToInviter, goToVerification } from '../../../navigation/navigation';
+import { fakeService, ok, refuse } from '../../../test/service';
+import { strings } from '../../../ui/strings';
+import { errorToast } from '../../../ui/toast';
+import { Login } from '../login/Login';
+import { renderScreen } from './renderScreen';
+
+jest.mock('../../../navigation/navigation');
+jest.mock('../../../ui/toast');
+
+const service = fakeService();
+beforeAll(service.listen);
+beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
+afterEach(() => {
+  service.reset();
+  jest.clearAllMocks();
+});
+afterAll(service.close);
+
+const INVITER_LINK = 'معرف داری؟ شمارشو وارد کن';
+const UPDATE_TITLE = 'نسخه جدید کاورینو';
+const codeRequests = () =>
+  service.sent.filter((sent) => sent.path === 'Authenticate/Register').map((sent) => sent.body);
+
+/** Answers by path; anything not named gets the empty envelope. */
+function answerBy(replies: Record<string, () => Response | Promise<Response>>) {
+  service.answer(({ path }) => replies[path]?.() ?? ok(null));
+}
+
+async function openLogin() {
+  await renderScreen(<Login />);
+  await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull());
+}
+
+const field = () => screen.getByLabelText(strings.pleaseInsertYourMobile);
+const type = (text: string) => fireEvent.changeText(field(), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the mobile check, on both ways forward', () => {
+  test.each([
+    ['an empty field', '', strings.fillThisInput],
+    ['four digits beginning with 09', '0912', strings.invalidMobile],
+    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۱', strings.invalidMobile],
+  ])('%s shows its message; nothing is sent and nothing opens', async (_case, text, message) => {
+    await openLogin();
+    await type(text);
+    await press(strings.getVerifyCode);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await press(INVITER_LINK);
+    expect(codeRequests()).toEqual([]);
+    expect(goToVerification).not.toHaveBeenCalled();
+    expect(goToInviter).not.toHaveBeenCalled();
+  });
+
+  test('a valid number with more after it passes and is sent as typed', async () => {
+    await openLogin();
+    await type('09120000001 x');
+    await press(strings.getVerifyCode);
+    await waitFor(() => expect(goToVerification).toHaveBeenCalledWith({ mobile: '09120000001 x' }));
+    expect(codeRequests()).toEqual([{ mobile: '09120000001 x', agentMobile: '' }]);
+    await press(INVITER_LINK);
+    expect(goToInviter).toHaveBeenCalledWith({ mobile: '09120000001 x' });
+  });
+
+  test('after a failed check the message follows the typing', async () => {
+    await openLogin();
+    await press(strings.getVerifyCode);
+    expect(await screen.findByText(strings.fillThisInput)).toBeOnTheScreen();
+    await type('0912');
+    expect(await screen.findByText(strings.invalidMobile)).toBeOnTheScreen();
+    await type('09120000001');
+    await waitFor(() => expect(screen.queryByText(strings.invalidMobile)).toBeNull());
+    expect(codeRequests()).toEqual([]);
+  });
+});
+
+test('while the request runs the button spins and ignores presses', async () => {
+  let answer = (_response: Response) => undefined as void;
+  answerBy({
+    'Authenticate/Register': () => new Promise<Response>((resolve) => (answer = resolve)),
+  });
+  await openLogin();
+  await type('09120000001');
+  await press(strings.getVerifyCode);
+  const button = screen.getByRole('button', { name: strings.getVerifyCode });
+  await waitFor(() => expect(button).toBeBusy());
+  await fireEvent.press(button);
+  answer(ok(null));
+  await waitFor(() => expect(goToVerification).toHaveBeenCalledTimes(1));
+  expect(codeRequests()).toHaveLength(1);
+});
+
+test('a refused request shows the service sentence and stays', async () => {
+  answerBy({ 'Authenticate/Register': () => refuse(400, 'شماره موبایل معتبر نیست') });
+  await openLogin();
+  await type('09120000001');
+  await press(strings.getVerifyCode);
+  await waitFor(() => expect(errorToast).toHaveBeenCalledWith('شماره موبایل معتبر نیست'));
+  expect(goToVerification).not.toHaveBeenCalled();
+});
+
+describe('the version check', () => {
+  test.each([
+    ['the same build', false, () => ok({ version: 13, title: UPDATE_TITLE })],
+    ['a newer build', true, () => ok({ version: 14, title: UPDATE_TITLE })],
+    ['a failed load', false, () => refuse(500, 'خطا')],
+  ])('with %s: dialog shown %s', async (_case, shown, reply) => {
+    answerBy({ 'Authenticate/Version': reply });
+    await openLogin();
+    expect(service.sent.some((sent) => sent.path === 'Authenticate/Version')).toBe(true);
+    expect(screen.queryByText(UPDATE_TITLE) !== null).toBe(shown);
+    expect(field()).toBeOnTheScreen();
+  });
+
+  test('postponing takes the dialog away', async () => {
+    answerBy({ 'Authenticate/Version': () => ok({ version: 14, title: UPDATE_TITLE }) });
+    await openLogin();
+    await press('بعدا بروزرسانی می‌کنم!');
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+  });
+});
+
+describe('the support call', () => {
+  test.each([
+    ['the service number', '02188776655', () => ok({ SupportTell: '02188776655' })],
+    ['an empty number', settings.supportTell, () => ok({ SupportTell: ' ' })],
+    ['a failed load', settings.supportTell, () => refuse(500)],
+  ])('with %s dials %s', async (_case, number, reply) => {
+    answerBy({ 'ContactUs/SupportInfo': reply });
+    await openLogin();
+    const button = screen.getByRole('button', { name: strings.callToSupport });
+    await waitFor(() => expect(button).not.toBeBusy());
+    await fireEvent.press(button);
+    expect(Linking.openURL).toHaveBeenCalledWith(`tel:${number}`);
+  });
+});
