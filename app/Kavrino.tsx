@@ -6,13 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { addDevMenu } from './navigation/devScreens';
 import { Drawer } from './navigation/Drawer';
 import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigation';
+import { goToGallery, navigationRef } from './navigation/navigation';
 import { queryClient } from './queries/queryClient';
 import { Toast } from './ui/feedback/Toast';
 import { fontFiles } from './ui/fonts';
 import { Safe } from './ui/Safe';
+
+addDevMenu(goToGallery);
 
 function MainNavigation() {
   return (

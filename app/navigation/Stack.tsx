@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 
 import { useSessionStore } from '../store/sessionStore';
 import { colors } from '../ui/colors';
+import { devScreens } from './devScreens';
 import type { StackParamList, StackRoute } from './routes';
 import { stackScreens } from './screens';
 
 const Native = createNativeStackNavigator<StackParamList>();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.white } };
-const entries = Object.entries(stackScreens) as [StackRoute, ComponentType][];
+const entries = Object.entries({ ...stackScreens, ...devScreens }) as [StackRoute, ComponentType][];
 
 export function Stack() {
   const isAuthenticated = useSessionStore((state) => state.isAuthenticated);

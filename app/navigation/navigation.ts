@@ -119,5 +119,7 @@ export const goToContactUs = () => open('ContactUs');
 export const goToAboutUs = () => open('AboutUs');
 export const goToTransaction = () => open('Transactions');
 export const goToAddAddress = () => open('Address', {});
+/** The widget gallery; its route exists only where the gallery is built in. */
+export const goToGallery = () => open('Gallery');
 export const goToPrivacy = () => open('Tos', { target: 'privacy' });
 export const goToRules = () => open('Tos', { target: 'rules' });
