@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
 
+import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
@@ -96,7 +97,7 @@ export function Button({
       style={box}
     >
       {loading ? (
-        <ActivityIndicator size={spinnerSize} color={contentColor} />
+        <ActivityIndicator size={spinnerSize} color={contentColor} accessibilityLabel={busyLabel} />
       ) : (
         <>
           {icon && <Icon size={28} color={contentColor} {...icon} />}

@@ -49,7 +49,7 @@ export function Input({ icon, left, error, sx, style, label, ...field }: InputPr
         />
         {left !== undefined && <View style={styles.square}>{left}</View>}
       </View>
-      <View style={styles.errorLine}>
+      <View style={styles.errorLine} testID={field.testID && `${field.testID}-error`}>
         <Text weight="600" size="xs" color={colors.error}>
           {error}
         </Text>

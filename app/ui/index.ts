@@ -1,5 +1,6 @@
 // The design kit in one import: tokens, widgets, feedback, page states, icons and pictures.
 export * from './BaseSections';
+export * from './busyLabel';
 export * from './Button';
 export * from './Center';
 export * from './CenterContainer';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { busyLabel } from '../busyLabel';
 import { colors } from '../colors';
 import { LogoTitle } from '../drawings/LogoTitle';
 import { shadow } from '../shadow';
@@ -25,7 +26,7 @@ export function FullScreenLoading(): ReactElement {
         <View
           style={[styles.card, shadow(20)]}
           accessibilityRole="progressbar"
-          accessibilityLabel="در حال بارگذاری"
+          accessibilityLabel={busyLabel}
         >
           <LogoTitle width="90%" height={45} style={styles.logo} />
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />

@@ -15,6 +15,7 @@ export function ToastCard({ color, message }: { color: string; message?: string 
     <Row
       wrap={false}
       align="stretch"
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.card, shadow(15, color)]}

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { busyLabel } from './busyLabel';
+import { Button, type ButtonProps } from './Button';
+import { colors } from './colors';
+import { icons } from './icons';
+
+async function renderButton(props: Partial<ButtonProps>) {
+  const onPress = jest.fn();
+  await render(<Button title={{ text: 'ثبت' }} onPress={onPress} {...props} />);
+  const button = screen.getByRole('button');
+  return { onPress, button, style: StyleSheet.flatten(button.props.style) };
+}
+
+describe('Button shape', () => {
+  test.each<[string, Partial<ButtonProps>, object]>([
+    ['defaults', {}, { width: '90%', height: 48, borderRadius: 20 }],
+    ['w and h', { w: 120, h: 40 }, { width: 120, height: 40, borderRadius: 20 }],
+    ['a circle', { circle: 45 }, { width: 45, height: 45, borderRadius: 100 }],
+    ['a square', { square: 45 }, { width: 45, height: 45, borderRadius: 25 }],
+    [
+      'a circle wins over a square',
+      { circle: 45, square: 40 },
+      { width: 45, height: 45, borderRadius: 100 },
+    ],
+    [
+      'a square wins over w and h',
+      { square: 36, w: 200, h: 60 },
+      { width: 36, height: 36, borderRadius: 20 },
+    ],
+    [
+      'a numeric radius wins',
+      { circle: 45, radius: 8 },
+      { width: 45, height: 45, borderRadius: 8 },
+    ],
+    ['radius 0 is a number too', { square: 45, radius: 0 }, { borderRadius: 0 }],
+  ])('%s', async (_, props, shape) => {
+    const { style } = await renderButton(props);
+    expect(style).toMatchObject(shape);
+  });
+
+  test('background, margins and style go over sx; sx keeps what they leave alone', async () => {
+    const { style } = await renderButton({
+      color: colors.secondary,
+      mt: 10,
+      mx: 4,
+      sx: { mt: 1, mb: 2, t: 5, fix: true, zI: 3 },
+      style: { marginLeft: 7 },
+    });
+
+    expect(style).toMatchObject({
+      backgroundColor: colors.secondary,
+      marginTop: 10,
+      marginBottom: 2,
+      marginRight: 4,
+      marginLeft: 7,
+      top: 5,
+      position: 'absolute',
+      zIndex: 3,
+      // The preset's row starts at the right, so the icon stands right of the title.
+      flexDirection: 'row-reverse',
+    });
+  });
+});
+
+describe('Button content', () => {
+  test('the icon comes first (at the right) and the title keeps 5 dp from it', async () => {
+    await renderButton({ icon: { Svg: icons.cartSvg } });
+
+    const title = screen.getByText('ثبت');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      marginRight: 5,
+      color: colors.white,
+      fontFamily: 'Estedad-FD-Medium',
+      fontSize: 14,
+      textAlign: 'center',
+    });
+  });
+
+  test('a title alone has no gap, and its own settings win', async () => {
+    await renderButton({ title: { text: 'ثبت', weight: '800', color: colors.primaryDark } });
+
+    const style = StyleSheet.flatten(screen.getByText('ثبت').props.style);
+    expect(style.marginRight).toBeUndefined();
+    expect(style).toMatchObject({ color: colors.primaryDark, fontFamily: 'Estedad-FD-ExtraBold' });
+  });
+
+  test('an icon-only button is labelled by its label', async () => {
+    await render(<Button circle={45} icon={{ Svg: icons.backSvg }} label="بازگشت" />);
+
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
+  });
+});
+
+describe('Button loading and disabled', () => {
+  test.each<[string, Partial<ButtonProps>, { spinner: boolean; pressed: boolean }]>([
+    ['idle', {}, { spinner: false, pressed: true }],
+    ['loading', { loading: true }, { spinner: true, pressed: false }],
+    [
+      'loading, disabled false given',
+      { loading: true, disabled: false },
+      { spinner: true, pressed: true },
+    ],
+    ['disabled', { disabled: true }, { spinner: false, pressed: false }],
+    [
+      'not loading, disabled given',
+      { loading: false, disabled: true },
+      { spinner: false, pressed: false },
+    ],
+  ])('%s', async (_, props, expected) => {
+    const { onPress, button } = await renderButton(props);
+    await fireEvent.press(button);
+
+    expect(onPress).toHaveBeenCalledTimes(expected.pressed ? 1 : 0);
+    expect(screen.queryAllByLabelText(busyLabel)).toHaveLength(expected.spinner ? 1 : 0);
+    // While loading only the spinner shows.
+    expect(screen.queryByText('ثبت') === null).toBe(expected.spinner);
+  });
+
+  test('the spinner is 25 in the content colour', async () => {
+    await renderButton({ loading: true, contentColor: colors.primary });
+
+    expect(screen.getByLabelText(busyLabel).props).toMatchObject({
+      size: 25,
+      color: colors.primary,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+/** What a screen reader says for a spinner. */
+export const busyLabel = 'در حال بارگذاری';

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { User } from '../../api/types';
+import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
+import { useSessionStore } from '../../store/sessionStore';
+import { imgs } from '../imgs';
+import { price } from '../price';
+import { Avatar } from './Avatar';
+import { ProfileTiles } from './ProfileTiles';
+
+jest.mock('../../navigation/navigation', () => ({
+  goToAccountInfo: jest.fn(),
+  goToClub: jest.fn(),
+  goToWallet: jest.fn(),
+  replaceToIntro: jest.fn(),
+}));
+
+const signIn = (user: User) => useSessionStore.setState({ user, isAuthenticated: true });
+const tile = (title: string) => screen.getByRole('button', { name: title });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Avatar', () => {
+  // expo-image's test double hands the source on as a list.
+  const picture = () => screen.getByTestId('avatar-picture').props.source;
+  const switchButton = () => screen.getByRole('button', { name: 'تغییر تصویر' });
+
+  test('shows the name and number; the switch flips the picture at once, and back', async () => {
+    signIn({ fullName: 'سارا رضایی', mobile: '09121234567', gender: 'male' });
+    await render(<Avatar />);
+    expect(screen.getByText('سارا رضایی')).toBeTruthy();
+    expect(screen.getByText('09121234567')).toBeTruthy();
+    expect(picture()).toEqual([imgs.maleAvatar]);
+
+    await fireEvent.press(switchButton());
+    expect(picture()).toEqual([imgs.femaleAvatar]);
+    expect(useSessionStore.getState().user?.gender).toBe('female');
+
+    await fireEvent.press(switchButton());
+    expect(picture()).toEqual([imgs.maleAvatar]);
+    // Only the gender changes in the stored user.
+    expect(useSessionStore.getState().user).toEqual({
+      fullName: 'سارا رضایی',
+      mobile: '09121234567',
+      gender: 'male',
+    });
+  });
+
+  test.each(['female', 'unknown', undefined])(
+    'gender %p shows the female picture',
+    async (gender) => {
+      signIn({ gender });
+      await render(<Avatar />);
+
+      expect(picture()).toEqual([imgs.femaleAvatar]);
+    },
+  );
+});
+
+describe('ProfileTiles', () => {
+  test.each<[string, User, [string, string, string]]>([
+    ['empty values', { credit: 0, score: 0, shareCode: 'K1' }, ['-', '-', 'K1']],
+    ['missing values', { shareCode: 'Z9' }, ['-', '-', 'Z9']],
+    [
+      'positive values',
+      { credit: 100000, score: 42, shareCode: 'AB12' },
+      [price(100000), '42', 'AB12'],
+    ],
+    ['negative values', { credit: -5, score: -1, shareCode: 'X' }, ['-', '-', 'X']],
+  ])('%s', async (_, user, [credit, score, shareCode]) => {
+    signIn(user);
+    await render(<ProfileTiles />);
+
+    const [creditTile, scoreTile, shareTile] = ['اعتبار', 'امتیاز رنگی', 'اشتراک'].map(tile);
+    expect(within(creditTile!).getByText(credit)).toBeTruthy();
+    expect(within(scoreTile!).getByText(score)).toBeTruthy();
+    expect(within(shareTile!).getByText(shareCode)).toBeTruthy();
+  });
+
+  test('credit shows Persian digits without a unit', async () => {
+    signIn({ credit: 100000 });
+    await render(<ProfileTiles />);
+
+    const credit = within(tile('اعتبار')).getByText(/۱۰۰٬۰۰۰/);
+    expect(credit.children.join('')).not.toMatch(/IRR|تومان|1/);
+  });
+
+  test.each([
+    ['اعتبار', goToWallet],
+    ['امتیاز رنگی', goToClub],
+    ['اشتراک', goToAccountInfo],
+  ])('%s opens its page', async (title, open) => {
+    signIn({});
+    await render(<ProfileTiles />);
+    await fireEvent.press(tile(title));
+
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
