@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '../queries/queryClient';
@@ -14,4 +14,15 @@ export async function renderOperation<T>(operation: () => T) {
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   return renderHook(operation, { wrapper });
+}
+
+/** Runs a change once with `argument` and waits for it to settle, whatever the outcome. */
+export async function runChange<A>(
+  operation: () => { mutateAsync: (argument: A) => Promise<unknown> },
+  argument: A,
+) {
+  const { result } = await renderOperation(operation);
+  await act(async () => {
+    await result.current.mutateAsync(argument).catch(() => undefined);
+  });
 }

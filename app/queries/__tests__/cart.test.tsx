@@ -1,9 +1,9 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { replaceToHome } from '../../navigation/navigation';
 import { useCartStore } from '../../store/cartStore';
-import { renderOperation } from '../../test/renderOperation';
+import { renderOperation, runChange } from '../../test/renderOperation';
 import { fakeService, ok, refuse } from '../../test/service';
 import { errorToast, successToast } from '../../ui/toast';
 import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
@@ -30,15 +30,6 @@ const twoLines = {
   ],
 };
 
-async function change<A>(
-  operation: () => { mutateAsync: (a: A) => Promise<unknown> },
-  argument: A,
-) {
-  const { result } = await renderOperation(operation);
-  await act(async () => {
-    await result.current.mutateAsync(argument).catch(() => undefined);
-  });
-}
 
 test('the cart load copies the cart into the store', async () => {
   service.answer(() => ok(twoLines));
@@ -50,7 +41,7 @@ test('the cart load copies the cart into the store', async () => {
 test('an add stores the returned cart at once and refreshes the shown cart', async () => {
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   service.answer(() => ok(twoLines));
-  await change(useAddToCart, { count: 1, productId: 2, supplierId: 7, preOrderTime: '' });
+  await runChange(useAddToCart, { count: 1, productId: 2, supplierId: 7, preOrderTime: '' });
   expect(useCartStore.getState().cart).toEqual(twoLines);
   expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_CART] });
 });
@@ -58,7 +49,7 @@ test('an add stores the returned cart at once and refreshes the shown cart', asy
 test('a refused add leaves the store as it was', async () => {
   useCartStore.getState().setCart(twoLines);
   service.answer(() => refuse(400, 'سبد شما از فروشگاه دیگری است'));
-  await change(useAddToCart, { count: 1, productId: 9, supplierId: 8, preOrderTime: '' });
+  await runChange(useAddToCart, { count: 1, productId: 9, supplierId: 8, preOrderTime: '' });
   expect(useCartStore.getState().cart).toEqual(twoLines);
   expect(errorToast).toHaveBeenCalledWith('سبد شما از فروشگاه دیگری است');
 });
@@ -74,13 +65,13 @@ test.each([
 ])('deleting an item that leaves %s', async (_case, answer, expected) => {
   useCartStore.getState().setCart(twoLines);
   service.answer(() => ok(answer));
-  await change(useDeleteCartItem, { productId: 1 });
+  await runChange(useDeleteCartItem, { productId: 1 });
   expect(useCartStore.getState().cart).toEqual(expected);
 });
 
 test('deleting the whole cart clears it with a toast', async () => {
   useCartStore.getState().setCart(twoLines);
-  await change(useDeleteCart, undefined);
+  await runChange(useDeleteCart, undefined);
   expect(useCartStore.getState().cart).toBeNull();
   expect(successToast).toHaveBeenCalledWith('سبد خرید شما پاک شد');
 });
@@ -89,7 +80,7 @@ describe('payment', () => {
   test('by wallet confirms, clears the cart, shows home and reloads the user', async () => {
     useCartStore.getState().setCart(twoLines);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
+    await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
     expect(successToast).toHaveBeenCalledWith('سفارش شما با موفقیت ثبت شد!');
     expect(useCartStore.getState().cart).toBeNull();
     expect(replaceToHome).toHaveBeenCalled();
@@ -99,7 +90,7 @@ describe('payment', () => {
   test('online opens the payment page and shows home without a toast', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     service.answer(() => ok('http://127.0.0.1:4000/pay/17'));
-    await change(usePayment, { discountCode: 'A1', score: 0, paymentType: 'Online' });
+    await runChange(usePayment, { discountCode: 'A1', score: 0, paymentType: 'Online' });
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:4000/pay/17');
     expect(successToast).not.toHaveBeenCalled();
     expect(replaceToHome).toHaveBeenCalled();
@@ -108,14 +99,14 @@ describe('payment', () => {
   test('online never hands a non-web address to the system', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     service.answer(() => ok('intent://evil#Intent;end'));
-    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
+    await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
     expect(open).not.toHaveBeenCalled();
   });
 
   test('a failure shows nothing and keeps the cart', async () => {
     useCartStore.getState().setCart(twoLines);
     service.answer(() => refuse(400, 'موجودی کافی نیست'));
-    await change(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
+    await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
     expect(errorToast).not.toHaveBeenCalled();
     expect(useCartStore.getState().cart).toEqual(twoLines);
     expect(replaceToHome).not.toHaveBeenCalled();

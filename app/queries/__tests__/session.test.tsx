@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   goToBack,
@@ -8,7 +8,7 @@ import {
 } from '../../navigation/navigation';
 import { useSessionStore } from '../../store/sessionStore';
 import { getToken } from '../../store/tokenStorage';
-import { renderOperation } from '../../test/renderOperation';
+import { renderOperation, runChange } from '../../test/renderOperation';
 import { dropConnection, fakeService, ok } from '../../test/service';
 import { errorToast, successToast } from '../../ui/toast';
 import { useGetUser, useTransferScoreToWallet, useUpdateAccountInfo } from '../account';
@@ -28,24 +28,15 @@ afterEach(() => {
 });
 afterAll(service.close);
 
-async function change<A>(
-  operation: () => { mutateAsync: (a: A) => Promise<unknown> },
-  argument: A,
-) {
-  const { result } = await renderOperation(operation);
-  await act(async () => {
-    await result.current.mutateAsync(argument).catch(() => undefined);
-  });
-}
 
 test('an accepted code request opens Verification with the typed number', async () => {
-  await change(useLoginMut, { mobile: '09120000001 ', agentMobile: '' });
+  await runChange(useLoginMut, { mobile: '09120000001 ', agentMobile: '' });
   expect(goToVerification).toHaveBeenCalledWith({ mobile: '09120000001 ' });
 });
 
 test('an accepted code starts the session and shows the tabs', async () => {
   service.answer(() => ok({ userInfo: { mobile: '09120000001', gender: 'female' }, token: 'tk' }));
-  await change(useVerifyCodeMut, { mobile: '09120000001', securityCode: '12345' });
+  await runChange(useVerifyCodeMut, { mobile: '09120000001', securityCode: '12345' });
   expect(replaceToHome).toHaveBeenCalled();
   await waitFor(() => expect(useSessionStore.getState().isAuthenticated).toBe(true));
   expect(useSessionStore.getState().user?.gender).toBe('male');
@@ -73,7 +64,7 @@ test.each([
   ['no profile yet', null, null],
 ])('the account update with %s', async (_case, before, after) => {
   useSessionStore.setState({ user: before });
-  await change(useUpdateAccountInfo, { fullName: 'نو', birthDate: '1370/01/01', agentMobile: '' });
+  await runChange(useUpdateAccountInfo, { fullName: 'نو', birthDate: '1370/01/01', agentMobile: '' });
   expect(successToast).toHaveBeenCalledWith('اطلاعات با موفقیت ثبت شد');
   expect(useSessionStore.getState().user).toEqual(after);
   expect(goToBack).toHaveBeenCalled();
@@ -81,14 +72,14 @@ test.each([
 
 test('moving points to the wallet reloads the user', async () => {
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  await change(useTransferScoreToWallet, { score: 100 });
+  await runChange(useTransferScoreToWallet, { score: 100 });
   expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_USER] });
 });
 
 describe('sign-out', () => {
   test('ends the session once the service accepts it', async () => {
     await useSessionStore.getState().setUserAndToken({ user: {}, token: 'tk' });
-    await change(useLogoutMut, undefined);
+    await runChange(useLogoutMut, undefined);
     expect(service.sent[0]?.body).toEqual({ refreshToken: '' });
     await waitFor(() => expect(replaceToIntro).toHaveBeenCalled());
     expect(useSessionStore.getState().isAuthenticated).toBe(false);
@@ -98,7 +89,7 @@ describe('sign-out', () => {
   test('without network keeps the user signed in and says so', async () => {
     await useSessionStore.getState().setUserAndToken({ user: {}, token: 'tk' });
     service.answer(dropConnection);
-    await change(useLogoutMut, undefined);
+    await runChange(useLogoutMut, undefined);
     expect(errorToast).toHaveBeenCalledWith('اتصال اینترنت خود را بررسی کنید!');
     expect(useSessionStore.getState().isAuthenticated).toBe(true);
   });
