@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildEnv, readBuildSettings } from './app/config/buildSettings';
@@ -6,6 +8,10 @@ import { buildEnv, readBuildSettings } from './app/config/buildSettings';
 const release =
   process.env.KAVRINO_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
 readBuildSettings(buildEnv(), { release });
+
+const fontFiles = readdirSync('./app/assets/fonts')
+  .filter((name) => name.endsWith('.ttf'))
+  .map((name) => `./app/assets/fonts/${name}`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,7 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withMainComponentName',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    'expo-font',
+    // The Estedad cuts go into the package, each under its file name as the family name.
+    ['expo-font', { fonts: fontFiles }],
     'expo-secure-store',
   ],
 });

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,8 +11,8 @@ import { linking } from './navigation/linking';
 import { goToGallery, navigationRef } from './navigation/navigation';
 import { queryClient } from './queries/queryClient';
 import { Toast } from './ui/feedback/Toast';
-import { fontFiles } from './ui/fonts';
 import { Safe } from './ui/Safe';
+import { useAppFonts } from './ui/useAppFonts';
 
 addDevMenu(goToGallery);
 
@@ -29,9 +28,8 @@ function MainNavigation() {
 }
 
 export function Kavrino() {
-  // Text is laid out for Estedad; a missing font file falls back rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  if (!fontsLoaded && !fontError) return null;
+  // Text is laid out for Estedad, so the first screen waits for the typeface where it loads.
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
