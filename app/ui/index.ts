@@ -49,3 +49,4 @@ export * from './Text';
 export * from './Title';
 export * from './toast';
 export * from './Touchable';
+export * from './WebView';

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { sizes } from './sizes';
+
+const base: MixedStyleDeclaration = {
+  fontFamily: fonts.fa[400],
+  color: colors.text,
+  textAlign: 'right',
+  paddingVertical: 8,
+  paddingHorizontal: 16,
+};
+const systemFonts = [...Object.values(fonts.fa), ...Object.values(fonts.en)];
+
+/** Server HTML drawn as native text; scripts and styles in it do nothing. */
+export function WebView({ html }: { html: string | null | undefined }): ReactElement {
+  return (
+    <RenderHtml
+      source={{ html: html ?? '' }}
+      contentWidth={sizes.device.w}
+      baseStyle={base}
+      systemFonts={systemFonts}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
