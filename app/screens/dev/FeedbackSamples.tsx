@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openDrawer } from '../../navigation/navigation';
 import {
   Button,
   colors,
@@ -66,6 +67,15 @@ export function FeedbackSamples(): ReactElement {
             />
           ))}
         </Row>
+        <Button
+          mt={8}
+          title={{ text: 'پیام روی منوی کناری' }}
+          onPress={() => {
+            openDrawer();
+            // Raised once the drawer is open, to show that toasts are drawn above it.
+            setTimeout(() => successToast('این پیام روی منو دیده می‌شود'), 600);
+          }}
+        />
       </Section>
       <Section title="ModalLayout, Confirm, FullScreenLoading">
         <Button title={{ text: 'نمایش برگه' }} onPress={() => setSheet(true)} />

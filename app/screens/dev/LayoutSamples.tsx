@@ -18,6 +18,7 @@ import {
   TabHeader,
   Text,
   Title,
+  WebView,
 } from '../../ui';
 import { Caption, Section } from './Section';
 
@@ -82,9 +83,15 @@ export function LayoutSamples(): ReactElement {
           </ImgBg>
         </View>
       </Section>
+      <Section title="WebView (server HTML)">
+        <WebView html={sampleHtml} />
+      </Section>
     </>
   );
 }
+
+const sampleHtml =
+  '<h3>درباره کاورینو</h3><p>سفارش غذا از <b>بهترین</b> رستوران‌های شهر، ۷ روز هفته.</p><ul><li>ارسال سریع</li><li>پرداخت آنلاین</li></ul>';
 
 const styles = StyleSheet.create({
   box: {
