@@ -7,6 +7,8 @@ type Fixtures = { consoleErrors: string[]; freshService: void };
 /** Every scenario starts from the seed, with no faults and the seeded version record. */
 export const test = base.extend<Fixtures>({
   freshService: [
+    // Playwright reads a fixture's needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
       expect(reset.ok).toBe(true);
