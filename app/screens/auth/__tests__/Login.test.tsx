@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { goToInviter, goToVerification } from '../../../navigation/navigation';
+import {
+  goToInviter,
+  goToPrivacy,
+  goToRules,
+  goToVerification,
+} from '../../../navigation/navigation';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { strings } from '../../../ui/strings';
 import { errorToast } from '../../../ui/toast';
@@ -122,6 +127,18 @@ describe('the version check', () => {
     await press('بعدا بروزرسانی می‌کنم!');
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
+});
+
+test.each([
+  ['قوانین استفاده از برنامه', goToRules],
+  ['سیاست حفظ حریم خصوصی', goToPrivacy],
+])('the link "%s" opens its page', async (link, opens) => {
+  await openLogin();
+  await fireEvent.press(screen.getByText(link));
+  expect(opens).toHaveBeenCalledTimes(1);
+  expect(
+    jest.mocked(goToRules).mock.calls.length + jest.mocked(goToPrivacy).mock.calls.length,
+  ).toBe(1);
 });
 
 describe('the support call', () => {

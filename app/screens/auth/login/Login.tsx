@@ -21,20 +21,26 @@ export function Login() {
   const toInviter = handleSubmit(({ mobile }) => goToInviter({ mobile }));
 
   return (
-    <AuthLayout hideBack>
-      <Cover flex={2} />
-      <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
-      <Cover />
-      <InviterLink onPress={toInviter} />
-      <Cover />
-      <RulesInfo />
-      <Cover />
-      <Button title={{ text: strings.getVerifyCode }} loading={login.isPending} onPress={getCode} />
-      <Cover />
+    <>
+      <AuthLayout hideBack>
+        <Cover flex={2} />
+        <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
+        <Cover />
+        <InviterLink onPress={toInviter} />
+        <Cover />
+        <RulesInfo />
+        <Cover />
+        <Button
+          title={{ text: strings.getVerifyCode }}
+          loading={login.isPending}
+          onPress={getCode}
+        />
+        <Cover />
+      </AuthLayout>
       {versionInfo && update.visible && (
         <UpdateAlert versionInfo={versionInfo} hide={update.hide} />
       )}
       {version.isPending && <FullScreenLoading />}
-    </AuthLayout>
+    </>
   );
 }
