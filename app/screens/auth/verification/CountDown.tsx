@@ -14,11 +14,11 @@ type Props = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Unit sizes in seconds; a hidden unit's time goes to the next one shown. */
 const DAY = 86400;
 const HOUR = 3600;
 const MINUTE = 60;
 
+/** The shown units of `seconds`; a hidden unit's time goes to the next one shown. */
 function clockParts(seconds: number, hideDay: boolean, hideHour: boolean): string[] {
   const units = [
     { size: DAY, shown: !hideDay, format: String },
