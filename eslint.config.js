@@ -53,7 +53,13 @@ module.exports = defineConfig([
             { name: 'axios', message: 'Screens use data operations from app/queries.' },
             { name: '@react-navigation/native', importNames: ['useNavigation'], message: 'Navigate through app/navigation/navigation.' },
           ],
-          patterns: [{ group: ['**/api/*', '@/api/*'], message: 'Screens use data operations from app/queries.' }],
+          // Record types and constants are shared freely; the client and API functions are not.
+          patterns: [
+            {
+              group: ['**/api/*', '@/api/*', '!**/api/types', '!**/api/constants'],
+              message: 'Screens use data operations from app/queries.',
+            },
+          ],
         },
       ],
     },

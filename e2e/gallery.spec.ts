@@ -21,13 +21,17 @@ test('a toast raised while the drawer is open is drawn above it', async ({ page 
   await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
   const toast = page.getByText('این پیام روی منو دیده می‌شود');
   await expect(toast).toBeVisible();
-  const box = await toast.boundingBox();
-  if (!box) throw new Error('the toast has no box');
   // The element hit at the toast's centre belongs to the toast, not to the drawer under it.
-  const onTop = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect(onTop).toContain('این پیام روی منو دیده می‌شود');
+  // Polled, because the toast slides in from the top.
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      if (!box) return '';
+      return page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+    })
+    .toContain('این پیام روی منو دیده می‌شود');
   await page.screenshot({ path: 'e2e-results/screens/toast-over-drawer.png' });
 });

@@ -1,11 +1,17 @@
 import * as auth from '../api/auth';
+import { constants } from '../api/constants';
 import * as info from '../api/info';
+import type { SupportInfo } from '../api/types';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { keys } from './keys';
 import { useChange, useLoad } from './operations';
 
 export const useGetSupport = () => useLoad([keys.GET_SUPPORT], info.getSupport);
+
+/** The number to dial: the service's once it has sent one, the built-in one before or without. */
+export const supportTellOf = (support: SupportInfo | null | undefined) =>
+  support?.SupportTell?.trim() || constants.supportTell;
 export const useGetGiftCardsInfo = () => useLoad([keys.GET_GIFT_CARDS_INFO], info.getGiftCardsInfo);
 export const useGetVersionInfo = () => useLoad([keys.GET_VERSION_INFO], auth.getVersionInfo);
 

@@ -34,6 +34,7 @@ export * from './Img';
 export * from './ImgBg';
 export * from './imgs';
 export * from './Input';
+export * from './openLink';
 export * from './patterns';
 export * from './price';
 export * from './Row';

@@ -5,9 +5,25 @@ import { useSessionStore } from '../../store/sessionStore';
 import { Drawer } from '../Drawer';
 import * as nav from '../navigation';
 
-// The splash and the drawer's content are tested on their own; here only the navigators matter.
+// Screens and the drawer's content are tested on their own; here only the navigators matter.
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
-jest.mock('../splash/Splash', () => ({ Splash: () => null }));
+jest.mock('../screens', () => {
+  const { stackScreens } = jest.requireActual('../screens');
+  const { Tab } = jest.requireActual('../Tab');
+  const { Placeholder } = jest.requireActual('../Placeholder');
+  return {
+    stackScreens: Object.fromEntries(
+      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : Placeholder]),
+    ),
+  };
+});
+jest.mock('../tabScreens', () => {
+  const { tabScreens } = jest.requireActual('../tabScreens');
+  const { Placeholder } = jest.requireActual('../Placeholder');
+  return {
+    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, Placeholder])),
+  };
+});
 
 const { navigationRef } = nav;
 

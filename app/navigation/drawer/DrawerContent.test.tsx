@@ -7,7 +7,10 @@ import { goToAboutUs } from '../navigation';
 import { DrawerContent } from './DrawerContent';
 
 jest.mock('../navigation');
-jest.mock('../../queries/auth');
+jest.mock('../../queries/auth', () => ({
+  ...jest.requireActual('../../queries/auth'),
+  useGetSupport: jest.fn(),
+}));
 
 const answer = (result: object | undefined) =>
   jest.mocked(useGetSupport).mockReturnValue({ data: result && { data: { result } } } as never);

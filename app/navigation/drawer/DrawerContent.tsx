@@ -1,22 +1,22 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { constants, versions } from '../../api/constants';
+import { versions } from '../../api/constants';
 import { settings } from '../../config/settings';
-import { useGetSupport } from '../../queries/auth';
+import { supportTellOf, useGetSupport } from '../../queries/auth';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { callSvg } from '../../ui/icons';
+import { openLink } from '../../ui/openLink';
 import { Avatar } from '../../ui/profile/Avatar';
 import { ProfileTiles } from '../../ui/profile/ProfileTiles';
 import { Row } from '../../ui/Row';
 import { Scroll } from '../../ui/Scroll';
 import { Text } from '../../ui/Text';
 import { DrawerEntries } from './DrawerEntries';
-import { supportNumber } from './invitation';
 
 export function DrawerContent() {
   const support = useGetSupport().data?.data?.result ?? undefined;
-  const tell = supportNumber(support, constants.supportTell);
+  const tell = supportTellOf(support);
   return (
     <View style={styles.page}>
       <Avatar />
@@ -31,7 +31,7 @@ export function DrawerContent() {
             contentColor={colors.text}
             icon={{ Svg: callSvg }}
             title={{ text: tell, size: 'xl', weight: '800' }}
-            onPress={() => void Linking.openURL(`tel:${tell}`).catch(() => undefined)}
+            onPress={() => openLink(`tel:${tell}`)}
           />
         </View>
         <View style={styles.credit}>
@@ -43,7 +43,7 @@ export function DrawerContent() {
               weight="700"
               color={colors.link}
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(settings.developerUrl).catch(() => undefined)}
+              onPress={() => openLink(settings.developerUrl)}
             >
               {settings.developerName}
             </Text>

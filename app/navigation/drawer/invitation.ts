@@ -9,8 +9,3 @@ export function invitation(mobile: string | undefined, support: SupportInfo | un
     message: `اپلیکیشن سفارش غذای کاورینو رو نصب کن و با شماره معرف ${mobile ?? ''} ثبت نام کن تا جایزه ببری!`,
   };
 }
-
-/** The service's support number when it sent one, else the built-in one. */
-export function supportNumber(support: SupportInfo | undefined, fallback: string): string {
-  return support?.SupportTell || fallback;
-}

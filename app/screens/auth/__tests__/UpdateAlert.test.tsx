@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { VersionInfo } from '../../../api/types';
 import { settings } from '../../../config/settings';
-import type { VersionInfo } from '../update/appVersion';
 import { UpdateAlert } from '../update/UpdateAlert';
 
 const BAZAAR = 'دانلود از بازار';

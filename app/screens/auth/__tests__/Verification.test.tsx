@@ -10,6 +10,7 @@ import { fakeAppState } from './fakeAppState';
 
 jest.mock('../../../navigation/navigation');
 jest.mock('../../../queries/auth', () => ({
+  ...jest.requireActual('../../../queries/auth'),
   useGetSupport: () => ({ isPending: false }),
   useLoginMut: jest.fn(),
   useVerifyCodeMut: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { VersionInfo } from '../update/appVersion';
+import type { VersionInfo } from '../../../api/types';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 
 type Props = { info: VersionInfo | null | undefined };

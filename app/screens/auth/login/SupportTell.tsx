@@ -1,12 +1,10 @@
-import { settings } from '../../../config/settings';
-import { useGetSupport } from '../../../queries/auth';
-import { Button, colors, sizes, strings, supportSvg } from '../../../ui';
-import { openLink } from '../openLink';
+import { supportTellOf, useGetSupport } from '../../../queries/auth';
+import { Button, colors, openLink, sizes, strings, supportSvg } from '../../../ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
   const support = useGetSupport();
-  const number = support.data?.data?.result?.SupportTell?.trim() || settings.supportTell;
+  const number = supportTellOf(support.data?.data?.result);
   return (
     <Button
       color={colors.noColor}

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Img, Text, Touchable } from '../../../ui';
-import { openLink } from '../openLink';
+import { Img, openLink, Text, Touchable } from '../../../ui';
 import type { Tile } from './downloadTiles';
 
 /** One download source: its picture and title in its colour, on a faint wash of it. */

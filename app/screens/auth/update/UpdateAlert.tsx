@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import type { VersionInfo } from '../../../api/types';
 import { Button, colors, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
-import type { VersionInfo } from './appVersion';
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
 

@@ -1,8 +1,8 @@
 import type { ImageRequireSource } from 'react-native';
 
+import type { VersionSource } from '../../../api/types';
 import { settings } from '../../../config/settings';
 import { imgs } from '../../../ui/imgs';
-import type { VersionSource } from './appVersion';
 
 export type Tile = {
   title: string;

@@ -1,4 +1,5 @@
-import { type VersionInfo, versions } from './appVersion';
+import { versions } from '../../../api/constants';
+import type { VersionInfo } from '../../../api/types';
 
 /** True when the service knows a newer build than this one; a missing record or number is not. */
 export function shouldUpdate(versionInfo: VersionInfo | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { VersionInfo } from './appVersion';
+import type { VersionInfo } from '../../../api/types';
 import { shouldUpdate } from './shouldUpdate';
 
 /**
