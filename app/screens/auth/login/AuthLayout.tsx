@@ -36,7 +36,7 @@ export function AuthLayout({ hideBack = false, children }: Props) {
         <Scroll keyboardShouldPersistTaps="handled">
           <View style={styles.top}>
             <Img src={imgs.loginImage} w="100%" h="100%" style={styles.picture} />
-            <LogoTitle width="110%" height="110%" style={styles.logo} />
+            <LogoTitle width="62%" height="62%" style={styles.logo} />
           </View>
           <View style={styles.content}>{children}</View>
           <SupportTell />
@@ -49,6 +49,7 @@ export function AuthLayout({ hideBack = false, children }: Props) {
 const styles = StyleSheet.create({
   top: { flex: 4 },
   picture: { position: 'absolute', right: '-25%', top: '40%' },
-  logo: { position: 'absolute', top: 0, left: '-25%' },
+  // Our brand drawing is wider than it is tall: placed to stay whole on a narrow phone.
+  logo: { position: 'absolute', top: '4%', left: '4%' },
   content: { flex: 9, justifyContent: 'center' },
 });
