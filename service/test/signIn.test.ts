@@ -31,6 +31,21 @@ describe('sign-in road', () => {
     assert.equal(again.status, 400, 'a used code does not open a second session');
   });
 
+  it('reads a number with extra characters after it as that number, as the app allows', async () => {
+    await s.call('POST', '/v1/Authenticate/Register', {
+      body: { mobile: `${CUSTOMER} `, agentMobile: '' },
+    });
+    const login = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: `${CUSTOMER}abc`, securityCode: OTP },
+    });
+    assert.equal(login.status, 200);
+    assert.equal(login.body.result.userInfo.mobile, CUSTOMER);
+    const short = await s.call('POST', '/v1/Authenticate/Register', {
+      body: { mobile: '0912345678' },
+    });
+    assert.equal(short.status, 400);
+  });
+
   it('refuses a wrong and an expired code with a message', async () => {
     await s.call('POST', '/v1/Authenticate/Register', {
       body: { mobile: CUSTOMER, agentMobile: '' },

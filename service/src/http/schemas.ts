@@ -7,9 +7,13 @@ export const text = (maxLength = 200) => ({ type: 'string', maxLength, pattern: 
 /** Text that may be empty. */
 export const anyText = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
 
-export const mobile = { type: 'string', pattern: '^09[0-9]{9}$' } as const;
+// As the app's own rule: a number that starts with 09 and nine digits; what follows is dropped.
+export const mobile = { type: 'string', pattern: '^09[0-9]{9}' } as const;
 
-export const mobileOrEmpty = { type: 'string', pattern: '^(09[0-9]{9})?$' } as const;
+export const mobileOrEmpty = { type: 'string', pattern: '^(09[0-9]{9}|$)' } as const;
+
+/** The eleven digits of a number that passed `mobile`. */
+export const mobileNumber = (text: string) => text.slice(0, 11);
 
 export const integer = (minimum: number, maximum: number) =>
   ({ type: 'integer', minimum, maximum }) as const;

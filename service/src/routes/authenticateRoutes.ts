@@ -4,7 +4,7 @@ import type { Context } from '../Context.js';
 import { readSetting } from '../db/settingsStore.js';
 import { bearerToken, currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
-import { anyText, bodySchema, mobile, mobileOrEmpty } from '../http/schemas.js';
+import { anyText, bodySchema, mobile, mobileNumber, mobileOrEmpty } from '../http/schemas.js';
 import { checkCode, sendCode } from '../users/signIn.js';
 import { userRecord } from '../users/userRecord.js';
 
@@ -17,7 +17,11 @@ export function authenticateRoutes(ctx: Context) {
       '/Authenticate/Register',
       { schema: bodySchema({ mobile, agentMobile: mobileOrEmpty }, ['mobile']) },
       async (request) => {
-        sendCode(ctx, request.body.mobile, request.body.agentMobile);
+        sendCode(
+          ctx,
+          mobileNumber(request.body.mobile),
+          request.body.agentMobile && mobileNumber(request.body.agentMobile),
+        );
         return ok(null);
       },
     );
@@ -26,7 +30,11 @@ export function authenticateRoutes(ctx: Context) {
       '/Authenticate/Login',
       { schema: bodySchema({ mobile, securityCode: { type: 'string', pattern: '^[0-9]{5}$' } }) },
       async (request) => {
-        const { user, token } = checkCode(ctx, request.body.mobile, request.body.securityCode);
+        const { user, token } = checkCode(
+          ctx,
+          mobileNumber(request.body.mobile),
+          request.body.securityCode,
+        );
         return ok({ userInfo: userRecord(user), token });
       },
     );
