@@ -9,9 +9,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'bench/blank/dist/*',
       'android/*',
       'ios/*',
-      'service/*',
       'e2e-results/*',
       'playwright-report/*',
       'test-results/*',
@@ -29,8 +29,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'plugins/**', '*.config.{js,ts}'],
+    // Command-line tools: Node's globals, and they talk on the console.
+    files: ['scripts/**', 'plugins/**', 'service/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off' },
   },
   {
     // Playwright's fixtures call `use`, which is not React's hook.
