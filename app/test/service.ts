@@ -6,8 +6,9 @@ import { API_BASE_URL } from '../api/endpoints';
 export type Sent = { method: string; path: string; auth: string | null; body: unknown };
 
 /**
- * A fake of the service for tests: records what reaches it and answers through `reply`,
- * by default with an empty envelope.
+ * A fake of the service for the calling test file: records what reaches it and answers through
+ * `answer`, by default with an empty envelope. It listens for the whole file and forgets what it
+ * saw, and its answer, after every test.
  */
 export function fakeService() {
   const sent: Sent[] = [];
@@ -26,14 +27,14 @@ export function fakeService() {
       return reply(entry);
     }),
   );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    sent.length = 0;
+    reply = () => ok(null);
+  });
+  afterAll(() => server.close());
   return {
     sent,
-    listen: () => server.listen({ onUnhandledRequest: 'error' }),
-    close: () => server.close(),
-    reset: () => {
-      sent.length = 0;
-      reply = () => ok(null);
-    },
     answer: (handler: typeof reply) => {
       reply = handler;
     },

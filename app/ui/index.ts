@@ -13,6 +13,7 @@ export * from './drawings/Logo';
 export * from './drawings/LogoTitle';
 export type * from './drawings/types';
 export * from './feedback/Confirm';
+export * from './feedback/DimLayer';
 export * from './feedback/EmptyLayout';
 export * from './feedback/ErrorLayout';
 export * from './feedback/FullScreenLoading';

@@ -10,13 +10,10 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 const service = fakeService();
-beforeAll(service.listen);
 afterEach(async () => {
-  service.reset();
   jest.clearAllMocks();
   await tokenStorage.removeToken();
 });
-afterAll(service.close);
 
 const failureOf = (request: Promise<unknown>) =>
   request.then(

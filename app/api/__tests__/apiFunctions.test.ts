@@ -8,9 +8,6 @@ import * as info from '../info';
 import * as products from '../products';
 
 const service = fakeService();
-beforeAll(service.listen);
-afterEach(service.reset);
-afterAll(service.close);
 
 type Row = [string, () => Promise<unknown>, string, string, unknown?];
 

@@ -14,13 +14,10 @@ jest.mock('../../ui/toast');
 jest.mock('../../navigation/navigation');
 
 const service = fakeService();
-beforeAll(service.listen);
 afterEach(() => {
-  service.reset();
   jest.clearAllMocks();
   useCartStore.getState().clearCart();
 });
-afterAll(service.close);
 
 const twoLines = {
   supplierId: 7,
@@ -29,7 +26,6 @@ const twoLines = {
     { productId: 2, count: 3 },
   ],
 };
-
 
 test('the cart load copies the cart into the store', async () => {
   service.answer(() => ok(twoLines));

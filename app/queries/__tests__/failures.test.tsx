@@ -10,12 +10,9 @@ jest.mock('../../ui/toast');
 jest.mock('../../navigation/navigation');
 
 const service = fakeService();
-beforeAll(service.listen);
 afterEach(() => {
-  service.reset();
   jest.clearAllMocks();
 });
-afterAll(service.close);
 
 describe('the report of a failed change', () => {
   test.each([

@@ -8,9 +8,6 @@ import { useHome } from '../catalogue';
 import { queryClient } from '../queryClient';
 
 const service = fakeService();
-beforeAll(service.listen);
-afterEach(service.reset);
-afterAll(service.close);
 
 beforeEach(() => service.answer(() => ok({ categories: [] })));
 

@@ -2,14 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderOperation } from '../../test/renderOperation';
 import { fakeService, ok } from '../../test/service';
-import { useGetOrders,useGetWalletTransactions } from '../account';
+import { useGetOrders, useGetWalletTransactions } from '../account';
 import { useGetComments, useSearchShops } from '../catalogue';
 import { nextPageRule, pagedItems, pageNumberRule } from '../operations';
 
 const service = fakeService();
-beforeAll(service.listen);
-afterEach(service.reset);
-afterAll(service.close);
 
 const page = (pageNumber: number, nextPage: unknown) =>
   ({ data: { result: { data: [pageNumber], pageNumber, nextPage } } }) as never;

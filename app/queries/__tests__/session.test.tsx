@@ -20,14 +20,10 @@ jest.mock('../../ui/toast');
 jest.mock('../../navigation/navigation');
 
 const service = fakeService();
-beforeAll(service.listen);
 afterEach(() => {
-  service.reset();
   jest.clearAllMocks();
   useSessionStore.setState({ user: null, token: null, isAuthenticated: false });
 });
-afterAll(service.close);
-
 
 test('an accepted code request opens Verification with the typed number', async () => {
   await runChange(useLoginMut, { mobile: '09120000001 ', agentMobile: '' });
@@ -64,7 +60,11 @@ test.each([
   ['no profile yet', null, null],
 ])('the account update with %s', async (_case, before, after) => {
   useSessionStore.setState({ user: before });
-  await runChange(useUpdateAccountInfo, { fullName: 'نو', birthDate: '1370/01/01', agentMobile: '' });
+  await runChange(useUpdateAccountInfo, {
+    fullName: 'نو',
+    birthDate: '1370/01/01',
+    agentMobile: '',
+  });
   expect(successToast).toHaveBeenCalledWith('اطلاعات با موفقیت ثبت شد');
   expect(useSessionStore.getState().user).toEqual(after);
   expect(goToBack).toHaveBeenCalled();

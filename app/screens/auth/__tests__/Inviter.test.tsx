@@ -20,12 +20,9 @@ jest
   .mockReturnValue({ key: 'Inviter-1', name: 'Inviter', params: { mobile: OWN } });
 
 const service = fakeService();
-beforeAll(service.listen);
 afterEach(() => {
-  service.reset();
   jest.clearAllMocks();
 });
-afterAll(service.close);
 
 const codeRequests = () =>
   service.sent.filter((sent) => sent.path === 'Authenticate/Register').map((sent) => sent.body);

@@ -18,13 +18,10 @@ jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
 
 const service = fakeService();
-beforeAll(service.listen);
 beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
 afterEach(() => {
-  service.reset();
   jest.clearAllMocks();
 });
-afterAll(service.close);
 
 const INVITER_LINK = 'معرف داری؟ شمارشو وارد کن';
 const UPDATE_TITLE = 'نسخه جدید کاورینو';

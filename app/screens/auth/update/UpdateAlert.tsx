@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { VersionInfo } from '../../../api/types';
-import { Button, colors, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
+import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
 
@@ -13,48 +13,31 @@ type Props = {
 
 const POSTPONE = 'بعدا بروزرسانی می‌کنم!';
 
-// Only the postpone button closes the dialog; a required update cannot be backed out of.
-const ignoreBack = () => undefined;
-
 /** The newest release's title and message, where to download it, and a postpone button. */
 export function UpdateAlert({ versionInfo, hide }: Props) {
   const { title, message, isRequired, versionCodeSources } = versionInfo;
   return (
-    <Modal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.layer}>
-        <ImgBg style={[styles.card, shadow(20)]}>
-          <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
-          <Text weight="700" style={styles.title}>
-            {title}
-          </Text>
-          <Text weight="500" size="sm" align="center" style={styles.message}>
-            {message}
-          </Text>
-          <Row wrap={false} style={styles.strip}>
-            {downloadTiles(versionCodeSources).map((tile) => (
-              <DownloadTile key={tile.title} {...tile} />
-            ))}
-          </Row>
-          {isRequired !== true && <Button title={{ text: POSTPONE }} mt={24} onPress={hide} />}
-        </ImgBg>
-      </View>
-    </Modal>
+    <DimLayer dim="cc">
+      <ImgBg style={[styles.card, shadow(20)]}>
+        <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
+        <Text weight="700" style={styles.title}>
+          {title}
+        </Text>
+        <Text weight="500" size="sm" align="center" style={styles.message}>
+          {message}
+        </Text>
+        <Row wrap={false} style={styles.strip}>
+          {downloadTiles(versionCodeSources).map((tile) => (
+            <DownloadTile key={tile.title} {...tile} />
+          ))}
+        </Row>
+        {isRequired !== true && <Button title={{ text: POSTPONE }} mt={24} onPress={hide} />}
+      </ImgBg>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${colors.black}cc`,
-  },
   card: {
     width: '85%',
     alignItems: 'center',

@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '../colors';
+
+type Props = {
+  /** The two-digit alpha of the black backdrop. */
+  dim: string;
+  children: ReactNode;
+};
+
+// Nothing underneath may be reached, and the back key does not take the layer away.
+const ignoreBack = () => undefined;
+
+/** A full-screen layer over the whole app, status bar included, with its content centred. */
+export function DimLayer({ dim, children }: Props): ReactElement {
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
+      <View style={[styles.layer, { backgroundColor: `${colors.black}${dim}` }]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
