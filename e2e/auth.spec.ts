@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, SERVICE_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { setFaults, startSignedIn, tokenFor } from './session';
 
 const MOBILE_FIELD = 'لطفا شماره موبایل خود را وارد کنید';
 const INVITER_FIELD = 'لطفا شماره موبایل معرف خود را وارد کنید';
@@ -149,12 +149,7 @@ test.describe('a session the service rejects brings Login back', () => {
       'a token it stops accepting',
       async (page) => {
         await startSignedIn(page, await tokenFor(CUSTOMER));
-        const faults = await fetch(`${SERVICE_URL}/admin/faults`, {
-          method: 'PUT',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ paths: { 'Cart/GetCart': { unauthorized: true } } }),
-        });
-        expect(faults.ok).toBe(true);
+        await setFaults({ paths: { 'Cart/GetCart': { unauthorized: true } } });
       },
     ],
   ];

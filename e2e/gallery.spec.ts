@@ -27,10 +27,10 @@ test('a toast raised while the drawer is open is drawn above it', async ({ page 
     .poll(async () => {
       const box = await toast.boundingBox();
       if (!box) return '';
-      return page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
     })
     .toContain('این پیام روی منو دیده می‌شود');
   await page.screenshot({ path: 'e2e-results/screens/toast-over-drawer.png' });

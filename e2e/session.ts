@@ -20,3 +20,25 @@ export async function tokenFor(mobile: string): Promise<string> {
 export async function startSignedIn(page: Page, token: string) {
   await page.addInitScript((stored) => localStorage.setItem('kavrino.token', stored), token);
 }
+
+/** Replaces the stand-in's injected faults (its admin endpoint; see service/README.md). */
+export async function setFaults(faults: object) {
+  const answer = await fetch(`${SERVICE_URL}/admin/faults`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!answer.ok) throw new Error(`faults refused: ${await answer.text()}`);
+}
+
+export const clearFaults = () => fetch(`${SERVICE_URL}/admin/faults`, { method: 'DELETE' });
+
+/** Calls the service as the signed-in user, for setting a scene up. */
+export async function asUser(token: string, path: string, body: object) {
+  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${await answer.text()}`);
+}

@@ -1,12 +1,14 @@
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { asUser, clearFaults, setFaults, startSignedIn, tokenFor } from './session';
 
 const drawerEntry = 'درباره ما';
 
 test.describe('a signed-in start', () => {
+  let token = '';
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page, await tokenFor(CUSTOMER));
+    token = await tokenFor(CUSTOMER);
+    await startSignedIn(page, token);
   });
 
   test('loads the user and the cart, then shows the tabs', async ({ page, consoleErrors }) => {
@@ -21,7 +23,9 @@ test.describe('a signed-in start', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the menu button opens the drawer, a swipe does not, an entry closes it', async ({ page }) => {
+  test('the menu button opens the drawer, a swipe does not, an entry closes it', async ({
+    page,
+  }) => {
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'منو' });
     await expect(menu).toBeVisible();
@@ -44,10 +48,43 @@ test.describe('a signed-in start', () => {
     await expect(page.getByText('AboutUs')).toBeVisible();
   });
 
-  test('the cart tab badge counts pieces', async ({ page }) => {
+  test('a failed load stops on the splash with a retry that leads on once it works', async ({
+    page,
+  }) => {
+    await setFaults({ paths: { 'Cart/GetCart': { failRate: 1, failMessage: 'خطای آزمایشی' } } });
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'مشکلی رخ داده است! تلاش مجدد ...' });
+    await expect(retry).toBeVisible();
+    await shot(page, 'splash-retry');
+    await clearFaults();
+    await retry.click();
+    await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  });
+
+  test('an empty cart has no badge', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
-    await page.getByText('سبد خرید').click();
-    await expect(page.getByText('Cart', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('تعداد اقلام سبد خرید')).toHaveCount(0);
+  });
+
+  test('the cart tab badge counts pieces, not lines', async ({ page }) => {
+    await asUser(token, 'Cart/AddToCart', {
+      count: 1,
+      productId: 1,
+      supplierId: 1,
+      preOrderTime: '',
+    });
+    await asUser(token, 'Cart/ChangeCartItemCount', { count: 3, productId: 1 });
+    await asUser(token, 'Cart/AddToCart', {
+      count: 1,
+      productId: 2,
+      supplierId: 1,
+      preOrderTime: '',
+    });
+    await page.goto('/');
+    // The bar draws each icon twice (selected and idle, cross-faded); both carry the count.
+    // The text is ASCII: the typeface draws it with Persian digits.
+    await expect(page.getByLabel('تعداد اقلام سبد خرید').first()).toHaveText('4');
+    await shot(page, 'cart-badge');
   });
 });
