@@ -26,9 +26,15 @@ test.describe('a signed-in start', () => {
   test('the menu button opens the drawer, a swipe does not, an entry closes it', async ({
     page,
   }) => {
+    const supportLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('ContactUs/SupportInfo')) supportLoads.push(request.url());
+    });
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'منو' });
     await expect(menu).toBeVisible();
+    // The drawer's content is built on its first opening, not at start-up.
+    expect(supportLoads).toEqual([]);
     const entry = page.getByRole('button', { name: drawerEntry });
 
     // A swipe in from the right edge leaves the drawer shut.
@@ -41,6 +47,7 @@ test.describe('a signed-in start', () => {
     await menu.click();
     await expect(entry).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('کاورینو نسخه 1.2.1')).toBeInViewport({ ratio: 1 });
+    expect(supportLoads).toHaveLength(1);
     await shot(page, 'drawer');
 
     await entry.click();

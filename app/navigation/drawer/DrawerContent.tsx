@@ -1,64 +1,20 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { versions } from '../../api/constants';
-import { settings } from '../../config/settings';
-import { supportTellOf, useGetSupport } from '../../queries/auth';
-import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { callSvg } from '../../ui/icons';
-import { openLink } from '../../ui/openLink';
-import { Avatar } from '../../ui/profile/Avatar';
-import { ProfileTiles } from '../../ui/profile/ProfileTiles';
-import { Row } from '../../ui/Row';
-import { Scroll } from '../../ui/Scroll';
-import { Text } from '../../ui/Text';
-import { DrawerEntries } from './DrawerEntries';
+import { DrawerBody } from './DrawerBody';
 
+/**
+ * The drawer is mounted with the app but seen only from its menu button; its body (and the
+ * support request it makes) waits for the first opening instead of adding to start-up.
+ */
 export function DrawerContent() {
-  const support = useGetSupport().data?.data?.result ?? undefined;
-  const tell = supportTellOf(support);
-  return (
-    <View style={styles.page}>
-      <Avatar />
-      <Scroll>
-        <ProfileTiles />
-        <View style={styles.gap} />
-        <DrawerEntries support={support} />
-        <View style={styles.support}>
-          <Text align="center">هرکاری داشتی بهمون زنگ بزن!</Text>
-          <Button
-            color={colors.noColor}
-            contentColor={colors.text}
-            icon={{ Svg: callSvg }}
-            title={{ text: tell, size: 'xl', weight: '800' }}
-            onPress={() => openLink(`tel:${tell}`)}
-          />
-        </View>
-        <View style={styles.credit}>
-          <Text size="sm" weight="800" align="center">{`کاورینو نسخه ${versions.name}`}</Text>
-          <Row justify="center">
-            <Text size="xs">طراحی و توسعه توسط </Text>
-            <Text
-              size="xs"
-              weight="700"
-              color={colors.link}
-              accessibilityRole="link"
-              onPress={() => openLink(settings.developerUrl)}
-            >
-              {settings.developerName}
-            </Text>
-          </Row>
-        </View>
-        <View style={styles.foot} />
-      </Scroll>
-    </View>
-  );
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(false);
+  // Once opened it stays built, so a second opening is instant.
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerBody /> : <View style={styles.empty} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  gap: { height: '5%', minHeight: 24 },
-  support: { alignItems: 'center', marginTop: 25 },
-  credit: { alignItems: 'center', marginTop: 8 },
-  foot: { height: 50 },
-});
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.white } });

@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 import { useGetSupport } from '../../queries/auth';
 import { useSessionStore } from '../../store/sessionStore';
 import { goToAboutUs } from '../navigation';
-import { DrawerContent } from './DrawerContent';
+import { DrawerBody } from './DrawerBody';
 
 jest.mock('../navigation');
 jest.mock('../../queries/auth', () => ({
@@ -27,14 +27,14 @@ test.each([
   ['with an empty service number', '02191001234', { SupportTell: '' }],
 ])('%s the support button dials %s', async (_case, number, support) => {
   answer(support);
-  await render(<DrawerContent />);
+  await render(<DrawerBody />);
   await fireEvent.press(screen.getByText(number));
   expect(Linking.openURL).toHaveBeenCalledWith(`tel:${number}`);
 });
 
 test('the version line', async () => {
   answer(undefined);
-  await render(<DrawerContent />);
+  await render(<DrawerBody />);
   expect(screen.getByText('کاورینو نسخه 1.2.1')).toBeTruthy();
 });
 
@@ -56,7 +56,7 @@ test.each([
 ])('the invitation with %s', async (_case, mobile, support, url, message) => {
   answer(support);
   await act(async () => useSessionStore.setState({ user: mobile ? { mobile } : null }));
-  await render(<DrawerContent />);
+  await render(<DrawerBody />);
   await fireEvent.press(screen.getByLabelText('دعوت از دوستان'));
   expect(Share.share).toHaveBeenCalledWith({
     title: 'کاورینو',
@@ -67,7 +67,7 @@ test.each([
 
 test('an entry opens its page', async () => {
   answer(undefined);
-  await render(<DrawerContent />);
+  await render(<DrawerBody />);
   await fireEvent.press(screen.getByLabelText('درباره ما'));
   expect(goToAboutUs).toHaveBeenCalled();
 });

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { versions } from '../../api/constants';
+import { settings } from '../../config/settings';
+import { supportTellOf, useGetSupport } from '../../queries/auth';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { callSvg } from '../../ui/icons';
+import { openLink } from '../../ui/openLink';
+import { Avatar } from '../../ui/profile/Avatar';
+import { ProfileTiles } from '../../ui/profile/ProfileTiles';
+import { Row } from '../../ui/Row';
+import { Scroll } from '../../ui/Scroll';
+import { Text } from '../../ui/Text';
+import { DrawerEntries } from './DrawerEntries';
+
+/** What the drawer shows: who is signed in, the entries, support and the version line. */
+export function DrawerBody() {
+  const support = useGetSupport().data?.data?.result ?? undefined;
+  const tell = supportTellOf(support);
+  return (
+    <View style={styles.page}>
+      <Avatar />
+      <Scroll>
+        <ProfileTiles />
+        <View style={styles.gap} />
+        <DrawerEntries support={support} />
+        <View style={styles.support}>
+          <Text align="center">هرکاری داشتی بهمون زنگ بزن!</Text>
+          <Button
+            color={colors.noColor}
+            contentColor={colors.text}
+            icon={{ Svg: callSvg }}
+            title={{ text: tell, size: 'xl', weight: '800' }}
+            onPress={() => openLink(`tel:${tell}`)}
+          />
+        </View>
+        <View style={styles.credit}>
+          <Text size="sm" weight="800" align="center">{`کاورینو نسخه ${versions.name}`}</Text>
+          <Row justify="center">
+            <Text size="xs">طراحی و توسعه توسط </Text>
+            <Text
+              size="xs"
+              weight="700"
+              color={colors.link}
+              accessibilityRole="link"
+              onPress={() => openLink(settings.developerUrl)}
+            >
+              {settings.developerName}
+            </Text>
+          </Row>
+        </View>
+        <View style={styles.foot} />
+      </Scroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap: { height: '5%', minHeight: 24 },
+  support: { alignItems: 'center', marginTop: 25 },
+  credit: { alignItems: 'center', marginTop: 8 },
+  foot: { height: 50 },
+});
