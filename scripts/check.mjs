@@ -60,8 +60,9 @@ suite('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFil
 });
 
 suite('service tests', 'npm', ['test', '-w', 'service'], (output) => {
-  const pass = /^ℹ pass (\d+)/m.exec(output);
-  const fail = /^ℹ fail (\d+)/m.exec(output);
+  // node:test prints "ℹ pass N" on a terminal and "# pass N" otherwise.
+  const pass = /^(?:ℹ|#) pass (\d+)/m.exec(output);
+  const fail = /^(?:ℹ|#) fail (\d+)/m.exec(output);
   return pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : null;
 });
 
