@@ -7,9 +7,7 @@ import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
 import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
-import { queryClient } from './queryClient';
-
-const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+import { invalidate } from './queryClient';
 
 export const useGetUser = () =>
   useLoad([keys.GET_USER], async () => {

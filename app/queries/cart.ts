@@ -9,9 +9,9 @@ import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
 import { useChange, useLoad } from './operations';
-import { queryClient } from './queryClient';
+import { invalidate } from './queryClient';
 
-const refresh = () => void queryClient.invalidateQueries({ queryKey: [keys.GET_CART] });
+const refresh = () => invalidate(keys.GET_CART);
 const store = (answer: ApiAnswer<Cart | null>) =>
   useCartStore.getState().setCart(answer.data?.result);
 const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
@@ -84,19 +84,14 @@ export const usePayment = () =>
     // The Payment screen stays with its button idle; nothing else is shown.
     meta: { ownFailure: true },
     onSuccess: (answer, sent: PaymentBody) => {
-      const { clearCart } = useCartStore.getState();
-      if (sent.paymentType === 'Online') {
-        const page = answer.data?.result;
-        if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
-        clearCart();
-        replaceToHome();
-        refresh();
-        return;
-      }
-      successToast('سفارش شما با موفقیت ثبت شد!');
-      clearCart();
+      // Online, the outcome is learnt later; the other types are settled, credit included.
+      const online = sent.paymentType === 'Online';
+      const page = answer.data?.result;
+      if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
+      else if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
+      useCartStore.getState().clearCart();
       replaceToHome();
       refresh();
-      void queryClient.invalidateQueries({ queryKey: [keys.GET_USER] });
+      if (!online) invalidate(keys.GET_USER);
     },
   });

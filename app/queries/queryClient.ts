@@ -54,3 +54,6 @@ focusManager.setEventListener((setFocused) => {
 onlineManager.setEventListener((setOnline) =>
   NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
 );
+
+/** Marks every entry under a key root out of date; shown ones reload at once. */
+export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });

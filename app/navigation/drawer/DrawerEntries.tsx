@@ -32,7 +32,6 @@ export function DrawerEntries({ support }: { support: SupportInfo | undefined })
   return entries.map(({ title, svg, action }) => (
     <Touchable
       key={title}
-      accessibilityRole="button"
       accessibilityLabel={title}
       onPress={action}
       style={styles.entry}
