@@ -53,12 +53,22 @@ module.exports = defineConfig([
               message: 'Use the kit in app/ui.',
             },
             { name: 'axios', message: 'Screens use data operations from app/queries.' },
-            { name: '@react-navigation/native', importNames: ['useNavigation'], message: 'Navigate through app/navigation/navigation.' },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Navigate through app/navigation/navigation.',
+            },
           ],
           // Record types and constants are shared freely; the client and API functions are not.
           patterns: [
             {
-              group: ['**/api/*', '@/api/*', '!**/api/types', '!**/api/constants'],
+              group: [
+                '**/api/*',
+                '@/api/*',
+                '!**/api/types',
+                '!**/api/constants',
+                '!**/api/records',
+              ],
               message: 'Screens use data operations from app/queries.',
             },
           ],

@@ -1,37 +1,40 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import type { AccountBody, Address, Page, ServiceRecord, User } from './types';
+import { readAddresses, readTransactionPage, readUser, readUserDiscounts } from './records/account';
+import { readCommentPage, readProduct, readShopCard } from './records/catalogue';
+import { readOrder, readOrderPage } from './records/orders';
+import { list, text } from './records/read';
+import type { AccountBody, AddressBody } from './types';
 
 type Id = number | string;
 
-export const getUser = () => apiClient.get<User>(endpoints.GET_USER_INFO);
+export const getUser = () => apiClient.get(endpoints.GET_USER_INFO, readUser);
 export const updateUserInfo = (body: AccountBody) =>
-  apiClient.put<null>(endpoints.UPDATE_USER_INFO, body);
+  apiClient.put(endpoints.UPDATE_USER_INFO, body);
 
-export const getAddresses = () => apiClient.get<Address[]>(endpoints.GET_ADDRESSES);
-export const createAddress = (body: Address) =>
-  apiClient.post<null>(endpoints.CREATE_ADDRESS, body);
-export const updateAddress = (body: Address) => apiClient.put<null>(endpoints.UPDATE_ADDRESS, body);
+export const getAddresses = () => apiClient.get(endpoints.GET_ADDRESSES, readAddresses);
+export const createAddress = (body: AddressBody) => apiClient.post(endpoints.CREATE_ADDRESS, body);
+export const updateAddress = (body: AddressBody) => apiClient.put(endpoints.UPDATE_ADDRESS, body);
 export const deleteAddress = ({ addressId }: { addressId: Id }) =>
-  apiClient.delete<null>(endpoints.DELETE_ADDRESS + pathValue(addressId));
+  apiClient.delete(endpoints.DELETE_ADDRESS + pathValue(addressId));
 
 export const getOrders = (page: number) =>
-  apiClient.get<Page<ServiceRecord>>(endpoints.GET_ORDERS + page);
+  apiClient.get(endpoints.GET_ORDERS + page, readOrderPage);
 export const getOrder = (orderId: Id) =>
-  apiClient.get<ServiceRecord>(endpoints.GET_ORDER_DETAILS + pathValue(orderId));
-export const getFactorTracking = () => apiClient.get<ServiceRecord>(endpoints.GET_FACTOR_TRACKING);
+  apiClient.get(endpoints.GET_ORDER_DETAILS + pathValue(orderId), readOrder);
+export const getFactorTracking = () => apiClient.get(endpoints.GET_FACTOR_TRACKING, readOrder);
 
 export const getFavoritesShops = () =>
-  apiClient.get<ServiceRecord[]>(endpoints.GET_FAVORITES_SHOPS);
+  apiClient.get(endpoints.GET_FAVORITES_SHOPS, list(readShopCard));
 export const getFavoritesProducts = () =>
-  apiClient.get<ServiceRecord[]>(endpoints.GET_FAVORITES_PRODUCTS);
+  apiClient.get(endpoints.GET_FAVORITES_PRODUCTS, list(readProduct));
 
 export const walletRecharge = (body: { amount: number }) =>
-  apiClient.post<string>(endpoints.WALLET_RECHARGE, body);
+  apiClient.post(endpoints.WALLET_RECHARGE, body, text);
 export const getWalletTransactions = (page: number) =>
-  apiClient.get<Page<ServiceRecord>>(endpoints.WALLET_TRANSACTIONS + page);
+  apiClient.get(endpoints.WALLET_TRANSACTIONS + page, readTransactionPage);
 export const getUserComments = (page: number) =>
-  apiClient.get<Page<ServiceRecord>>(endpoints.GET_USER_COMMENTS + page);
-export const getDiscounts = () => apiClient.get<ServiceRecord[]>(endpoints.GET_USER_DISCOUNTS);
+  apiClient.get(endpoints.GET_USER_COMMENTS + page, readCommentPage);
+export const getDiscounts = () => apiClient.get(endpoints.GET_USER_DISCOUNTS, readUserDiscounts);
 export const transferScoreToWallet = (body: { score: number }) =>
-  apiClient.post<null>(endpoints.TRANSFER_SCORE_TO_WALLET, body);
+  apiClient.post(endpoints.TRANSFER_SCORE_TO_WALLET, body);

@@ -5,7 +5,10 @@ import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
 import { constants } from './constants';
 import { API_BASE_URL } from './endpoints';
-import type { Envelope } from './types';
+import { isObject, num, type Reader, text } from './records/read';
+
+/** The service's envelope, read: `result` is the record the call's reader made of it. */
+export type Envelope<T> = { result?: T; message?: string; statusCode?: number };
 
 /** An answer as callers get it: the HTTP status and the service's envelope. */
 export type ApiAnswer<T> = AxiosResponse<Envelope<T>>;
@@ -16,7 +19,7 @@ export type ApiAnswer<T> = AxiosResponse<Envelope<T>>;
  */
 export type ApiFailure = {
   message: string;
-  response?: { status: number; data?: Partial<Envelope<unknown>> | null };
+  response?: { status: number; data?: unknown };
 };
 
 const http = create({
@@ -50,21 +53,40 @@ function endSessionOnRejectedToken() {
   replaceToLogin();
 }
 
-/** The one client of the service; paths are relative to the API base address. */
+/** Any body (HTML, a bare list, nothing) reads as an envelope; `result` goes through `read`. */
+function readAnswer<T>(answer: AxiosResponse<unknown>, read?: Reader<T>): ApiAnswer<T> {
+  const body = isObject(answer.data) ? answer.data : {};
+  const data: Envelope<T> = {
+    result: read?.(body.result),
+    message: text(body.message),
+    statusCode: num(body.statusCode),
+  };
+  return { ...answer, data };
+}
+
+/**
+ * The one client of the service; paths are relative to the API base address. Each call names
+ * the reader of its `result`; a call without one ignores the result.
+ */
 export const apiClient = {
-  get: <T>(path: string) => http.get<Envelope<T>>(path),
-  post: <T>(path: string, body?: object) => http.post<Envelope<T>>(path, body),
-  put: <T>(path: string, body: object) => http.put<Envelope<T>>(path, body),
-  delete: <T>(path: string) => http.delete<Envelope<T>>(path),
+  get: <T>(path: string, read: Reader<T>) =>
+    http.get<unknown>(path).then((answer) => readAnswer(answer, read)),
+  post: <T = never>(path: string, body?: object, read?: Reader<T>) =>
+    http.post<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+  put: <T = never>(path: string, body: object, read?: Reader<T>) =>
+    http.put<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+  delete: <T = never>(path: string, read?: Reader<T>) =>
+    http.delete<unknown>(path).then((answer) => readAnswer(answer, read)),
 };
 
 /** The service's sentence for a refused request, if it sent one. */
 export function serviceMessage(failure: unknown): string | undefined {
-  const message = (failure as ApiFailure | null)?.response?.data?.message;
-  return typeof message === 'string' && message.trim() ? message : undefined;
+  const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
+  const message = isObject(body) ? text(body.message) : undefined;
+  return message?.trim() ? message : undefined;
 }
 
 /** True when no answer arrived at all. */
 export function isNoAnswer(failure: unknown): boolean {
-  return (failure as ApiFailure | null)?.message === constants.networkErrorMessage;
+  return isObject(failure) && failure.message === constants.networkErrorMessage;
 }

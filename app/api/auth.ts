@@ -1,9 +1,11 @@
 import { apiClient } from './apiClient';
 import { endpoints } from './endpoints';
-import type { LoginBody, VerifyBody, VerifyResult, VersionInfo } from './types';
+import { readVerifyResult } from './records/account';
+import { readVersionInfo } from './records/info';
+import type { LoginBody, VerifyBody } from './types';
 
-export const login = (body: LoginBody) => apiClient.post<null>(endpoints.INSERT_MOBILE, body);
+export const login = (body: LoginBody) => apiClient.post(endpoints.INSERT_MOBILE, body);
 export const verifyCode = (body: VerifyBody) =>
-  apiClient.post<VerifyResult>(endpoints.VERIFY_CODE, body);
-export const logout = () => apiClient.post<null>(endpoints.LOGOUT, { refreshToken: '' });
-export const getVersionInfo = () => apiClient.get<VersionInfo>(endpoints.GET_VERSION_INFO);
+  apiClient.post(endpoints.VERIFY_CODE, body, readVerifyResult);
+export const logout = () => apiClient.post(endpoints.LOGOUT, { refreshToken: '' });
+export const getVersionInfo = () => apiClient.get(endpoints.GET_VERSION_INFO, readVersionInfo);

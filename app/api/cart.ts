@@ -1,35 +1,30 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import type {
-  AddToCartBody,
-  Cart,
-  CartCountBody,
-  CouponBody,
-  PaymentBody,
-  ServiceRecord,
-} from './types';
+import { readCart, readPaymentTypes, readPricedOrder } from './records/cart';
+import { text } from './records/read';
+import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './types';
 
 type Id = number | string;
 
-export const getCart = () => apiClient.get<Cart>(endpoints.GET_CART);
-export const addToCart = (body: AddToCartBody) => apiClient.post<Cart>(endpoints.ADD_TO_CART, body);
+export const getCart = () => apiClient.get(endpoints.GET_CART, readCart);
+export const addToCart = (body: AddToCartBody) =>
+  apiClient.post(endpoints.ADD_TO_CART, body, readCart);
 export const changeCartItemCount = (body: CartCountBody) =>
-  apiClient.post<Cart>(endpoints.CHANGE_CART_ITEM_COUNT, body);
+  apiClient.post(endpoints.CHANGE_CART_ITEM_COUNT, body, readCart);
 export const deleteCartItem = ({ productId }: { productId: Id }) =>
-  apiClient.delete<Cart | null>(endpoints.DELETE_CART_ITEM + pathValue(productId));
-export const deleteCart = () => apiClient.delete<null>(endpoints.DELETE_CART);
+  apiClient.delete(endpoints.DELETE_CART_ITEM + pathValue(productId), readCart);
+export const deleteCart = () => apiClient.delete(endpoints.DELETE_CART);
 export const setPreOrderTime = (preOrderTime: string) =>
-  apiClient.post<Cart>(endpoints.SET_PRE_ORDER_TIME, { preOrderTime: preOrderTime.trim() });
+  apiClient.post(endpoints.SET_PRE_ORDER_TIME, { preOrderTime: preOrderTime.trim() }, readCart);
 export const changeCoupon = (body: CouponBody) =>
-  apiClient.post<Cart>(endpoints.CHANGE_COUPON, body);
+  apiClient.post(endpoints.CHANGE_COUPON, body, readCart);
 export const deleteOrderCoupon = ({ shopId }: { shopId: Id }) =>
-  apiClient.delete<Cart>(endpoints.DELETE_ORDER_COUPON + pathValue(shopId));
+  apiClient.delete(endpoints.DELETE_ORDER_COUPON + pathValue(shopId), readCart);
 export const calculateSendPrice = (orderDescription: string) =>
-  apiClient.post<Cart>(endpoints.CALCULATE_SEND_PRICE, { orderDescription });
+  apiClient.post(endpoints.CALCULATE_SEND_PRICE, { orderDescription }, readPricedOrder);
 export const setDiscountCode = (code: string) =>
-  apiClient.post<Cart>(endpoints.SET_DISCOUNT_CODE + pathValue(code));
-export const removeDiscountCode = () => apiClient.delete<Cart>(endpoints.REMOVE_DISCOUNT_CODE);
-export const getPaymentType = () =>
-  apiClient.get<{ paymentTypes?: ServiceRecord[] }>(endpoints.GET_PAYMENT_TYPE);
-export const payment = (body: PaymentBody) =>
-  apiClient.post<string | null>(endpoints.PAYMENT, body);
+  apiClient.post(endpoints.SET_DISCOUNT_CODE + pathValue(code), undefined, readPricedOrder);
+export const removeDiscountCode = () =>
+  apiClient.delete(endpoints.REMOVE_DISCOUNT_CODE, readPricedOrder);
+export const getPaymentType = () => apiClient.get(endpoints.GET_PAYMENT_TYPE, readPaymentTypes);
+export const payment = (body: PaymentBody) => apiClient.post(endpoints.PAYMENT, body, text);

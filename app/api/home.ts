@@ -1,13 +1,12 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import type { DeviceBody, ServiceRecord } from './types';
+import { readHome, readProductSections, readShopList } from './records/catalogue';
+import type { DeviceBody } from './types';
 
-export const getHome = () => apiClient.get<ServiceRecord>(endpoints.GET_HOME);
+export const getHome = () => apiClient.get(endpoints.GET_HOME, readHome);
 export const getShops = (categoryId: number | string) =>
-  apiClient.get<{ data: ServiceRecord[] }>(endpoints.GET_SHOPS + pathValue(categoryId));
+  apiClient.get(endpoints.GET_SHOPS + pathValue(categoryId), readShopList);
 export const getNewestBestSellerProducts = () =>
-  apiClient.get<{ bestSellingProducts?: ServiceRecord[]; newProducts?: ServiceRecord[] }>(
-    endpoints.GET_NEWEST_BEST_SELLER_PRODUCTS,
-  );
+  apiClient.get(endpoints.GET_NEWEST_BEST_SELLER_PRODUCTS, readProductSections);
 export const sendFcmTokenAndsDeviceInfo = (body: DeviceBody) =>
-  apiClient.post<null>(endpoints.SEND_FCM_TOKEN_AND_DEVICE_INFO, body);
+  apiClient.post(endpoints.SEND_FCM_TOKEN_AND_DEVICE_INFO, body);

@@ -1,11 +1,12 @@
 import { apiClient } from './apiClient';
 import { endpoints } from './endpoints';
-import type { SaleRequestBody, ServiceRecord, SupportInfo } from './types';
+import { readGiftCardKinds } from './records/account';
+import { readAboutUs, readContactUs, readSupport } from './records/info';
+import type { SaleRequestBody } from './types';
 
-export const getAboutUs = () =>
-  apiClient.get<{ aboutUs?: string; rules?: string }>(endpoints.ABOUT_US);
-export const getContactUs = () => apiClient.get<ServiceRecord>(endpoints.CONTACT_US);
-export const getSupport = () => apiClient.get<SupportInfo>(endpoints.SUPPORT);
-export const saleRequest = (body: SaleRequestBody) =>
-  apiClient.post<null>(endpoints.SALE_REQUEST, body);
-export const getGiftCardsInfo = () => apiClient.get<ServiceRecord[]>(endpoints.GET_GIFT_CARDS_INFO);
+export const getAboutUs = () => apiClient.get(endpoints.ABOUT_US, readAboutUs);
+export const getContactUs = () => apiClient.get(endpoints.CONTACT_US, readContactUs);
+export const getSupport = () => apiClient.get(endpoints.SUPPORT, readSupport);
+export const saleRequest = (body: SaleRequestBody) => apiClient.post(endpoints.SALE_REQUEST, body);
+export const getGiftCardsInfo = () =>
+  apiClient.get(endpoints.GET_GIFT_CARDS_INFO, readGiftCardKinds);

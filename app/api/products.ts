@@ -1,21 +1,30 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import type { CommentBody, Page, ServiceRecord } from './types';
+import {
+  readCommentPage,
+  readProductDetails,
+  readProductPage,
+  readShopInfo,
+  readShopPage,
+} from './records/catalogue';
+import type { Reader } from './records/read';
+import type { CommentBody } from './types';
 
 type Id = number | string;
 
 export const getShopInfo = (shopId: Id) =>
-  apiClient.get<{ supplier: ServiceRecord }>(endpoints.GET_SHOP_INFO + pathValue(shopId));
+  apiClient.get(endpoints.GET_SHOP_INFO + pathValue(shopId), readShopInfo);
 export const getShopProductsInfinity = (shopId: Id, menuId: Id, page: number) =>
-  apiClient.get<Page<ServiceRecord>>(
+  apiClient.get(
     `${endpoints.GET_SHOP_PRODUCTS_INFINITY}${pathValue(shopId)}?menuId=${pathValue(menuId)}&pageSize=45&PageNumber=${page}`,
+    readProductPage,
   );
 export const getSpecialProducts = (page: number) =>
-  apiClient.get<Page<ServiceRecord>>(endpoints.GET_SPECIAL_PRODUCTS + page);
+  apiClient.get(endpoints.GET_SPECIAL_PRODUCTS + page, readProductPage);
 export const getDayProducts = (page: number) =>
-  apiClient.get<Page<ServiceRecord>>(endpoints.GET_DAY_PRODUCTS + page);
+  apiClient.get(endpoints.GET_DAY_PRODUCTS + page, readProductPage);
 export const getProductDetails = (slug: string) =>
-  apiClient.get<ServiceRecord>(endpoints.GET_PRODUCT_DETAILS + pathValue(slug));
+  apiClient.get(endpoints.GET_PRODUCT_DETAILS + pathValue(slug), readProductDetails);
 
 /**
  * A shop's comments put "&" after the filter as well, so two stand in a row before the page;
@@ -25,22 +34,20 @@ export const getComments = (shopId: Id | undefined, productId: Id | undefined, p
   const filter = shopId
     ? `supplierId=${pathValue(shopId)}&`
     : `productId=${pathValue(productId ?? '')}`;
-  return apiClient.get<Page<ServiceRecord>>(
+  return apiClient.get(
     `${endpoints.GET_COMMENTS}${filter}&pageNumber=${page || 1}`,
+    readCommentPage,
   );
 };
-export const createComment = (body: CommentBody) =>
-  apiClient.post<null>(endpoints.CREATE_COMMENT, body);
+export const createComment = (body: CommentBody) => apiClient.post(endpoints.CREATE_COMMENT, body);
 export const addShopToFavorites = ({ shopId }: { shopId: Id }) =>
-  apiClient.post<null>(endpoints.ADD_SHOP_TO_FAVORITES + pathValue(shopId));
+  apiClient.post(endpoints.ADD_SHOP_TO_FAVORITES + pathValue(shopId));
 export const addProductToFavorites = ({ productId }: { productId: Id }) =>
-  apiClient.post<null>(endpoints.ADD_PRODUCT_TO_FAVORITES + pathValue(productId));
+  apiClient.post(endpoints.ADD_PRODUCT_TO_FAVORITES + pathValue(productId));
 
-const search = (base: string, term: string, page?: number) =>
-  apiClient.get<Page<ServiceRecord>>(
-    `${base}term=${pathValue(term)}&pageSize=15&pageNumber=${page || 1}`,
-  );
+const search = <T>(base: string, read: Reader<T>, term: string, page?: number) =>
+  apiClient.get(`${base}term=${pathValue(term)}&pageSize=15&pageNumber=${page || 1}`, read);
 export const searchShops = (term: string, page?: number) =>
-  search(endpoints.SEARCH_SHOP, term, page);
+  search(endpoints.SEARCH_SHOP, readShopPage, term, page);
 export const searchProducts = (term: string, page?: number) =>
-  search(endpoints.SEARCH_PRODUCT, term, page);
+  search(endpoints.SEARCH_PRODUCT, readProductPage, term, page);

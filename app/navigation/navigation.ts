@@ -8,7 +8,7 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
-import type { Address } from '../api/types';
+import type { Address } from '../api/records/account';
 import {
   type CommentsParams,
   type RootParamList,

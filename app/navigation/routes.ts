@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Address, ServiceRecord } from '../api/types';
+import type { Address } from '../api/records/account';
+import type { PricedOrder } from '../api/records/cart';
+import type { Product } from '../api/records/catalogue';
 
 export type TabParamList = {
   Profile: undefined;
@@ -24,14 +27,14 @@ export type StackParamList = {
   Verification: { mobile: string };
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   Shop: { shopId: number };
-  Product: { product: ServiceRecord };
+  Product: { product: Product };
   Comments: CommentsParams;
   AddComment: { productId: number };
   Specials: undefined;
   DayProducts: undefined;
   Cart: undefined;
   Shipping: undefined;
-  Bill: ServiceRecord;
+  Bill: PricedOrder;
   Payment: undefined;
   AccountInfo: undefined;
   Address: { address?: Address };
@@ -60,6 +63,9 @@ export type StackParamList = {
 export type RootParamList = { Stack: NavigatorScreenParams<StackParamList> | undefined };
 
 export type StackRoute = keyof StackParamList;
+
+/** What the stack hands a screen: `route.params` typed by its route. */
+export type ScreenProps<R extends StackRoute> = NativeStackScreenProps<StackParamList, R>;
 
 export const tabNames: readonly (keyof TabParamList)[] = [
   'Profile',

@@ -1,7 +1,7 @@
 import * as auth from '../api/auth';
 import { constants } from '../api/constants';
 import * as info from '../api/info';
-import type { SupportInfo } from '../api/types';
+import type { SupportInfo } from '../api/records/info';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { keys } from './keys';
@@ -23,7 +23,8 @@ export const useLoginMut = () =>
 export const useVerifyCodeMut = () =>
   useChange(auth.verifyCode, {
     onSuccess: (answer) => {
-      const { userInfo, token } = answer.data.result;
+      const { userInfo, token } = answer.data.result ?? {};
+      if (!userInfo || !token) return;
       // Tabs open at once; their first requests wait on token storage, which this fills.
       void useSessionStore.getState().setUserAndToken({ user: userInfo, token });
       replaceToHome();

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
-import type { Cart, PaymentBody } from '../api/types';
+import type { Cart } from '../api/records/cart';
+import type { PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { successToast, warningToast } from '../ui/toast';

@@ -7,9 +7,12 @@ import {
 } from '@tanstack/react-query';
 
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
-import type { Page } from '../api/types';
+import type { Page } from '../api/records/read';
 
-/** A cached load: the answer is the client's answer; its payload is `data.result`. */
+/** The record an answer carries, already read; absent while loading or when the service sent none. */
+export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => answer?.data.result;
+
+/** A cached load: the answer is the client's answer; its record is `resultOf(answer)`. */
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,

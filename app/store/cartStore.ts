@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Cart } from '../api/types';
+import type { Cart } from '../api/records/cart';
 
 type CartState = {
   cart: Cart | null;

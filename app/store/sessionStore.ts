@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { User } from '../api/types';
+import type { User } from '../api/records/account';
 import { replaceToIntro } from '../navigation/navigation';
 import { getToken, removeToken, saveToken } from './tokenStorage';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { versions } from '../../api/constants';
 import { settings } from '../../config/settings';
 import { supportTellOf, useGetSupport } from '../../queries/auth';
+import { resultOf } from '../../queries/operations';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { callSvg } from '../../ui/icons';
@@ -16,7 +17,7 @@ import { DrawerEntries } from './DrawerEntries';
 
 /** What the drawer shows: who is signed in, the entries, support and the version line. */
 export function DrawerBody() {
-  const support = useGetSupport().data?.data?.result ?? undefined;
+  const support = resultOf(useGetSupport().data);
   const tell = supportTellOf(support);
   return (
     <View style={styles.page}>

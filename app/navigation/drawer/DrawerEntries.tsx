@@ -1,6 +1,6 @@
 import { Share, StyleSheet } from 'react-native';
 
-import type { SupportInfo } from '../../api/types';
+import type { SupportInfo } from '../../api/records/info';
 import { useSessionStore } from '../../store/sessionStore';
 import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';

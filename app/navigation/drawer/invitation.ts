@@ -1,4 +1,4 @@
-import type { SupportInfo } from '../../api/types';
+import type { SupportInfo } from '../../api/records/info';
 import { settings } from '../../config/settings';
 
 /** The text and address the share sheet offers; the number is left out until a profile loads. */

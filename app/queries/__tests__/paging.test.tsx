@@ -35,8 +35,8 @@ test('comments of a shop follow nextPage to page 2 and stop on null', async () =
   service.answer(({ path }) =>
     ok(
       path.endsWith('pageNumber=1')
-        ? { data: ['a'], pageNumber: 1, nextPage: 2 }
-        : { data: ['b'], pageNumber: 2, nextPage: null },
+        ? { data: [{ commentMessage: 'a' }], pageNumber: 1, nextPage: 2 }
+        : { data: [{ commentMessage: 'b' }], pageNumber: 2, nextPage: null },
     ),
   );
   const { result } = await renderOperation(() => useGetComments(12));
@@ -49,7 +49,10 @@ test('comments of a shop follow nextPage to page 2 and stop on null', async () =
     'Products/GetComments?PageSize=15&supplierId=12&&pageNumber=2',
   ]);
   await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-  expect(pagedItems(result.current.data?.pages)).toEqual(['a', 'b']);
+  expect(pagedItems(result.current.data?.pages)).toEqual([
+    { commentMessage: 'a' },
+    { commentMessage: 'b' },
+  ]);
 });
 
 test('orders with nextPage true ask for pageNumber + 1', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { User } from '../../api/types';
+import type { User } from '../../api/records/account';
 import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
 import { useSessionStore } from '../../store/sessionStore';
 import { imgs } from '../imgs';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { VersionInfo } from '../../../api/types';
+import type { VersionInfo } from '../../../api/records/info';
 import { settings } from '../../../config/settings';
 import { UpdateAlert } from '../update/UpdateAlert';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { VersionInfo } from '../../../api/types';
+import type { VersionInfo } from '../../../api/records/info';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 
 type Props = { info: VersionInfo | null | undefined };

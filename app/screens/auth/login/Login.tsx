@@ -1,5 +1,6 @@
 import { goToInviter } from '../../../navigation/navigation';
 import { useGetVersionInfo, useLoginMut } from '../../../queries/auth';
+import { resultOf } from '../../../queries/operations';
 import { Button, Cover, FullScreenLoading, strings } from '../../../ui';
 import { UpdateAlert } from '../update/UpdateAlert';
 import { useUpdateCheck } from '../update/useUpdateCheck';
@@ -14,7 +15,7 @@ export function Login() {
   const { control, handleSubmit } = useSignInForm<{ mobile: string }>({ mobile: '' });
   const login = useLoginMut();
   const version = useGetVersionInfo();
-  const versionInfo = version.data?.data?.result;
+  const versionInfo = resultOf(version.data);
   const update = useUpdateCheck(versionInfo);
 
   const getCode = handleSubmit(({ mobile }) => login.mutate({ mobile, agentMobile: '' }));

@@ -1,10 +1,11 @@
 import { supportTellOf, useGetSupport } from '../../../queries/auth';
+import { resultOf } from '../../../queries/operations';
 import { Button, colors, openLink, sizes, strings, supportSvg } from '../../../ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
   const support = useGetSupport();
-  const number = supportTellOf(support.data?.data?.result);
+  const number = supportTellOf(resultOf(support.data));
   return (
     <Button
       color={colors.noColor}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { VersionInfo } from '../../../api/types';
+import type { VersionInfo } from '../../../api/records/info';
 import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';

@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { VersionSource } from '../../../api/types';
+import type { VersionSource } from '../../../api/records/info';
 import { settings } from '../../../config/settings';
 import { imgs } from '../../../ui/imgs';
 

@@ -1,5 +1,5 @@
 import { versions } from '../../../api/constants';
-import type { VersionInfo } from '../../../api/types';
+import type { VersionInfo } from '../../../api/records/info';
 
 /** True when the service knows a newer build than this one; a missing record or number is not. */
 export function shouldUpdate(versionInfo: VersionInfo | null | undefined): boolean {

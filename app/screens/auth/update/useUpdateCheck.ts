@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { VersionInfo } from '../../../api/types';
+import type { VersionInfo } from '../../../api/records/info';
 import { shouldUpdate } from './shouldUpdate';
 
 /**
