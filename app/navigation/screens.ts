@@ -5,12 +5,17 @@ import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
 import { Placeholder } from './Placeholder';
-import type { StackRoute } from './routes';
+import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
 import { Tab } from './Tab';
 
-/** The screen of every stack route, in the stack's order. */
-export const stackScreens: Record<Exclude<StackRoute, 'Gallery'>, ComponentType> = {
+type StackScreens = { [R in Exclude<StackRoute, 'Gallery'>]: ComponentType<ScreenProps<R>> };
+
+/**
+ * The screen of every stack route, in the stack's order. The first screens load with the app;
+ * every other screen through `lazyScreen`, when first opened.
+ */
+export const stackScreens: StackScreens = {
   Splash,
   Intro,
   Login,

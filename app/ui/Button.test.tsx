@@ -127,3 +127,33 @@ describe('Button loading and disabled', () => {
     });
   });
 });
+
+describe('Button variants', () => {
+  test.each<[string, Partial<ButtonProps>, object]>([
+    ['brand by default', {}, { backgroundColor: colors.primary }],
+    ['light', { variant: 'light' }, { backgroundColor: colors.secondary }],
+    ['ghost', { variant: 'ghost' }, { backgroundColor: colors.noColor }],
+    ['a round icon', { variant: 'roundIcon' }, { width: 45, borderRadius: 100 }],
+    ['a square icon', { variant: 'squareIcon' }, { width: 35, backgroundColor: colors.white }],
+    [
+      'a prop beside the variant wins',
+      { variant: 'light', color: colors.error },
+      { backgroundColor: colors.error },
+    ],
+    [
+      'a size beside an icon variant wins',
+      { variant: 'roundIcon', circle: 38 },
+      { width: 38, height: 38 },
+    ],
+  ])('%s', async (_, props, look) => {
+    const { style } = await renderButton(props);
+    expect(style).toMatchObject(look);
+  });
+
+  test('the title takes the variant content colour', async () => {
+    await renderButton({ variant: 'link' });
+    expect(StyleSheet.flatten(screen.getByText('ثبت').props.style)).toMatchObject({
+      color: colors.link,
+    });
+  });
+});

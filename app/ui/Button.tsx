@@ -10,7 +10,22 @@ import { Touchable, type TouchableProps } from './Touchable';
 
 type Margins = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
 
+/** The looks that recur; any prop given beside a variant wins over it. */
+export type ButtonVariant = 'brand' | 'light' | 'ghost' | 'link' | 'roundIcon' | 'squareIcon';
+
+type Look = Pick<ButtonProps, 'color' | 'contentColor' | 'circle' | 'square'>;
+const looks: Record<ButtonVariant, Look> = {
+  brand: { color: colors.primary, contentColor: colors.white },
+  light: { color: colors.secondary, contentColor: colors.text },
+  ghost: { color: colors.noColor, contentColor: colors.text },
+  link: { color: colors.noColor, contentColor: colors.link },
+  roundIcon: { circle: 45, color: colors.secondary, contentColor: colors.text },
+  squareIcon: { square: 35, color: colors.white, contentColor: colors.text },
+};
+
 export type ButtonProps = TouchableProps & {
+  /** A named look: `brand` (the default), `light`, `ghost`, `link`, `roundIcon`, `squareIcon`. */
+  variant?: ButtonVariant;
   title?: TextProps & { text: string };
   icon?: IconProps;
   /** Shows only a spinner and, unless `disabled` says otherwise, ignores presses. */
@@ -53,7 +68,11 @@ export function buttonShape({
 const spinnerSize = 25;
 
 /** The standard button: icon at the right, title to its left. */
-export function Button({
+export function Button({ variant = 'brand', ...props }: ButtonProps): ReactElement {
+  return <ButtonBox {...looks[variant]} {...withoutUnset(props)} />;
+}
+
+function ButtonBox({
   title,
   icon,
   loading = false,
@@ -74,7 +93,7 @@ export function Button({
   disabled,
   style,
   ...rest
-}: ButtonProps): ReactElement {
+}: Omit<ButtonProps, 'variant'>): ReactElement {
   const margins: Margins = {
     marginTop: mt ?? my,
     marginBottom: mb ?? my,
@@ -127,9 +146,12 @@ function Title({
   );
 }
 
-/** Margins not given stay out, so the `sx` and `style` margins underneath are kept. */
-function withoutUnset(margins: Margins): Margins {
-  return Object.fromEntries(Object.entries(margins).filter(([, value]) => value !== undefined));
+/** Props not given stay out, so a variant's look and the `sx` and `style` margins are kept. */
+function withoutUnset<T extends object>(props: T): Partial<T> {
+  // fromEntries types its keys as plain texts; they are T's own keys, only fewer of them.
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { goToBack } from '../navigation/navigation';
 import { Button } from './Button';
-import { colors } from './colors';
 import { icons } from './icons';
 import { Row } from './Row';
 import { sizes } from './sizes';
@@ -14,9 +13,9 @@ export function Header({ title }: { title: string }): ReactElement {
   return (
     <Row wrap={false} style={styles.bar}>
       <Button
+        variant="ghost"
         circle={45}
-        color={colors.noColor}
-        icon={{ Svg: icons.backSvg, color: colors.text, size: 30 }}
+        icon={{ Svg: icons.backSvg, size: 30 }}
         label="بازگشت"
         onPress={goToBack}
       />

@@ -13,9 +13,9 @@ export function HomeHeader(): ReactElement {
   return (
     <Row wrap={false} justify="space-between" style={styles.bar}>
       <Button
+        variant="ghost"
         square={45}
-        color={colors.noColor}
-        icon={{ Svg: icons.menuSvg, color: colors.text, size: 35 }}
+        icon={{ Svg: icons.menuSvg, size: 35 }}
         label="منو"
         onPress={toggleDrawer}
       />
@@ -23,9 +23,9 @@ export function HomeHeader(): ReactElement {
         <LogoTitle />
       </View>
       <Button
+        variant="ghost"
         square={45}
-        color={colors.noColor}
-        icon={{ Svg: icons.userSvg, color: colors.text, size: 27 }}
+        icon={{ Svg: icons.userSvg, size: 27 }}
         label="حساب کاربری"
         onPress={goToAccountInfo}
       />

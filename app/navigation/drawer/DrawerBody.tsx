@@ -29,8 +29,7 @@ export function DrawerBody() {
         <View style={styles.support}>
           <Text align="center">هرکاری داشتی بهمون زنگ بزن!</Text>
           <Button
-            color={colors.noColor}
-            contentColor={colors.text}
+            variant="ghost"
             icon={{ Svg: callSvg }}
             title={{ text: tell, size: 'xl', weight: '800' }}
             onPress={() => openLink(`tel:${tell}`)}

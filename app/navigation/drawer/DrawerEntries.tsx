@@ -30,12 +30,7 @@ export function DrawerEntries({ support }: { support: SupportInfo | undefined })
     { title: strings.shareToFriends, svg: shareSvg, action: invite },
   ];
   return entries.map(({ title, svg, action }) => (
-    <Touchable
-      key={title}
-      accessibilityLabel={title}
-      onPress={action}
-      style={styles.entry}
-    >
+    <Touchable key={title} accessibilityLabel={title} onPress={action} style={styles.entry}>
       <Icon Svg={svg} color={colors.primaryDarkest} />
       <Text weight="700" style={styles.title}>
         {title}

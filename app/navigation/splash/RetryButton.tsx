@@ -7,7 +7,7 @@ import { reloadDoubleSvg } from '../../ui/icons';
 export function RetryButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
-      color={colors.noColor}
+      variant="ghost"
       contentColor={colors.primary}
       icon={{ Svg: reloadDoubleSvg, size: 18 }}
       title={{ text: 'مشکلی رخ داده است! تلاش مجدد ...', weight: '500' }}

@@ -44,8 +44,8 @@ export function Confirm({ show, icon, title, desc, onOk, onCancel }: ConfirmProp
         <Row wrap={false} justify="space-evenly" style={styles.buttons}>
           <Button w={120} title={{ text: 'تایید', weight: '800' }} onPress={onOk} />
           <Button
+            variant="light"
             w={120}
-            color={colors.secondary}
             title={{ text: 'انصراف', weight: '700', color: colors.primaryDark }}
             onPress={onCancel}
           />

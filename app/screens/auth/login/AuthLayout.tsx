@@ -2,17 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goToBack } from '../../../navigation/navigation';
-import {
-  backSvg,
-  Button,
-  colors,
-  Container,
-  Img,
-  ImgBg,
-  imgs,
-  LogoTitle,
-  Scroll,
-} from '../../../ui';
+import { backSvg, Button, Container, Img, ImgBg, imgs, LogoTitle, Scroll } from '../../../ui';
 import { SupportTell } from './SupportTell';
 
 type Props = { hideBack?: boolean; children: ReactNode };
@@ -23,9 +13,7 @@ export function AuthLayout({ hideBack = false, children }: Props) {
     <Container>
       {!hideBack && (
         <Button
-          circle={45}
-          color={colors.secondary}
-          contentColor={colors.text}
+          variant="roundIcon"
           icon={{ Svg: backSvg }}
           label="بازگشت"
           sx={{ fix: true, r: '5%', t: '1%', zI: 100 }}

@@ -1,6 +1,6 @@
 import { supportTellOf, useGetSupport } from '../../../queries/auth';
 import { resultOf } from '../../../queries/operations';
-import { Button, colors, openLink, sizes, strings, supportSvg } from '../../../ui';
+import { Button, openLink, sizes, strings, supportSvg } from '../../../ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
@@ -8,8 +8,7 @@ export function SupportTell() {
   const number = supportTellOf(resultOf(support.data));
   return (
     <Button
-      color={colors.noColor}
-      contentColor={colors.text}
+      variant="ghost"
       icon={{ Svg: supportSvg }}
       title={{ text: strings.callToSupport }}
       mb={sizes.gap.default}

@@ -1,6 +1,6 @@
 import { useLoginMut } from '../../../queries/auth';
 import { useFlag } from '../../../store/useFlag';
-import { Button, Col, colors, reloadDoubleSvg, Row, s, Text } from '../../../ui';
+import { Button, Col, reloadDoubleSvg, Row, s, Text } from '../../../ui';
 import { CountDown } from './CountDown';
 
 /** How long a sent code must be waited for before another can be asked for. */
@@ -22,8 +22,7 @@ export function ResendCode({ mobile }: { mobile: string }) {
         </Row>
       ) : (
         <Button
-          color={colors.noColor}
-          contentColor={colors.link}
+          variant="link"
           w={150}
           h={35}
           icon={{ Svg: reloadDoubleSvg, size: 18 }}

@@ -38,8 +38,7 @@ export function Verification() {
           {'را وارد کنید'}
         </Text>
         <Button
-          color={colors.noColor}
-          contentColor={colors.link}
+          variant="link"
           w={100}
           h={35}
           mb={32}
