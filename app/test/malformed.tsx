@@ -1,5 +1,5 @@
 import { act, cleanup } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
