@@ -86,6 +86,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: 256 * 1024,
     // Percent-encoded Persian slugs and codes run long.
     routerOptions: { maxParamLength: 2000, ignoreTrailingSlash: true },
+    // Coercion turned the texts "Infinity" and "1e309" into numbers that skip every range check
+    // (and true into 1): a body's values must arrive as the types their schema names. Unknown
+    // fields are dropped (removeAdditional, with additionalProperties: false in the schemas).
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true } },
   });
   installCors(app);
   installFaults(app, faults, log);
