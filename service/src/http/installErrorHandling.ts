@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { ApiError } from './ApiError.js';
 import { failure } from './envelope.js';
 import { fieldLabels } from './fieldLabels.js';
+import { loggedUrl } from './loggedUrl.js';
 import { messages } from './messages.js';
 
 type ValidationIssue = { instancePath: string; keyword: string; params: Record<string, unknown> };
@@ -31,7 +32,7 @@ export function installErrorHandling(app: FastifyInstance, log: (line: string) =
     if (status === 413) return reply.code(413).send(failure(413, messages.tooLarge));
     if (status >= 400 && status < 500)
       return reply.code(status).send(failure(status, messages.invalidBody));
-    log(`error ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    log(`error ${request.method} ${loggedUrl(request.url)}: ${error.stack ?? error.message}`);
     return reply.code(500).send(failure(500, messages.serverError));
   });
   app.setNotFoundHandler((_request, reply) =>
