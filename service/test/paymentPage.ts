@@ -23,7 +23,7 @@ export async function pressButton(s: TestService, address: string, label: 'پر�
     url: form[1],
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(
-      fields.map(([, name, value]) => [name ?? '', value ?? '']),
+      fields.map(([, name, value]): [string, string] => [name ?? '', value ?? '']),
     ).toString(),
   });
 }
