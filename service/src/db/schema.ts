@@ -51,6 +51,8 @@ CREATE TABLE otps (
   mobile TEXT PRIMARY KEY, code TEXT NOT NULL, expiresAt INTEGER NOT NULL,
   attempts INTEGER NOT NULL, agentMobile TEXT NOT NULL
 );
+CREATE TABLE otp_sends (mobile TEXT NOT NULL, sentAt INTEGER NOT NULL);
+CREATE INDEX otp_sends_mobile ON otp_sends (mobile, sentAt);
 CREATE TABLE addresses (
   id INTEGER PRIMARY KEY, userId INTEGER NOT NULL, alias TEXT NOT NULL, address TEXT NOT NULL,
   latitude REAL NOT NULL, longitude REAL NOT NULL, isDefault INTEGER NOT NULL,

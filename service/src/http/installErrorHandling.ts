@@ -21,6 +21,8 @@ function describeIssue(issue: ValidationIssue | undefined): string {
 export function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined)
+        reply.header('Retry-After', String(error.retryAfterSeconds));
       return reply.code(error.statusCode).send(failure(error.statusCode, error.message));
     }
     if (error.validation) {
