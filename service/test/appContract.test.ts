@@ -277,7 +277,10 @@ describe('contract with the app API functions', () => {
     assert.ok((await api.getDiscounts()).data.result.length > 0);
     assert.equal((await api.getGiftCardsInfo()).data.result.length, 3);
     assert.equal((await api.transferScoreToWallet({ score: 200 })).status, 200);
-    assert.match((await api.walletRecharge({ amount: 50000 })).data.result, /\/pay\/[0-9a-f]+$/);
+    assert.match(
+      (await api.walletRecharge({ amount: 50000 })).data.result,
+      /^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]+\?key=[0-9a-f]{64}$/,
+    );
     assert.equal(
       (
         await api.saleRequest({
