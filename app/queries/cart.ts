@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
 import type { Cart, PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
+import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
@@ -88,7 +87,8 @@ export const usePayment = () =>
       const online = sent.paymentType === 'Online';
       const page = answer.data?.result;
       if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
-      else if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
+      // Only a page on the payment hosts opens; anything else the answer carries is ignored.
+      else openLink(page, 'payment');
       useCartStore.getState().clearCart();
       replaceToHome();
       refresh();
