@@ -8,8 +8,8 @@ export function originOf(address: string): string | undefined {
 }
 
 /** The hosts whose pages the payment and the wallet top-up open. */
-export const paymentOrigins: readonly string[] = originList(settings.paymentOrigins).map(
-  (origin) => origin.toLowerCase(),
+export const paymentOrigins: readonly string[] = originList(settings.paymentOrigins).map((origin) =>
+  origin.toLowerCase(),
 );
 
 /**

@@ -1,9 +1,12 @@
+import type { ApiAnswer } from '../api/apiClient';
 import * as auth from '../api/auth';
 import { constants } from '../api/constants';
 import * as info from '../api/info';
-import type { SupportInfo } from '../api/types';
+import type { SupportInfo, User, VerifyBody, VerifyResult } from '../api/types';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
+import { errorToast } from '../ui/toast';
+import { NO_INTERNET, reportFailure } from './failureReport';
 import { keys } from './keys';
 import { useChange, useLoad } from './operations';
 
@@ -20,14 +23,47 @@ export const useLoginMut = () =>
     onSuccess: (_answer, sent) => goToVerification({ mobile: sent.mobile }),
   });
 
+/** A sign-in that cannot go on, with the sentence the user is shown. */
+class SignInFailure extends Error {}
+
+export const SESSION_NOT_SAVED = 'ورود روی این گوشی ذخیره نشد، دوباره تلاش کنید';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The user and the token of an accepted code, or nothing when the answer lacks either. */
+function sessionOf(answer: ApiAnswer<VerifyResult> | undefined) {
+  const result: unknown = isRecord(answer?.data) ? answer.data.result : undefined;
+  if (!isRecord(result)) return undefined;
+  const { userInfo, token } = result;
+  if (!isRecord(userInfo) || typeof token !== 'string' || !token.trim()) return undefined;
+  // Kept whole as received, as the session keeps it; readers of the profile guard each field.
+  return { user: userInfo as User, token };
+}
+
+/** Checks the code, then saves the session; the tabs open only once the token is stored. */
+async function verifyAndSave(body: VerifyBody) {
+  const answer = await auth.verifyCode(body);
+  const session = sessionOf(answer);
+  if (!session) {
+    // An answer without a session is a failure: the service's sentence if it gave one.
+    const message: unknown = isRecord(answer?.data) ? answer.data.message : undefined;
+    throw new SignInFailure(typeof message === 'string' && message.trim() ? message : NO_INTERNET);
+  }
+  try {
+    await useSessionStore.getState().setUserAndToken(session);
+  } catch {
+    throw new SignInFailure(SESSION_NOT_SAVED);
+  }
+  return answer;
+}
+
 export const useVerifyCodeMut = () =>
-  useChange(auth.verifyCode, {
-    onSuccess: (answer) => {
-      const { userInfo, token } = answer.data.result;
-      // Tabs open at once; their first requests wait on token storage, which this fills.
-      void useSessionStore.getState().setUserAndToken({ user: userInfo, token });
-      replaceToHome();
-    },
+  useChange(verifyAndSave, {
+    meta: { ownFailure: true },
+    onError: (failure: unknown) =>
+      failure instanceof SignInFailure ? errorToast(failure.message) : reportFailure(failure),
+    onSuccess: () => replaceToHome(),
   });
 
 export const useLogoutMut = () =>

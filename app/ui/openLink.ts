@@ -21,7 +21,8 @@ const HIDDEN =
 
 // Scheme, then a bare host (ASCII letters, digits, dots, hyphens) or the IPv6 loopback, an
 // optional port, and a path, query or fragment. No user part, no backslash, nothing else.
-const WEB = /^(https?):\/\/([a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[::1\])(?::(\d{1,5}))?([/?#][^\\]*)?$/i;
+const WEB =
+  /^(https?):\/\/([a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[::1\])(?::(\d{1,5}))?([/?#][^\\]*)?$/i;
 
 type Web = { scheme: string; origin: string; link: string };
 

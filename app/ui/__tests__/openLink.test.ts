@@ -16,18 +16,53 @@ test.each(hostileLinks)('$why opens nothing', ({ url, kind }) => {
 });
 
 test.each([
-  ['a web page', 'https://www.example.ir/about?x=1#top', undefined, 'https://www.example.ir/about?x=1#top'],
-  ['a web page with a Persian path', 'https://example.ir/درباره', 'web', 'https://example.ir/درباره'],
+  [
+    'a web page',
+    'https://www.example.ir/about?x=1#top',
+    undefined,
+    'https://www.example.ir/about?x=1#top',
+  ],
+  [
+    'a web page with a Persian path',
+    'https://example.ir/درباره',
+    'web',
+    'https://example.ir/درباره',
+  ],
   ['a mixed-case https page', 'HTTPS://Example.IR/Path', undefined, 'https://example.ir/Path'],
   ['the stand-in web app over http', 'http://127.0.0.1:8081/', 'web', 'http://127.0.0.1:8081/'],
-  ['the direct download', 'http://127.0.0.1:8081/kavrino.apk', 'web', 'http://127.0.0.1:8081/kavrino.apk'],
+  [
+    'the direct download',
+    'http://127.0.0.1:8081/kavrino.apk',
+    'web',
+    'http://127.0.0.1:8081/kavrino.apk',
+  ],
   ['a phone call', 'tel:02191001234', undefined, 'tel:02191001234'],
   ['an international number', 'tel:+982191001234', 'tel', 'tel:+982191001234'],
   ['a map point', 'geo:35.6892,51.389', undefined, 'geo:35.6892,51.389'],
-  ['the Bazaar app', 'bazaar://details?id=com.kavrino.app', 'store', 'bazaar://details?id=com.kavrino.app'],
-  ['the Myket app', 'myket://details?id=com.kavrino.app', undefined, 'myket://details?id=com.kavrino.app'],
-  ['the Bazaar page', 'https://cafebazaar.ir/app/com.kavrino.app', 'store', 'https://cafebazaar.ir/app/com.kavrino.app'],
-  ['the Myket page', 'https://myket.ir/app/com.kavrino.app', 'store', 'https://myket.ir/app/com.kavrino.app'],
+  [
+    'the Bazaar app',
+    'bazaar://details?id=com.kavrino.app',
+    'store',
+    'bazaar://details?id=com.kavrino.app',
+  ],
+  [
+    'the Myket app',
+    'myket://details?id=com.kavrino.app',
+    undefined,
+    'myket://details?id=com.kavrino.app',
+  ],
+  [
+    'the Bazaar page',
+    'https://cafebazaar.ir/app/com.kavrino.app',
+    'store',
+    'https://cafebazaar.ir/app/com.kavrino.app',
+  ],
+  [
+    'the Myket page',
+    'https://myket.ir/app/com.kavrino.app',
+    'store',
+    'https://myket.ir/app/com.kavrino.app',
+  ],
   ['a payment page', 'http://127.0.0.1:4000/pay/17', 'payment', 'http://127.0.0.1:4000/pay/17'],
 ] as const)('%s is allowed', (_why, url, kind, link) => {
   expect(allowedLink(url, kind)).toBe(link);

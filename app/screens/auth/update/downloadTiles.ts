@@ -21,7 +21,11 @@ const INACTIVE = '#999999';
  * The link of the first source of that type, when it is one that may open; the list and the
  * link may both be missing, and a link the rules refuse counts as none.
  */
-function linkOf(sources: readonly VersionSource[] | null | undefined, type: string, kind: LinkKind) {
+function linkOf(
+  sources: readonly VersionSource[] | null | undefined,
+  type: string,
+  kind: LinkKind,
+) {
   return allowedLink(sources?.find((source) => source.type === type)?.link, kind);
 }
 
