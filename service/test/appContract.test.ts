@@ -234,7 +234,8 @@ describe('contract with the app API functions', () => {
       (await api.changeCoupon({ supplierId: 1, couponId: club.id })).data.result.couponId,
       club.id,
     );
-    assert.equal((await api.deleteOrderCoupon({ shopId: 1 })).data.result.couponId, null);
+    // The service sends null; the app's reader makes that an absent field.
+    assert.equal((await api.deleteOrderCoupon({ shopId: 1 })).data.result.couponId, undefined);
     assert.equal((await api.setPreOrderTime(' 21:00 ')).data.result.preOrderTime, '21:00');
     assert.equal((await api.calculateSendPrice('بدون پیاز')).data.result.description, 'بدون پیاز');
     assert.equal((await api.setDiscountCode('نوروز')).data.result.discountCode, 'نوروز');
