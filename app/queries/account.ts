@@ -6,14 +6,22 @@ import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  nextPageRule,
+  pageNumberRule,
+  resultOf,
+  useChange,
+  useLoad,
+  usePagedLoad,
+} from './operations';
 import { invalidate } from './queryClient';
 
 // Each answer also becomes the session store's profile.
 export const useGetUser = () =>
   useLoad([keys.GET_USER], async () => {
     const answer = await api.getUser();
-    useSessionStore.getState().updateLocalProfile({ ...answer.data.result });
+    const user = resultOf(answer);
+    if (user) useSessionStore.getState().updateLocalProfile({ ...user });
     return answer;
   });
 
