@@ -4,7 +4,15 @@
 // the Android bundle that `expo export` left in dist-android. Prints one line per finding and
 // exits non-zero on any. Usage: node scripts/check-release.mjs [--keep]
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -32,16 +40,28 @@ const LOGS = ["console.warn('Failed to hydrate auth state:', error)"];
 
 function prebuild() {
   const copy = mkdtempSync(join(tmpdir(), 'kavrino-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    encoding: 'utf8',
-  })
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      encoding: 'utf8',
+    },
+  )
     .split('\0')
     .filter((file) => file && existsSync(file));
   for (const file of files) cpSync(file, join(copy, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   const run = spawnSync(
     'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'],
+    [
+      'expo',
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      '--template',
+      'expo-template-bare-minimum@56.0.37',
+    ],
     { cwd: copy, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (run.status !== 0) {
@@ -59,7 +79,10 @@ function checkManifest(android) {
     name: attribute(tag, 'android:name'),
     removed: attribute(tag, 'tools:node') === 'remove',
   }));
-  const granted = uses.filter((use) => !use.removed).map((use) => use.name).sort();
+  const granted = uses
+    .filter((use) => !use.removed)
+    .map((use) => use.name)
+    .sort();
   if (JSON.stringify(granted) !== JSON.stringify(GRANTED)) {
     problem(`permissions are ${granted.join(', ')}; expected ${GRANTED.join(', ')}`);
   }
@@ -68,11 +91,13 @@ function checkManifest(android) {
   }
 
   const application = /<application\b[^>]*>/.exec(main)?.[0] ?? '';
-  if (attribute(application, 'android:allowBackup') !== 'false') problem('allowBackup is not false');
+  if (attribute(application, 'android:allowBackup') !== 'false')
+    problem('allowBackup is not false');
   // Device-to-device transfers ignore allowBackup from Android 12 on: the rules must leave the
   // token store out.
   const rules = attribute(application, 'android:dataExtractionRules')?.replace('@xml/', '');
-  const rulesFile = rules && join(root, 'node_modules/expo-secure-store/android/src/main/res/xml', `${rules}.xml`);
+  const rulesFile =
+    rules && join(root, 'node_modules/expo-secure-store/android/src/main/res/xml', `${rules}.xml`);
   const rulesText = rulesFile && existsSync(rulesFile) ? readFileSync(rulesFile, 'utf8') : '';
   for (const part of ['cloud-backup', 'device-transfer']) {
     const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rulesText)?.[1] ?? '';
@@ -113,7 +138,8 @@ function checkSigning(android) {
       problem(`the release signing does not read KAVRINO_UPLOAD_${name} from the build settings`);
     }
   }
-  if (/debug\.keystore/.test(releaseConfig)) problem('the release signing names the debug keystore');
+  if (/debug\.keystore/.test(releaseConfig))
+    problem('the release signing names the debug keystore');
 }
 
 function sourceFiles(dir) {
@@ -128,13 +154,15 @@ function checkSource() {
   for (const file of sourceFiles(join(root, 'app'))) {
     const text = readFileSync(file, 'utf8');
     for (const [call] of text.matchAll(/console\.\w+\([^;]*\)/g)) {
-      if (!LOGS.includes(call)) problem(`${file.slice(root.length + 1)}: a log call not on the list: ${call}`);
+      if (!LOGS.includes(call))
+        problem(`${file.slice(root.length + 1)}: a log call not on the list: ${call}`);
     }
     // The embedded web view's debugging is for development builds only.
     for (const [prop] of text.matchAll(/webviewDebuggingEnabled(=\{[^}]*\})?/g)) {
       if (prop !== 'webviewDebuggingEnabled={__DEV__}') problem(`${file}: ${prop}`);
     }
-    if (/setWebContentsDebuggingEnabled/.test(text)) problem(`${file}: turns web view debugging on`);
+    if (/setWebContentsDebuggingEnabled/.test(text))
+      problem(`${file}: turns web view debugging on`);
   }
 }
 
@@ -166,5 +194,7 @@ checkBundle();
 
 process.stdout.write(`release permissions: ${granted.join(', ')}\n`);
 for (const text of problems) process.stdout.write(`FAIL ${text}\n`);
-process.stdout.write(problems.length ? `${problems.length} release problems\n` : 'release checks passed\n');
+process.stdout.write(
+  problems.length ? `${problems.length} release problems\n` : 'release checks passed\n',
+);
 process.exit(problems.length ? 1 : 0);
