@@ -51,6 +51,15 @@ function prebuild() {
     .filter((file) => file && existsSync(file));
   for (const file of files) cpSync(file, join(copy, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  // The template SDK 56 takes, packed from the installed copy, so no registry is needed.
+  const template = execFileSync(
+    'npm',
+    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', copy],
+    { encoding: 'utf8', cwd: copy },
+  )
+    .trim()
+    .split('\n')
+    .pop();
   const run = spawnSync(
     'npx',
     [
@@ -60,7 +69,7 @@ function prebuild() {
       'android',
       '--no-install',
       '--template',
-      'expo-template-bare-minimum@56.0.37',
+      join(copy, template),
     ],
     { cwd: copy, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
