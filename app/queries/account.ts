@@ -6,15 +6,25 @@ import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  type LoadOptions,
+  nextPageRule,
+  pageNumberRule,
+  useChange,
+  useLoad,
+  usePagedLoad,
+} from './operations';
 import { invalidate } from './queryClient';
 
-export const useGetUser = () =>
-  useLoad([keys.GET_USER], async () => {
-    const answer = await api.getUser();
-    useSessionStore.getState().updateLocalProfile({ ...answer.data.result });
-    return answer;
-  });
+/** The profile, copied into the session store. Also the start's early request (startLoads). */
+export const loadUser = async () => {
+  const answer = await api.getUser();
+  useSessionStore.getState().updateLocalProfile({ ...answer.data.result });
+  return answer;
+};
+
+export const useGetUser = (options: LoadOptions = {}) =>
+  useLoad([keys.GET_USER], loadUser, options);
 
 export const useGetAddresses = () => useLoad([keys.GET_ADDRESSES], api.getAddresses);
 export const useGetFavoritesShops = () =>

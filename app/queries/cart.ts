@@ -8,7 +8,7 @@ import { useCartStore } from '../store/cartStore';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
-import { useChange, useLoad } from './operations';
+import { type LoadOptions, useChange, useLoad } from './operations';
 import { invalidate } from './queryClient';
 
 const refresh = () => invalidate(keys.GET_CART);
@@ -19,12 +19,15 @@ const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
   refresh();
 };
 
-export const useGetCart = () =>
-  useLoad([keys.GET_CART], async () => {
-    const answer = await api.getCart();
-    store(answer);
-    return answer;
-  });
+/** The cart, copied into the cart store. Also the start's early request (startLoads). */
+export const loadCart = async () => {
+  const answer = await api.getCart();
+  store(answer);
+  return answer;
+};
+
+export const useGetCart = (options: LoadOptions = {}) =>
+  useLoad([keys.GET_CART], loadCart, options);
 
 export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
 

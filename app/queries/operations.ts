@@ -9,11 +9,17 @@ import {
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
 import type { Page } from '../api/types';
 
+/**
+ * `refetchOnMount` and `retryOnMount` false let a screen take over a request already made for it
+ * (the splash takes over the start's loads) instead of sending it again.
+ */
+export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMount?: false };
+
 /** A cached load: the answer is the client's answer; its payload is `data.result`. */
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,
-  options: { enabled?: boolean } = {},
+  options: LoadOptions = {},
 ) {
   return useQuery<ApiAnswer<T>, ApiFailure>({ queryKey, queryFn: load, ...options });
 }

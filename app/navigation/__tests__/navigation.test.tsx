@@ -51,7 +51,7 @@ const drawerOpen = () =>
 
 async function mount() {
   await render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={nav.navigationReady}>
       <Drawer />
     </NavigationContainer>,
   );
@@ -119,6 +119,16 @@ test('Login opens after a sign-out reaches the route table, once for many calls'
     nav.replaceToLogin();
     nav.replaceToLogin();
   });
+  expect(stack()).toEqual(['Login']);
+});
+
+test('a 401 that comes back before the navigator is drawn still ends on Login', async () => {
+  await run(() => {
+    // The start's early loads: the token is rejected before the first drawing.
+    useSessionStore.getState().endSession();
+    nav.replaceToLogin();
+  });
+  await mount();
   expect(stack()).toEqual(['Login']);
 });
 
