@@ -27,28 +27,58 @@ export function WebView({ html }: { html: string | null | undefined }): ReactEle
   return (
     <View style={styles.frame}>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} first={index === 0} last={index === blocks.length - 1} />
+        <Block
+          key={index}
+          block={block}
+          spacing={{
+            // Margins of neighbours collapse into the larger one, as in a browser; the first
+            // block's top margin gives way to the frame's padding, the last one's bottom stays.
+            marginTop: index === 0 ? 0 : Math.max(below(blocks, index - 1), above(blocks, index)),
+            marginBottom: index === blocks.length - 1 ? below(blocks, index) : 0,
+          }}
+        />
       ))}
     </View>
   );
 }
 
-function Block({ block, first, last }: { block: HtmlBlock; first: boolean; last: boolean }) {
+const fontSizeOf = (block: HtmlBlock) =>
+  block.kind === 'text' && block.tag !== 'p' && block.tag !== 'li'
+    ? BASE * headings[block.tag][0]
+    : BASE;
+
+/** The margin a block asks for on one side; a list's own margin goes to its first and last item. */
+function margin(blocks: HtmlBlock[], index: number, side: -1 | 1) {
+  const block = blocks[index];
+  if (!block || block.kind === 'image') return 0;
+  if (block.tag === 'p') return BASE;
+  if (block.tag !== 'li') return fontSizeOf(block) * headings[block.tag][1];
+  const neighbour = blocks[index + side];
+  const inList = neighbour?.kind === 'text' && neighbour.tag === 'li';
+  return block.depth === 0 && !inList ? BASE : 0;
+}
+const above = (blocks: HtmlBlock[], index: number) => margin(blocks, index, -1);
+const below = (blocks: HtmlBlock[], index: number) => margin(blocks, index, 1);
+
+type Spacing = { marginTop: number; marginBottom: number };
+
+function Block({ block, spacing }: { block: HtmlBlock; spacing: Spacing }) {
   const width = sizes.device.w - 2 * PADDING_X;
   if (block.kind === 'image') {
-    return <Img source={{ uri: block.uri }} w={width} h={width / (block.ratio ?? 16 / 9)} />;
+    return (
+      <Img
+        source={{ uri: block.uri }}
+        w={width}
+        h={width / (block.ratio ?? 16 / 9)}
+        style={spacing}
+      />
+    );
   }
-  const heading = block.tag === 'p' || block.tag === 'li' ? null : headings[block.tag];
-  const [scale, space] = heading ?? [1, block.tag === 'p' ? 1 : 0];
-  const fontSize = BASE * scale;
-  // Neighbouring margins collapse, so the frame's padding alone stands at the two ends.
-  const spacing = {
-    marginTop: first ? 0 : (fontSize * space) / 2,
-    marginBottom: last ? 0 : (fontSize * space) / 2,
-  };
+  const fontSize = fontSizeOf(block);
+  const bold = block.tag !== 'p' && block.tag !== 'li';
   const indent = { marginRight: LIST_INDENT * block.depth };
   const runs = block.runs.map((run, index) => (
-    <Run key={index} run={run} fontSize={fontSize} bold={heading !== null} />
+    <Run key={index} run={run} fontSize={fontSize} bold={bold} />
   ));
   if (!block.marker) return <Text style={[{ fontSize }, spacing, indent]}>{runs}</Text>;
   return (
