@@ -105,7 +105,7 @@ export function SplashAnimation({ loop, style }: Props) {
 
   return (
     <View style={style}>
-      <style>{keyframes}</style>
+      <style dangerouslySetInnerHTML={{ __html: keyframes }} />
       <Frames key={cycle} onCycleEnd={onCycleEnd} />
     </View>
   );
