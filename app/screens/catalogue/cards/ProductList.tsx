@@ -28,4 +28,5 @@ export function ProductList({ products, refetch }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: 8, paddingBottom: 90 } });
+// No paddingTop: the tab view sets it to make room for its header.
+const styles = StyleSheet.create({ content: { paddingBottom: 90 } });

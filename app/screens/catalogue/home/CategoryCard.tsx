@@ -12,7 +12,7 @@ export const CategoryCard = memo(function CategoryCard({ category, isActive, onP
     <Touchable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={`دسته ${category.title ?? ''}`.trim()}
       style={[styles.card, shadow(4), isActive && styles.active]}
     >

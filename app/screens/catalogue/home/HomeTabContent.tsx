@@ -71,7 +71,7 @@ export const HomeTabContent = memo(function HomeTabContent({ category, sections 
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 90, paddingTop: 12 },
+  content: { paddingBottom: 90 },
   // Each pair left to right; rows packed to the right, so a lone card sits there.
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '1%' },
   lone: { justifyContent: 'flex-end' },

@@ -12,7 +12,7 @@ export const CategoryCard = memo(function CategoryCard({ menu, isActive, onPress
     <Touchable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={`منوی ${menu.title ?? ''}`.trim()}
       style={[styles.pill, shadow(3), isActive && styles.active]}
     >
