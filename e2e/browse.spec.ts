@@ -60,6 +60,12 @@ test.describe('browsing', () => {
     );
     sent.length = 0;
     await page.getByRole('tab', { name: 'دسته فست فود' }).click();
+    await expect(page.getByRole('tab', { name: 'دسته فست فود' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForLoadState('networkidle');
+    await shot(page, 'browse-category');
     await page
       .getByRole('button', { name: `فروشگاه ${ACTIVE_SHOP}` })
       .last()

@@ -34,6 +34,8 @@ export function HomeTabs({ slides, categories, sections }: Props) {
       key={key}
       initialTabName={last}
       lazy
+      // The fade waits for a layout event that a page shown after being hidden may never send.
+      cancelLazyFadeIn
       pagerProps={{ scrollEnabled: false }}
       onTabChange={({ tabName }) => setActive({ of: key, name: tabName })}
       headerContainerStyle={styles.headerBox}

@@ -37,6 +37,8 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
       key={key}
       initialTabName={last}
       lazy
+      // The fade waits for a layout event that a page shown after being hidden may never send.
+      cancelLazyFadeIn
       pagerProps={{ scrollEnabled: false }}
       onTabChange={({ tabName }) => setActive({ of: key, name: tabName })}
       headerContainerStyle={styles.headerBox}
