@@ -1,3 +1,4 @@
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Notify } from '../../../push';
@@ -6,13 +7,18 @@ import { resultOf } from '../../../queries/operations';
 import { ErrorLayout, HomeHeader, LoadingLayout } from '../../../ui';
 import { UpdateAlert } from '../../auth/update/UpdateAlert';
 import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
-import { HomeTabs } from './HomeTabs';
 import { SpecialsPopup } from './SpecialsPopup';
 import { usePushRegistration } from './usePushRegistration';
+
+// The tab view and the banner bring the animation and gesture libraries (about 1.4 MB on the
+// web); they load beside the home answer, so the first screen starts without them.
+const loadTabs = () => import('./HomeTabs').then((m) => ({ default: m.HomeTabs }));
+const HomeTabs = lazy(loadTabs);
 
 /** The first tab: banners, categories as tabs, each with its shops and product sections. */
 export function Home() {
   usePushRegistration();
+  useEffect(() => void loadTabs(), []);
   const home = useHome();
   const sectionsLoad = useGetNewestBestSellerProducts();
   const record = resultOf(home.data);
@@ -25,7 +31,7 @@ export function Home() {
     body = <ErrorLayout error={home.error} retry={home.refetch} retryPending={home.isRefetching} />;
   else
     body = (
-      <>
+      <Suspense fallback={<LoadingLayout />}>
         <HomeTabs
           slides={record?.slideShows ?? []}
           categories={record?.categories ?? []}
@@ -37,7 +43,7 @@ export function Home() {
         />
         <SpecialsPopup variant="specials" />
         <SpecialsPopup variant="dayFood" />
-      </>
+      </Suspense>
     );
 
   return (
