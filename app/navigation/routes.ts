@@ -57,7 +57,8 @@ export type StackParamList = {
   Tracking: undefined;
   Profile: undefined;
   /** The widget gallery: on the web build, and in Android debug builds only. */
-  Gallery: undefined;
+  // `list` shows one of the scroll benchmark's lists instead (/gallery?list=products).
+  Gallery: { list?: string } | undefined;
 };
 
 export type RootParamList = { Stack: NavigatorScreenParams<StackParamList> | undefined };

@@ -4,6 +4,8 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { Home } from '../screens/catalogue/home/Home';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -22,7 +24,7 @@ export const stackScreens: StackScreens = {
   Inviter,
   Verification,
   Tab,
-  Shop: Placeholder,
+  Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
   Product: Placeholder,
   Comments: Placeholder,
   AddComment: Placeholder,
@@ -48,7 +50,7 @@ export const stackScreens: StackScreens = {
   ContactUs: Placeholder,
   AboutUs: Placeholder,
   Tos: Placeholder,
-  Home: Placeholder,
+  Home,
   Search: Placeholder,
   Tracking: Placeholder,
   Profile: Placeholder,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { Home } from '../screens/catalogue/home/Home';
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './routes';
 
@@ -8,7 +8,7 @@ import type { TabParamList } from './routes';
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   Profile: Placeholder,
   Cart: Placeholder,
-  Home: HomePlaceholder,
+  Home,
   Search: Placeholder,
   Tracking: Placeholder,
 };

@@ -7,6 +7,8 @@ import * as nav from '../navigation';
 
 // Screens and the drawer's content are tested on their own; here only the navigators matter.
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
+// Home is loaded with the route table; its push messaging has no native module under Jest.
+jest.mock('../../push', () => ({ Notify: () => null, getFcmToken: async () => null }));
 jest.mock('../screens', () => {
   const { stackScreens } = jest.requireActual('../screens');
   const { Tab } = jest.requireActual('../Tab');

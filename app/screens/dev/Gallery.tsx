@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { lazy, type ReactElement, Suspense } from 'react';
 
+import type { StackParamList } from '../../navigation/routes';
 import { colors, Scroll } from '../../ui';
 import { ButtonSamples } from './ButtonSamples';
 import { FeedbackSamples } from './FeedbackSamples';
@@ -11,8 +13,18 @@ import { PictureGrid } from './PictureGrid';
 import { ProfileSamples } from './ProfileSamples';
 import { TokenSamples } from './TokenSamples';
 
+// The benchmark's lists bring the tab view; the gallery itself loads with the web build.
+const BenchList = lazy(() => import('./BenchList').then((m) => ({ default: m.BenchList })));
+
 /** Every piece of the design kit on one long page, for review and screenshots. */
 export function Gallery(): ReactElement {
+  const list = useRoute<RouteProp<StackParamList, 'Gallery'>>().params?.list;
+  if (list === 'products' || list === 'rows')
+    return (
+      <Suspense>
+        <BenchList list={list} />
+      </Suspense>
+    );
   return (
     <Scroll style={{ backgroundColor: colors.white }}>
       <TokenSamples />

@@ -1,0 +1,61 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Notify } from '../../../push';
+import { useGetNewestBestSellerProducts, useHome } from '../../../queries/catalogue';
+import { resultOf } from '../../../queries/operations';
+import { ErrorLayout, HomeHeader, LoadingLayout } from '../../../ui';
+import { UpdateAlert } from '../../auth/update/UpdateAlert';
+import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
+import { SpecialsPopup } from './SpecialsPopup';
+import { usePushRegistration } from './usePushRegistration';
+
+// The tab view and the banner bring the animation and gesture libraries (about 1.4 MB on the
+// web); they load beside the home answer, so the first screen starts without them.
+const loadTabs = () => import('./HomeTabs').then((m) => ({ default: m.HomeTabs }));
+const HomeTabs = lazy(loadTabs);
+
+/** The first tab: banners, categories as tabs, each with its shops and product sections. */
+export function Home() {
+  usePushRegistration();
+  useEffect(() => void loadTabs(), []);
+  const home = useHome();
+  const sectionsLoad = useGetNewestBestSellerProducts();
+  const record = resultOf(home.data);
+  const update = useUpdateCheck(record?.version);
+  const sections = resultOf(sectionsLoad.data);
+
+  let body;
+  if (home.isPending) body = <LoadingLayout />;
+  else if (home.isError)
+    body = <ErrorLayout error={home.error} retry={home.refetch} retryPending={home.isRefetching} />;
+  else
+    body = (
+      <Suspense fallback={<LoadingLayout />}>
+        <HomeTabs
+          slides={record?.slideShows ?? []}
+          categories={record?.categories ?? []}
+          sections={{
+            loading: sectionsLoad.isPending,
+            bestSellingProducts: sections?.bestSellingProducts,
+            newProducts: sections?.newProducts,
+          }}
+        />
+        <SpecialsPopup variant="specials" />
+        <SpecialsPopup variant="dayFood" />
+      </Suspense>
+    );
+
+  return (
+    <View style={styles.page}>
+      <Notify />
+      <HomeHeader />
+      <View style={styles.page}>{body}</View>
+      {update.visible && record?.version && (
+        <UpdateAlert versionInfo={record.version} hide={update.hide} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
