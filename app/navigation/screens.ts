@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -24,8 +25,12 @@ export const stackScreens: StackScreens = {
   Tab,
   Shop: Placeholder,
   Product: Placeholder,
-  Comments: Placeholder,
-  AddComment: Placeholder,
+  Comments: lazyScreen(() =>
+    import('../screens/catalogue/comments/Comments').then((m) => m.Comments),
+  ),
+  AddComment: lazyScreen(() =>
+    import('../screens/catalogue/comments/AddComment').then((m) => m.AddComment),
+  ),
   Specials: Placeholder,
   DayProducts: Placeholder,
   Cart: Placeholder,
