@@ -3,6 +3,7 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { openLink } from './openLink';
 import { sizes } from './sizes';
 
 const base: MixedStyleDeclaration = {
@@ -13,6 +14,8 @@ const base: MixedStyleDeclaration = {
   paddingHorizontal: 16,
 };
 const systemFonts = [...Object.values(fonts.fa), ...Object.values(fonts.en)];
+// A link in the page leaves the app through the one link opener, like every other link.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
 
 /** Server HTML drawn as native text; scripts and styles in it do nothing. */
 export function WebView({ html }: { html: string | null | undefined }): ReactElement {
@@ -22,6 +25,7 @@ export function WebView({ html }: { html: string | null | undefined }): ReactEle
       contentWidth={sizes.device.w}
       baseStyle={base}
       systemFonts={systemFonts}
+      renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
     />
   );
