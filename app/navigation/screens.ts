@@ -24,7 +24,7 @@ export const stackScreens: StackScreens = {
   Verification,
   Tab,
   Shop: Placeholder,
-  Product: Placeholder,
+  Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
   Comments: lazyScreen(() =>
     import('../screens/catalogue/comments/Comments').then((m) => m.Comments),
   ),

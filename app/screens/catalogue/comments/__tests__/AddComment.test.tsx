@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../../../api/records/account';
 import { useSessionStore } from '../../../../store/sessionStore';
 import { fakeService, ok, refuse } from '../../../../test/service';
-import { renderCatalogue, screenProps } from '../../__tests__/renderCatalogue';
+import { renderWithCache } from '../../__tests__/renderWithCache';
+import { screenProps } from '../../__tests__/screenProps';
 import { AddComment } from '../AddComment';
 
 const service = fakeService();
@@ -12,7 +13,7 @@ const FILL = 'لطفا این فیلد را پر کنید';
 function open(user: User | null) {
   useSessionStore.setState({ user });
   service.answer(() => ok(null));
-  return renderCatalogue(<AddComment {...screenProps('AddComment', { productId: 9 })} />);
+  return renderWithCache(<AddComment {...screenProps('AddComment', { productId: 9 })} />);
 }
 const send = () => fireEvent.press(screen.getByText('ثبت اطلاعات'));
 const posted = () => service.sent.filter((r) => r.path === 'Products/CreateComment');
