@@ -54,7 +54,7 @@ export const stackScreens: StackScreens = {
   AboutUs: Placeholder,
   Tos: Placeholder,
   Home: Placeholder,
-  Search: Placeholder,
+  Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
   Tracking: Placeholder,
   Profile: Placeholder,
 };
