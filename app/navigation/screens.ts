@@ -31,8 +31,12 @@ export const stackScreens: StackScreens = {
   AddComment: lazyScreen(() =>
     import('../screens/catalogue/comments/AddComment').then((m) => m.AddComment),
   ),
-  Specials: Placeholder,
-  DayProducts: Placeholder,
+  Specials: lazyScreen(() =>
+    import('../screens/catalogue/specials/Specials').then((m) => m.Specials),
+  ),
+  DayProducts: lazyScreen(() =>
+    import('../screens/catalogue/specials/DayProducts').then((m) => m.DayProducts),
+  ),
   Cart: Placeholder,
   Shipping: Placeholder,
   Bill: Placeholder,
@@ -40,13 +44,17 @@ export const stackScreens: StackScreens = {
   AccountInfo: Placeholder,
   Address: Placeholder,
   Addresses: Placeholder,
-  UserComments: Placeholder,
+  UserComments: lazyScreen(() =>
+    import('../screens/catalogue/comments/UserComments').then((m) => m.UserComments),
+  ),
   Club: Placeholder,
   Order: Placeholder,
   Orders: Placeholder,
   Wallet: Placeholder,
   Transactions: Placeholder,
-  Favorites: Placeholder,
+  Favorites: lazyScreen(() =>
+    import('../screens/catalogue/favorites/Favorites').then((m) => m.Favorites),
+  ),
   CourierOrders: Placeholder,
   CourierDoingOrders: Placeholder,
   SaleRequest: Placeholder,

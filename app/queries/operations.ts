@@ -52,6 +52,9 @@ export function usePagedLoad<T>(
   });
 }
 
+/** What a cached load hands a screen. */
+export type LoadQuery<T> = ReturnType<typeof useLoad<T>>;
+
 /** What a paged load hands a screen. */
 export type PagedQuery<T> = ReturnType<typeof usePagedLoad<T>>;
 
