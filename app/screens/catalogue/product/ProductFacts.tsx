@@ -11,7 +11,6 @@ import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { WebView } from '../../../ui/WebView';
 import { tagsOf } from './addCommentCase';
-import { safeHtml } from './safeHtml';
 
 type Props = { title: string | undefined; details: ProductDetails };
 
@@ -60,7 +59,7 @@ export function ProductFacts({ title, details }: Props): ReactElement {
         </Row>
       )}
       <View testID="product-description">
-        <WebView html={safeHtml(details.description)} />
+        <WebView html={details.description} />
       </View>
     </View>
   );

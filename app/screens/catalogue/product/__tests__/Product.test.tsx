@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { Product as ListProduct } from '../../../../api/records/catalogue';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { colors } from '../../../../ui/colors';
+import { imageUrl } from '../../../../ui/imageUrl';
 import { price } from '../../../../ui/price';
 import { renderWithCache } from '../../__tests__/renderWithCache';
 import { screenProps } from '../../__tests__/screenProps';
@@ -81,20 +82,33 @@ test('an empty tag shows no chips; a full record without isExist shows "نامو
   expect(screen.getByText('ناموجود')).toBeTruthy();
 });
 
-test('the description shows its text; its script neither runs nor shows; a link opens only if http(s)', async () => {
+test.each([
+  ['a script', '<p>نان تازه</p><script>globalThis.descriptionRan = true</script>'],
+  ['an event attribute', '<p onclick="globalThis.descriptionRan = true">نان تازه</p>'],
+  ['a style block', '<style>p { color: red }</style><p>نان تازه</p>'],
+])('a description with %s shows its text and runs nothing', async (_case, description) => {
+  await open({ description });
+  expect(await screen.findByText('نان تازه')).toBeTruthy();
+  expect(screen.queryByText(/descriptionRan|color: red/)).toBeNull();
+  expect((globalThis as { descriptionRan?: unknown }).descriptionRan).toBeUndefined();
+});
+
+test('only http(s) links of the description open; pictures load only from the picture host', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open({
     description:
-      '<p>نان تازه</p><script>globalThis.descriptionRan = true</script>' +
-      '<a href="javascript:globalThis.descriptionRan = true">بد</a>' +
-      '<a href="https://example.com/menu">منو</a><p onclick="globalThis.descriptionRan=1">بعد</p>',
+      '<p><a href="javascript:globalThis.descriptionRan = true">بد</a> ' +
+      '<a href="https://example.com/menu">منو</a></p>' +
+      '<img src="products/1.svg"><img src="https://evil.example/p.png" onerror="x()">' +
+      '<img src="../../v1/Cart/DeleteCart">',
   });
-  expect(await screen.findByText('نان تازه')).toBeTruthy();
-  expect(screen.queryByText(/descriptionRan/)).toBeNull();
-  await fireEvent.press(screen.getByText('بد'));
+  await fireEvent.press(await screen.findByText('بد'));
   await fireEvent.press(screen.getByText('منو'));
   expect(openURL.mock.calls).toEqual([['https://example.com/menu']]);
-  expect((globalThis as { descriptionRan?: unknown }).descriptionRan).toBeUndefined();
+  const drawn = JSON.stringify(screen.getByTestId('product-description'));
+  expect(drawn).toContain(imageUrl('products/1.svg'));
+  expect(drawn).not.toContain('evil.example');
+  expect(drawn).not.toContain('DeleteCart');
 });
 
 test('a failed load shows the error state under the title, without footer; retry reloads', async () => {
