@@ -16,3 +16,14 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The native pager (under the collapsible tab views) has no browser build; a stand-in that
+// switches pages on request takes its place there.
+const pagerStandIn = path.join(__dirname, 'app/ui/web/PagerView.web.tsx');
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-pager-view') {
+    return { type: 'sourceFile', filePath: pagerStandIn };
+  }
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};

@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { Home } from '../screens/catalogue/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
@@ -23,7 +24,7 @@ export const stackScreens: StackScreens = {
   Inviter,
   Verification,
   Tab,
-  Shop: Placeholder,
+  Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
   Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
   Comments: lazyScreen(() =>
     import('../screens/catalogue/comments/Comments').then((m) => m.Comments),
@@ -61,7 +62,7 @@ export const stackScreens: StackScreens = {
   ContactUs: Placeholder,
   AboutUs: Placeholder,
   Tos: Placeholder,
-  Home: Placeholder,
+  Home,
   Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
   Tracking: Placeholder,
   Profile: Placeholder,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { Home } from '../screens/catalogue/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './routes';
@@ -9,7 +9,7 @@ import type { TabParamList } from './routes';
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   Profile: Placeholder,
   Cart: Placeholder,
-  Home: HomePlaceholder,
+  Home,
   Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
   Tracking: Placeholder,
 };

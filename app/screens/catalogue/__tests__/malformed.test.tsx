@@ -1,109 +1,121 @@
-import { NavigationContainer } from '@react-navigation/native';
-
-import type { Product as ListProduct } from '../../../api/records/catalogue';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useCartStore } from '../../../store/cartStore';
 import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
 import { fakeService } from '../../../test/service';
-import { AddComment } from '../comments/AddComment';
-import { Comments } from '../comments/Comments';
-import { UserComments } from '../comments/UserComments';
-import { Favorites } from '../favorites/Favorites';
-import { Product } from '../product/Product';
-import { ProductSearch } from '../search/ProductSearch';
-import { ShopSearch } from '../search/ShopSearch';
-import { DayProducts } from '../specials/DayProducts';
-import { Specials } from '../specials/Specials';
-import { screenProps } from './screenProps';
+import { Home } from '../home/Home';
+import { Shop } from '../shop/Shop';
 
+jest.mock('react-native-collapsible-tab-view', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/collapsibleTabsStandIn'),
+);
+jest.mock('../../../push', () => ({ Notify: () => null, getFcmToken: async () => 'push-token' }));
 jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
 
 const service = fakeService();
 
-const product: ListProduct = {
-  id: 1,
-  slug: 'پیتزا-1',
-  title: 'پیتزا',
-  image: 'products/1.svg',
-  supplierTitle: 'پیتزا ناپل',
-  supplierId: 2,
+const product = {
+  id: 7,
+  slug: 'burger-7',
+  title: 'برگر',
+  image: 'p7.png',
+  supplierTitle: 'فست فود آرمان',
+  supplierId: 1,
   supplierIsActive: true,
   supplierIsExist: true,
   avgVote: 4.2,
   price: 120000,
-  discountedPrice: 100000,
+  discountedPrice: 99000,
   isExist: true,
-  isFavorite: true,
-  cartCount: 1,
+  isFavorite: false,
+  cartCount: 2,
 };
-const shop = {
-  supplierId: 2,
-  title: 'پیتزا ناپل',
-  image: 'suppliers/2/logo.svg',
-  slogan: 'داغ و تازه',
-  workTime: '10:00 23:00',
+const coupon = {
+  id: 3,
+  settingType: 'خرید اول',
+  settingTypeDisplayName: 'اولین خرید',
+  discountTypeDisplayName: '۲۰ هزار تومان تخفیف',
+  guide: 'راهنما',
+  useable: true,
+  orderFloorAmount: 200000,
+};
+const shopCard = {
+  supplierId: 1,
+  title: 'فست فود آرمان',
+  image: 's1.png',
+  slogan: 'شعار',
+  workTime: '8 تا 22',
   avgVote: 4.5,
   isActive: true,
-  isExist: true,
+  isExist: false,
   hasDiscount: true,
   isFavorite: true,
-  coupons: [{ id: 1, settingTypeDisplayName: 'خرید اول', discountTypeDisplayName: '10 درصد' }],
+  coupons: [coupon],
 };
-const comment = {
-  id: 3,
-  fullName: 'مریم',
-  supplierTitle: 'پیتزا ناپل',
-  productTitle: 'پیتزا',
-  createDate: '1403/02/11 14:20',
-  commentMessage: 'عالی',
-  commentReply: { message: 'ممنون', createDate: '1403/02/12 09:00' },
-};
-const paged = (data: unknown[]) => ({ data, pageNumber: 1, nextPage: 2 });
 
 const samples = {
-  'Products/ProductDetails': {
-    ...product,
-    images: [{ image: 'products/1.svg' }],
-    supplier: 'پیتزا ناپل',
-    menu: 'پیتزا ایتالیایی',
-    tag: 'تند,ویژه',
-    description: '<p>نان <a href="https://example.com">منو</a></p><img src="products/1.svg">',
-    comments: [comment, comment, comment],
-    isBought: true,
-    isVote: false,
-    similarProducts: [product],
+  'Home/Index': {
+    slideShows: [{ thumbImage: 's.png', link: 'https://example.com' }, { thumbImage: 't.png' }],
+    categories: [
+      { id: 1, slug: 'fast-food', title: 'فست فود', image: 'c1.png' },
+      { id: 2, slug: 'iranian', title: 'غذای ایرانی', image: 'c2.png' },
+    ],
+    version: { version: 14, title: 'نسخه جدید', message: 'پیام', isRequired: false },
   },
-  'Products/GetComments': paged([comment]),
-  'Accounts/GetUserComments': paged([comment]),
-  'Search/SearchSupplier': paged([shop]),
-  'Search/SearchProduct': paged([product]),
-  'Products/GetSpecialProducts': paged([{ ...shop, products: [product] }]),
-  'Products/GetDayProducts': paged([{ ...shop, isExist: false, products: [product] }]),
-  'Accounts/GetProductsFavorites': [product],
-  'Accounts/GetSuppliersFavorites': [shop],
+  'Home/GetSuppliers/': {
+    data: [shopCard, { ...shopCard, supplierId: 2 }, { ...shopCard, supplierId: 3 }],
+  },
+  'Home/GetProductsSections': {
+    bestSellingProducts: [product],
+    newProducts: [product, { ...product, id: 8 }],
+  },
+  'Products/GetSupplier/': {
+    supplier: {
+      supplierId: 1,
+      title: 'فست فود آرمان',
+      slogan: 'شعار',
+      address: 'کاشان',
+      deliveryTime: '30 دقیقه',
+      workTime: '8 تا 22',
+      isActive: true,
+      avgVote: 4.5,
+      backgroundImage: 'b.png',
+      backgroundImages: [{ image: 'b2.png' }],
+      menus: [
+        { id: 1, title: 'برگر', image: 'm1.png' },
+        { id: 2, title: 'پیتزا', image: 'm2.png' },
+      ],
+      userCoupons: [coupon, { ...coupon, id: 4, useable: false, orderFloorAmount: 0 }],
+    },
+  },
+  'Products/GetSupplierProducts/': {
+    data: [product, { ...product, id: 8, isExist: false }],
+    pageNumber: 1,
+    nextPage: true,
+  },
 };
+
+const props = {
+  route: { key: 'Shop-1', name: 'Shop', params: { shopId: 1 } },
+  navigation: {},
+  // The screen reads only its route.
+} as unknown as ScreenProps<'Shop'>;
+
+beforeEach(() =>
+  useCartStore.getState().setCart({
+    supplierId: 1,
+    couponId: 3,
+    sumOfBills: 250000,
+    orderDetails: [{ productId: 7, count: 3 }],
+  }),
+);
 
 describe('catalogue screens survive any answer', () => {
   test.each([
-    ['Product', () => <Product {...screenProps('Product', { product })} />],
-    [
-      'Comments',
-      () => <Comments {...screenProps('Comments', { productId: 1, showButton: true })} />,
-    ],
-    ['AddComment', () => <AddComment {...screenProps('AddComment', { productId: 1 })} />],
-    ['UserComments', () => <UserComments />],
-    ['ShopSearch', () => <ShopSearch searchText="پیتزا & #/?%" />],
-    ['ProductSearch', () => <ProductSearch searchText="پیتزا & #/?%" />],
-    ['Specials', () => <Specials />],
-    ['DayProducts', () => <DayProducts />],
-    [
-      'Favorites',
-      () => (
-        <NavigationContainer>
-          <Favorites />
-        </NavigationContainer>
-      ),
-    ],
+    ['Home', () => <Home />],
+    ['Shop', () => <Shop {...props} />],
   ])('%s', async (_name, draw) => {
-    await expectNoCrashOnMalformedAnswers(service, draw, { samples, runs: 200 });
+    await expectNoCrashOnMalformedAnswers(service, draw, { samples, runs: 250 });
   });
 });

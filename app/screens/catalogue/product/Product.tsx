@@ -13,7 +13,7 @@ import { Safe } from '../../../ui/Safe';
 import { Scroll } from '../../../ui/Scroll';
 import { Carousel } from '../cards/Carousel';
 import { PictureViewer } from '../cards/PictureViewer';
-import { FloatingCart } from '../FloatingCart';
+import { CartButton } from '../shop/CartButton';
 import { DetailsFooter } from './DetailsFooter';
 import { ProductComments } from './ProductComments';
 import { ProductFacts } from './ProductFacts';
@@ -39,7 +39,7 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
           <ProductComments details={details} />
           <SimilarProducts products={details.similarProducts} reload={reload} />
         </Scroll>
-        <FloatingCart bottom={70} />
+        <CartButton bottom={70} />
         <DetailsFooter product={product} isExist={details.isExist} />
       </>
     );

@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import * as navigation from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useCartStore } from '../../../store/cartStore';
+import { fakeService, ok, refuse } from '../../../test/service';
+import { Shop } from '../shop/Shop';
+import { renderWithCache } from './renderWithCache';
+
+jest.mock('react-native-collapsible-tab-view', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/collapsibleTabsStandIn'),
+);
+
+const service = fakeService();
+
+const route = { key: 'Shop-1', name: 'Shop', params: { shopId: 1 } } as const;
+// The screen reads nothing of `navigation`; an empty stand-in says so.
+const props = { route, navigation: {} } as unknown as ScreenProps<'Shop'>;
+
+const menus = [1, 2, 3, 4].map((n) => ({ id: n, title: `منو ${n}`, image: `m${n}.png` }));
+const shopRecord = (extra: object = {}) => ({
+  supplierId: 1,
+  title: 'کافه یک',
+  slogan: 'شعار',
+  address: 'کاشان',
+  workTime: '8 تا 22',
+  isActive: true,
+  avgVote: 4.5,
+  backgroundImage: 'cover.png',
+  menus,
+  ...extra,
+});
+const product = (n: number) => ({
+  id: n,
+  title: `غذا ${n}`,
+  price: 50_000,
+  isExist: true,
+  supplierId: 1,
+  supplierIsActive: true,
+});
+
+function answerWith(shop: object | null, products: (menu: string) => object[] = () => []) {
+  service.answer(({ path }) => {
+    if (path.startsWith('Products/GetSupplier/'))
+      return shop ? ok({ supplier: shop }) : refuse(500);
+    if (path.startsWith('Products/GetSupplierProducts/')) {
+      const menu = /menuId=(\d+)/.exec(path)?.[1] ?? '';
+      return ok({ data: products(menu), pageNumber: 1, nextPage: true });
+    }
+    return ok(null);
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('four menus: opens on the fourth with the strip scrolled to 400, and asks for its first page only', async () => {
+  const scrolls: unknown[] = [];
+  jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation((to) => void scrolls.push(to));
+  answerWith(shopRecord(), () => Array.from({ length: 45 }, (_, i) => product(i + 1)));
+  await renderWithCache(<Shop {...props} />);
+  const fourth = await screen.findByRole('tab', { name: 'منوی منو 4', selected: true });
+  expect(fourth).toBeTruthy();
+  expect(scrolls).toContainEqual({ offset: 400, animated: false });
+  await screen.findAllByLabelText('محصول غذا 1');
+  const gets = service.sent.map((r) => r.path);
+  expect(gets).toEqual([
+    'Products/GetSupplier/1',
+    'Products/GetSupplierProducts/1?menuId=4&pageSize=45&PageNumber=1',
+  ]);
+  expect(screen.getAllByText('کافه یک')).toHaveLength(2);
+});
+
+test.each([
+  ['no preparation time', {}, false],
+  ['a preparation time', { deliveryTime: '30 دقیقه' }, true],
+])('a shop with %s', async (_case, extra, shown) => {
+  answerWith(shopRecord(extra));
+  await renderWithCache(<Shop {...props} />);
+  await screen.findByRole('tab', { name: 'منوی منو 4' });
+  expect(!!screen.queryByText('زمان آماده سازی: 30 دقیقه')).toBe(shown);
+});
+
+test('coupons show a strip; none show nothing', async () => {
+  answerWith(
+    shopRecord({ userCoupons: [{ id: 3, settingTypeDisplayName: 'خرید اول', useable: true }] }),
+  );
+  const view = await renderWithCache(<Shop {...props} />);
+  expect(await screen.findByText('خرید اول')).toBeTruthy();
+  await view.unmount();
+  answerWith(shopRecord({ userCoupons: [] }));
+  await renderWithCache(<Shop {...props} />);
+  await screen.findByRole('tab', { name: 'منوی منو 4' });
+  expect(screen.queryByLabelText(/^کوپن/)).toBeNull();
+});
+
+test('while loading and after a failure there is no title bar; retry reloads', async () => {
+  answerWith(null);
+  await renderWithCache(<Shop {...props} />);
+  expect(screen.queryByLabelText('بازگشت')).toBeNull();
+  await screen.findByRole('button', { name: 'تلاش دوباره' });
+  expect(screen.queryByLabelText('بازگشت')).toBeNull();
+  answerWith(shopRecord());
+  await fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+  await screen.findByLabelText('بازگشت');
+});
+
+test('the cart button follows the cart: none, then 1, then 5', async () => {
+  answerWith(shopRecord());
+  await renderWithCache(<Shop {...props} />);
+  await screen.findByRole('tab', { name: 'منوی منو 4' });
+  expect(screen.queryByLabelText(/^سبد خرید،/)).toBeNull();
+  useCartStore.getState().setCart({ supplierId: 1, orderDetails: [{ productId: 1, count: 1 }] });
+  await waitFor(() => expect(screen.getByLabelText('سبد خرید، 1 عدد')).toBeTruthy());
+  useCartStore.getState().setCart({
+    supplierId: 1,
+    orderDetails: [
+      { productId: 1, count: 2 },
+      { productId: 2, count: 3 },
+    ],
+  });
+  await waitFor(() => expect(screen.getByLabelText('سبد خرید، 5 عدد')).toBeTruthy());
+});
+
+test('the comments chip opens the shop comments', async () => {
+  const goToComments = jest.spyOn(navigation, 'goToComments').mockImplementation(() => undefined);
+  answerWith(shopRecord());
+  await renderWithCache(<Shop {...props} />);
+  await fireEvent.press(await screen.findByLabelText('نظرات فروشگاه'));
+  expect(goToComments).toHaveBeenCalledWith({ shopId: 1 });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goToDayProducts, goToSpecials } from '../../../navigation/navigation';
+import {
+  Button,
+  colors,
+  DailyFood,
+  Img,
+  ImgBg,
+  imgs,
+  Logo,
+  ModalLayout,
+  Text,
+  Touchable,
+} from '../../../ui';
+
+type Variant = 'specials' | 'dayFood';
+
+const variants = {
+  specials: {
+    text: 'از تخفیفات ویژه کاورینو بهرهمند شوید!',
+    button: 'مشاهده تخفیفات',
+    label: 'تخفیفات ویژه',
+    go: goToSpecials,
+  },
+  dayFood: {
+    text: 'غذای روز رو از دست ندی!',
+    button: 'مشاهده غذاها',
+    label: 'غذای روز',
+    go: goToDayProducts,
+  },
+} as const;
+
+/** A floating teaser on the page's edge whose sheet leads to the offers or the day's food. */
+export function SpecialsPopup({ variant }: { variant: Variant }) {
+  const [open, setOpen] = useState(false);
+  const look = variants[variant];
+  const left = variant === 'specials';
+  return (
+    <>
+      <Touchable
+        onPress={() => setOpen(true)}
+        accessibilityLabel={look.label}
+        style={[styles.float, left ? styles.left : styles.right]}
+      >
+        {left ? (
+          <Logo width={46} height={46} color={colors.white} fill={colors.white} />
+        ) : (
+          <DailyFood width={24} height={24} color={colors.white} />
+        )}
+      </Touchable>
+      <ModalLayout visible={open} hide={() => setOpen(false)}>
+        <ImgBg style={styles.sheet}>
+          {left ? (
+            <Img src={imgs.coupon} size={140} />
+          ) : (
+            <DailyFood width={70} height={70} color={colors.primary} />
+          )}
+          <Text weight="900" size="xl" align="center" color={colors.primaryDarkest}>
+            {look.text}
+          </Text>
+          <View style={styles.button}>
+            <Button
+              title={{ text: look.button, weight: '700' }}
+              onPress={() => {
+                setOpen(false);
+                look.go();
+              }}
+            />
+          </View>
+        </ImgBg>
+      </ModalLayout>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: {
+    position: 'absolute',
+    top: '75%',
+    width: 45,
+    height: 45,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  left: { left: 0, borderTopRightRadius: 15, borderBottomRightRadius: 15 },
+  right: { right: 0, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
+  sheet: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
+  button: { width: '100%' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { goToCart } from '../../../navigation/navigation';
+import { cartPieces } from '../../../navigation/tabBar/cartPieces';
+import { useCartStore } from '../../../store/cartStore';
+import { cartSvg, colors, Icon, Row, shadow, Text, Touchable } from '../../../ui';
+
+/**
+ * The floating way to the cart, with its number of pieces, while the cart holds anything;
+ * `bottom` lifts it over a footer (the product page's).
+ */
+export function CartButton({ bottom = 10 }: { bottom?: number }) {
+  const pieces = useCartStore((state) =>
+    state.cart?.orderDetails?.length ? cartPieces(state.cart) : 0,
+  );
+  if (!pieces) return null;
+  return (
+    <Touchable
+      onPress={goToCart}
+      accessibilityLabel={`سبد خرید، ${pieces} عدد`}
+      style={[styles.button, shadow(8), { bottom }]}
+      testID="cart-button"
+    >
+      <Row wrap={false} style={styles.row}>
+        <Icon Svg={cartSvg} size={20} color={colors.white} />
+        <Text weight="700" size="lg" color={colors.white}>
+          {pieces}
+        </Text>
+      </Row>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 10,
+    width: 75,
+    height: 55,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { gap: 6 },
+});

@@ -1,0 +1,136 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+import { CUSTOMER, SERVICE_URL } from './ports';
+import { startSignedIn, tokenFor } from './session';
+
+/** Every request the page sends to the service, as method and path under "v1/". */
+function recordRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(`${SERVICE_URL}/v1/`)) return;
+    sent.push(`${request.method()} ${url.slice(SERVICE_URL.length + 4)}`);
+  });
+  return sent;
+}
+
+const ACTIVE_SHOP = 'فست فود آرمان';
+const CLOSED_SHOP = 'رستوران نارنج';
+
+async function openShop(page: Page, category: string, shop: string) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: `دسته ${category}` }).click();
+  await page
+    .getByRole('button', { name: `فروشگاه ${shop}` })
+    .last()
+    .click();
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزودن به سبد خرید' }).first()).toBeVisible();
+}
+
+const cartButton = (page: Page) => page.getByRole('button', { name: /^سبد خرید، / });
+
+test.describe('browsing', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, await tokenFor(CUSTOMER));
+  });
+
+  test('opening Home and then a shop loads what they show, each once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const sent = recordRequests(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'دسته گیاهی' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('محتوایی یافت نشد!')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, 'browse-home');
+    expect(sent.filter((line) => line.startsWith('GET')).sort()).toEqual(
+      [
+        'GET Accounts/GetUserInfo',
+        'GET Cart/GetCart',
+        'GET Home/GetProductsSections',
+        'GET Home/GetSuppliers/8',
+        'GET Home/Index',
+      ].sort(),
+    );
+    sent.length = 0;
+    await page.getByRole('tab', { name: 'دسته فست فود' }).click();
+    await page
+      .getByRole('button', { name: `فروشگاه ${ACTIVE_SHOP}` })
+      .last()
+      .click();
+    await expect(page.getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
+    await page.waitForLoadState('networkidle');
+    await shot(page, 'browse-shop');
+    const shopLoads = sent.filter((line) => line.startsWith('GET'));
+    expect(shopLoads).toEqual([
+      'GET Home/GetSuppliers/1',
+      'GET Products/GetSupplier/1',
+      'GET Products/GetSupplierProducts/1?menuId=4&pageSize=45&PageNumber=1',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('add a product, count up with quick taps, then delete at 1', async ({ page }) => {
+    await openShop(page, 'فست فود', ACTIVE_SHOP);
+    const sent = recordRequests(page);
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
+    await expect(cartButton(page)).toHaveAccessibleName('سبد خرید، 1 عدد');
+    const plus = page.getByRole('button', { name: 'افزایش تعداد' }).first();
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    await expect(cartButton(page)).toHaveAccessibleName('سبد خرید، 4 عدد');
+    await shot(page, 'browse-counting');
+    const changes = () => sent.filter((line) => line.startsWith('POST Cart/ChangeCartItemCount'));
+    expect(changes()).toHaveLength(1);
+    const minus = page.getByRole('button', { name: 'کاهش تعداد' }).first();
+    for (let i = 0; i < 3; i += 1) await minus.click();
+    await expect(cartButton(page)).toHaveAccessibleName('سبد خرید، 1 عدد');
+    await page.getByRole('button', { name: 'حذف از سبد خرید' }).first().click();
+    await expect(cartButton(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'افزودن به سبد خرید' }).first()).toBeVisible();
+    expect(sent.filter((line) => line.startsWith('POST') || line.startsWith('DELETE'))).toEqual([
+      'POST Cart/AddToCart',
+      'POST Cart/ChangeCartItemCount',
+      'POST Cart/ChangeCartItemCount',
+      expect.stringMatching(/^DELETE Cart\/DeleteCartItem\//),
+    ]);
+  });
+
+  test('a product of a closed shop goes in through the pre-order sheet', async ({ page }) => {
+    await openShop(page, 'غذای ایرانی', CLOSED_SHOP);
+    const added = page.waitForRequest((request) => request.url().endsWith('Cart/AddToCart'));
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
+    await expect(page.getByText('شما در حال ثبت پیش سفارش هستید.')).toBeVisible();
+    await shot(page, 'browse-pre-order');
+    await page.getByText('انتخاب', { exact: true }).click();
+    const body = (await added).postDataJSON() as { preOrderTime: string };
+    expect(body.preOrderTime).toMatch(/^\d\d:\d\d$/);
+    await expect(cartButton(page)).toHaveAccessibleName('سبد خرید، 1 عدد');
+  });
+
+  test('attach a coupon to the cart and take it off', async ({ page }) => {
+    await openShop(page, 'فست فود', ACTIVE_SHOP);
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
+    await expect(cartButton(page)).toBeVisible();
+    const choosable = page.getByRole('button', { name: /^کوپن .*، انتخاب$/ }).first();
+    await choosable.click();
+    await shot(page, 'browse-coupon');
+    const attached = page.waitForResponse((r) => r.url().endsWith('Cart/ChangeCoupon'));
+    await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
+    expect((await attached).ok()).toBe(true);
+    const selected = page.getByRole('button', { name: /، انتخاب شده$/ });
+    await expect(selected).toHaveCount(1);
+    await selected.click();
+    const removed = page.waitForResponse((r) => r.url().includes('Cart/DeleteOrderCoupon'));
+    await page.getByRole('button', { name: 'حذف', exact: true }).click();
+    expect((await removed).ok()).toBe(true);
+    await expect(page.getByRole('button', { name: /، انتخاب شده$/ })).toHaveCount(0);
+  });
+});
