@@ -74,6 +74,15 @@ async function boughtNotVoted(token: string): Promise<string> {
   throw new Error('the seed has no bought product without a comment');
 }
 
+/** Switches to the products tab and waits for its page to settle in view. */
+async function showProducts(page: Page) {
+  const tab = page.getByRole('tab', { name: 'نمایش محصولات' });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // The pages slide; the screenshots want the page at rest.
+  await page.waitForTimeout(500);
+}
+
 /** Paths under "v1/" of every request the page sends, as they went on the wire. */
 function recordPaths(page: Page) {
   const paths: string[] = [];
@@ -121,7 +130,10 @@ test.describe('finding and keeping', () => {
     // The description's picture comes from the picture host.
     await expect(page.locator(`img[src$="/images/products/1.svg"]`).first()).toBeAttached();
 
-    await page.getByRole('button', { name: 'همه نظرات این محصول' }).click();
+    const more = page.getByRole('button', { name: 'همه نظرات این محصول' });
+    await page.getByText('محصولات مشابه').scrollIntoViewIfNeeded();
+    await shot(page, 'find-product-comments');
+    await more.click();
     await expect(page.getByText('نظرات', { exact: true })).toBeVisible();
     const pagesAsked = () =>
       paths
@@ -167,7 +179,7 @@ test.describe('finding and keeping', () => {
   test('write a comment on a bought product', async ({ page }) => {
     const title = await boughtNotVoted(token);
     await openSearch(page, title);
-    await page.getByRole('tab', { name: 'نمایش محصولات' }).click();
+    await showProducts(page);
     await page.getByRole('button', { name: `محصول ${title}`, exact: true }).click();
     await page.getByRole('button', { name: 'ثبت دیدگاه', exact: true }).click();
     await expect(page.getByText('ایجاد دیدگاه')).toBeVisible();
@@ -209,7 +221,7 @@ test.describe('finding and keeping', () => {
     ).toBeVisible();
     await back(page);
 
-    await page.getByRole('tab', { name: 'نمایش محصولات' }).click();
+    await showProducts(page);
     const product = page.getByRole('button', { name: /^محصول پیتزا/ }).first();
     await expect(product).toBeVisible();
     await shot(page, 'find-search-products');
@@ -268,7 +280,7 @@ test.describe('finding and keeping', () => {
       .last()
       .getByRole('button', { name: 'افزودن به علاقمندی ها' })
       .click();
-    await page.getByRole('tab', { name: 'نمایش محصولات' }).click();
+    await showProducts(page);
     const productCard = page
       .getByRole('button', { name: /^محصول پیتزا/ })
       .filter({ has: heartOff })
@@ -284,7 +296,7 @@ test.describe('finding and keeping', () => {
     await page.goto('/favorites');
     await expect(page.getByText(shopName, { exact: true }).first()).toBeVisible();
     await shot(page, 'find-favorites-shops');
-    await page.getByRole('tab', { name: 'نمایش محصولات' }).click();
+    await showProducts(page);
     const product = page.getByRole('button', { name: `محصول ${productName}`, exact: true });
     await expect(product).toBeVisible();
     await shot(page, 'find-favorites-products');
