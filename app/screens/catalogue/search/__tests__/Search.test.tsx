@@ -122,3 +122,16 @@ test('no results show "محتوایی یافت نشد"', async () => {
   await settle();
   expect(await screen.findByText('محتوایی یافت نشد')).toBeTruthy();
 });
+
+test('a failed shop search shows its error state; the products tab keeps its results', async () => {
+  service.answer(({ path }) =>
+    path.startsWith('Search/SearchSupplier')
+      ? new Response('<html>502</html>', { status: 502 })
+      : productPage(termOf(path)),
+  );
+  await openSearch();
+  await type(['کباب'], 600);
+  await settle();
+  expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+  expect(screen.getByText('غذای کباب', { includeHiddenElements: true })).toBeTruthy();
+});
