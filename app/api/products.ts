@@ -4,6 +4,7 @@ import {
   readCommentPage,
   readProductDetails,
   readProductPage,
+  readShopGroupPage,
   readShopInfo,
   readShopPage,
 } from './records/catalogue';
@@ -20,9 +21,9 @@ export const getShopProductsInfinity = (shopId: Id, menuId: Id, page: number) =>
     readProductPage,
   );
 export const getSpecialProducts = (page: number) =>
-  apiClient.get(endpoints.GET_SPECIAL_PRODUCTS + page, readProductPage);
+  apiClient.get(endpoints.GET_SPECIAL_PRODUCTS + page, readShopGroupPage);
 export const getDayProducts = (page: number) =>
-  apiClient.get(endpoints.GET_DAY_PRODUCTS + page, readProductPage);
+  apiClient.get(endpoints.GET_DAY_PRODUCTS + page, readShopGroupPage);
 export const getProductDetails = (slug: string) =>
   apiClient.get(endpoints.GET_PRODUCT_DETAILS + pathValue(slug), readProductDetails);
 

@@ -25,11 +25,19 @@ export const stackScreens: StackScreens = {
   Verification,
   Tab,
   Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
-  Product: Placeholder,
-  Comments: Placeholder,
-  AddComment: Placeholder,
-  Specials: Placeholder,
-  DayProducts: Placeholder,
+  Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
+  Comments: lazyScreen(() =>
+    import('../screens/catalogue/comments/Comments').then((m) => m.Comments),
+  ),
+  AddComment: lazyScreen(() =>
+    import('../screens/catalogue/comments/AddComment').then((m) => m.AddComment),
+  ),
+  Specials: lazyScreen(() =>
+    import('../screens/catalogue/specials/Specials').then((m) => m.Specials),
+  ),
+  DayProducts: lazyScreen(() =>
+    import('../screens/catalogue/specials/DayProducts').then((m) => m.DayProducts),
+  ),
   Cart: Placeholder,
   Shipping: Placeholder,
   Bill: Placeholder,
@@ -37,13 +45,17 @@ export const stackScreens: StackScreens = {
   AccountInfo: Placeholder,
   Address: Placeholder,
   Addresses: Placeholder,
-  UserComments: Placeholder,
+  UserComments: lazyScreen(() =>
+    import('../screens/catalogue/comments/UserComments').then((m) => m.UserComments),
+  ),
   Club: Placeholder,
   Order: Placeholder,
   Orders: Placeholder,
   Wallet: Placeholder,
   Transactions: Placeholder,
-  Favorites: Placeholder,
+  Favorites: lazyScreen(() =>
+    import('../screens/catalogue/favorites/Favorites').then((m) => m.Favorites),
+  ),
   CourierOrders: Placeholder,
   CourierDoingOrders: Placeholder,
   SaleRequest: Placeholder,
@@ -51,7 +63,7 @@ export const stackScreens: StackScreens = {
   AboutUs: Placeholder,
   Tos: Placeholder,
   Home,
-  Search: Placeholder,
+  Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
   Tracking: Placeholder,
   Profile: Placeholder,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '../screens/catalogue/home/Home';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './routes';
 
@@ -9,6 +10,6 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   Profile: Placeholder,
   Cart: Placeholder,
   Home,
-  Search: Placeholder,
+  Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
   Tracking: Placeholder,
 };

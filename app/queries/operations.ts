@@ -58,6 +58,12 @@ export function usePagedLoad<T>(
   });
 }
 
+/** What a cached load hands a screen. */
+export type LoadQuery<T> = ReturnType<typeof useLoad<T>>;
+
+/** What a paged load hands a screen. */
+export type PagedQuery<T> = ReturnType<typeof usePagedLoad<T>>;
+
 /** The items of every page received so far, in order. */
 export function pagedItems<T>(pages: readonly PagedAnswer<T>[] | undefined): T[] {
   return (pages ?? []).flatMap((answer) => answer.data?.result?.data ?? []);

@@ -125,3 +125,16 @@ export const readShopInfo = record({ supplier: readShop });
 export const readProductPage = page(readProduct);
 export const readCommentPage = page(readComment);
 export const readShopPage = page(readShopCard);
+
+/** A shop and its products, as Specials and DayProducts list them. */
+export const readShopGroup = record({
+  supplierId: numeric,
+  title: text,
+  image: text,
+  slogan: text,
+  isActive: flag,
+  isExist: flag,
+  products: list(readProduct),
+});
+export type ShopGroup = ReadOf<typeof readShopGroup>;
+export const readShopGroupPage = page(readShopGroup);

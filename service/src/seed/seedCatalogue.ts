@@ -250,9 +250,28 @@ function seedCoupons(db: Db, random: Random, plans: ShopPlan[]): void {
   }
 }
 
+// Product 1's description holds a web link and a picture of the picture host; product 2's holds
+// what a description must never do in the app (a script, an event attribute, a script link, a
+// picture from elsewhere), so both roads exist whatever the generator draws.
+const linkedDescription =
+  '<p>برای دیدن همه غذاهای این فروشگاه <a href="https://example.com/kavrino/menu">منوی کامل</a> را ببینید.</p>' +
+  '<p><img src="products/1.svg" alt="نمای نزدیک"></p>';
+const hostileDescription =
+  '<p>مزه ای که <b>فراموش نمی شود</b>.</p><script>window.__descriptionRan = true</script>' +
+  '<p onclick="window.__descriptionRan = true">سفارش روزانه</p>' +
+  '<a href="javascript:window.__descriptionRan = true">پیوند خطرناک</a>' +
+  '<img src="https://evil.example/steal.png" onerror="window.__descriptionRan = true">';
+
+function seedDescriptionCases(db: Db): void {
+  const append = db.prepare('UPDATE products SET description = description || ? WHERE id = ?');
+  append.run(linkedDescription, 1);
+  append.run(hostileDescription, 2);
+}
+
 export function seedCatalogue(db: Db, random: Random): void {
   seedCategories(db);
   const plans = seedShops(db, random);
   seedProducts(db, random, plans);
   seedCoupons(db, random, plans);
+  seedDescriptionCases(db);
 }

@@ -16,6 +16,8 @@ type Props<S extends Slide> = {
   local?: string;
   ratio?: number;
   resizeMode?: ResizeMode;
+  /** A slide without a link opens this on a tap (the product's pictures open the viewer). */
+  onSlidePress?: (slide: S) => void;
 };
 
 const ADVANCE_MS = 3000;
@@ -31,6 +33,7 @@ function CarouselBox<S extends Slide>({
   local,
   ratio = 1.8,
   resizeMode = 'cover',
+  onSlidePress,
 }: Props<S>) {
   const [index, setIndex] = useState(0);
   const home = local === 'home';
@@ -53,12 +56,15 @@ function CarouselBox<S extends Slide>({
         renderItem={({ item }) => {
           const path = pathOf(item);
           const link = isWebLink(item.link) ? item.link.trim() : undefined;
+          const open = link ? () => openLink(link) : onSlidePress && (() => onSlidePress(item));
           return (
             <Touchable
-              onPress={link ? () => openLink(link) : undefined}
-              disabled={!link}
-              accessibilityRole={link ? 'link' : 'image'}
-              accessibilityLabel={link ? 'باز کردن پیوند بنر' : 'بنر'}
+              onPress={open}
+              disabled={!open}
+              accessibilityRole={link ? 'link' : open ? 'imagebutton' : 'image'}
+              accessibilityLabel={
+                link ? 'باز کردن پیوند بنر' : open ? 'نمایش تصویر در اندازه بزرگ' : 'بنر'
+              }
               style={[styles.slide, home && styles.homeSlide, home && shadow(8)]}
             >
               <Img

@@ -5,8 +5,11 @@ import { cartPieces } from '../../../navigation/tabBar/cartPieces';
 import { useCartStore } from '../../../store/cartStore';
 import { cartSvg, colors, Icon, Row, shadow, Text, Touchable } from '../../../ui';
 
-/** The floating way to the cart, with its number of pieces, while the cart holds anything. */
-export function CartButton() {
+/**
+ * The floating way to the cart, with its number of pieces, while the cart holds anything;
+ * `bottom` lifts it over a footer (the product page's).
+ */
+export function CartButton({ bottom = 10 }: { bottom?: number }) {
   const pieces = useCartStore((state) =>
     state.cart?.orderDetails?.length ? cartPieces(state.cart) : 0,
   );
@@ -15,7 +18,8 @@ export function CartButton() {
     <Touchable
       onPress={goToCart}
       accessibilityLabel={`سبد خرید، ${pieces} عدد`}
-      style={[styles.button, shadow(8)]}
+      style={[styles.button, shadow(8), { bottom }]}
+      testID="cart-button"
     >
       <Row wrap={false} style={styles.row}>
         <Icon Svg={cartSvg} size={20} color={colors.white} />
@@ -30,7 +34,6 @@ export function CartButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 10,
     right: 10,
     width: 75,
     height: 55,

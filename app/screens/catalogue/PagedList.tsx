@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { pagedItems, type PagedQuery } from '../../queries/operations';
+import { busyLabel } from '../../ui/busyLabel';
+import { colors } from '../../ui/colors';
+import { EmptyLayout } from '../../ui/feedback/EmptyLayout';
+import { ErrorLayout } from '../../ui/feedback/ErrorLayout';
+import { LoadingLayout } from '../../ui/feedback/LoadingLayout';
+
+export type PagedListProps<T> = {
+  query: PagedQuery<T>;
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+  /** The empty state's text; the default one when left out. */
+  emptyText?: string;
+  /** Two cards a row, rows packed to the right. */
+  grid?: boolean;
+  /** Below the list, after the spinner. */
+  footer?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A list loaded page by page: its page states, the next page asked for within half a screen of
+ * the end, and a spinner under the list while it comes. A failed page, first or later, shows the
+ * error state; its retry reloads the pages.
+ */
+export function PagedList<T>({
+  query,
+  renderItem,
+  keyOf,
+  emptyText,
+  grid = false,
+  footer,
+  testID,
+}: PagedListProps<T>): ReactElement {
+  if (query.isPending) return <LoadingLayout />;
+  if (query.isError)
+    return (
+      <ErrorLayout
+        error={query.error}
+        retry={() => void query.refetch()}
+        retryPending={query.isFetching}
+      />
+    );
+  const items = pagedItems(query.data.pages);
+  if (items.length === 0) return <EmptyLayout msg={emptyText} />;
+
+  const onEndReached = () => {
+    // No next page named: nothing to ask for. Two end events before a redraw would otherwise
+    // cancel the page on its way and ask for it again; without cancelling they share one request.
+    if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+  };
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={grid ? 2 : 1}
+      columnWrapperStyle={grid ? styles.gridRow : undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        <View>
+          {query.isFetchingNextPage && (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.spinner}
+              accessibilityLabel={busyLabel}
+              testID="next-page-spinner"
+            />
+          )}
+          {footer}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  gridRow: { flexDirection: 'row-reverse' },
+  spinner: { marginVertical: 12 },
+});

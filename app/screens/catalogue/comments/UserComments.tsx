@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import type { Comment } from '../../../api/records/catalogue';
+import { useGetUserComments } from '../../../queries/account';
+import { Header } from '../../../ui/Header';
+import { Safe } from '../../../ui/Safe';
+import { strings } from '../../../ui/strings';
+import { PagedList } from '../PagedList';
+import { CommentCard } from './CommentCard';
+
+/** The comments the customer has written, with the managers' replies; paged. */
+export function UserComments(): ReactElement {
+  const query = useGetUserComments();
+  return (
+    <Safe>
+      <Header title={strings.comments} />
+      <PagedList<Comment>
+        query={query}
+        testID="user-comments"
+        keyOf={(comment, at) => String(comment.id ?? `at-${at}`)}
+        renderItem={({ item }) => <CommentCard comment={item} user />}
+      />
+    </Safe>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { type LoadQuery, resultOf } from '../../../queries/operations';
+import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
+import { ErrorLayout } from '../../../ui/feedback/ErrorLayout';
+import { LoadingLayout } from '../../../ui/feedback/LoadingLayout';
+
+type Props<T> = {
+  query: LoadQuery<T[]>;
+  keyOf: (item: T, at: number) => string;
+  render: (item: T) => ReactNode;
+  grid?: boolean;
+  testID: string;
+};
+
+/** A favourites tab: its page states, then its cards. */
+export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>): ReactElement {
+  if (query.isPending) return <LoadingLayout />;
+  if (query.isError)
+    return (
+      <ErrorLayout
+        error={query.error}
+        retry={() => void query.refetch()}
+        retryPending={query.isFetching}
+      />
+    );
+  const items = resultOf(query.data) ?? [];
+  if (items.length === 0) return <EmptyLayout />;
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={keyOf}
+      numColumns={grid ? 2 : 1}
+      columnWrapperStyle={grid ? styles.gridRow : undefined}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <>{render(item)}</>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 12 },
+  gridRow: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
+});

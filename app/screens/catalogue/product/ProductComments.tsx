@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ProductDetails } from '../../../api/records/catalogue';
+import { goToAddComment, goToComments } from '../../../navigation/navigation';
+import { Button } from '../../../ui/Button';
+import { colors } from '../../../ui/colors';
+import { icons } from '../../../ui/icons';
+import { sizes } from '../../../ui/sizes';
+import { Text } from '../../../ui/Text';
+import { Title } from '../../../ui/Title';
+import { CommentCard } from '../comments/CommentCard';
+import { addCommentCase } from './addCommentCase';
+
+const NONE = 'تا کنون دیدگاهی برای این محصول ثبت نشده است!';
+// From this many comments on, the strip ends in a button to the full list.
+const MORE_FROM = 3;
+// A long comment is cut in the strip; the comments screen shows it whole.
+const PREVIEW_LINES = 6;
+
+/** The comments preview: a strip of cards, the way to all of them, and the add button. */
+export function ProductComments({ details }: { details: ProductDetails }): ReactElement {
+  const comments = details.comments ?? [];
+  const productId = details.id;
+  const openAll = () => productId !== undefined && goToComments({ productId });
+  const add = addCommentCase(details.isBought, details.isVote);
+  return (
+    <View>
+      <Title text="نظرات کاربران" icon={icons.commentSvg} />
+      {comments.length === 0 ? (
+        <Text weight="700" align="center" color={colors.textLight} style={styles.none}>
+          {NONE}
+        </Text>
+      ) : (
+        <FlatList
+          horizontal
+          inverted
+          data={comments}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(comment, at) => String(comment.id ?? `at-${at}`)}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <CommentCard comment={item} lines={PREVIEW_LINES} />
+            </View>
+          )}
+          ListFooterComponent={
+            comments.length >= MORE_FROM ? (
+              <Button
+                square={75}
+                radius={30}
+                color={colors.secondaryLight}
+                icon={{ Svg: icons.leftDoubleSvg, color: colors.primary }}
+                label="همه نظرات این محصول"
+                onPress={openAll}
+                style={styles.more}
+                testID="more-comments"
+              />
+            ) : null
+          }
+          ListFooterComponentStyle={styles.moreBox}
+          testID="product-comments"
+        />
+      )}
+      <Button
+        w="92%"
+        color={add.color}
+        title={{ text: add.text, color: add.textColor, weight: '700', size: 'sm' }}
+        disabled={!add.opens}
+        onPress={() => add.opens && productId !== undefined && goToAddComment({ productId })}
+        style={styles.add}
+        testID="add-comment"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { marginVertical: 24 },
+  card: { width: sizes.device.w * 0.8 },
+  moreBox: { justifyContent: 'center' },
+  more: { marginHorizontal: 10 },
+  add: { marginTop: 12, borderWidth: 1, borderColor: colors.secondaryDark },
+});

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import type { ShopCardRecord } from '../../../api/records/catalogue';
+import { useSearchShops } from '../../../queries/catalogue';
+import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
+import { ShopCard } from '../cards/ShopCard';
+import { PagedList } from '../PagedList';
+import { searchTexts } from './searchTexts';
+
+/** Shops whose name holds the search text, two a row. */
+export function ShopSearch({ searchText }: { searchText: string }): ReactElement {
+  const query = useSearchShops(searchText);
+  if (searchText === '') return <EmptyLayout msg={searchTexts.typeSomething} />;
+  return (
+    <PagedList<ShopCardRecord>
+      query={query}
+      grid
+      testID="shop-results"
+      emptyText={searchTexts.nothingFound}
+      keyOf={(shop, at) => String(shop.supplierId ?? `at-${at}`)}
+      renderItem={({ item }) => <ShopCard shop={item} refetch={query.refetch} />}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { useGetDayProducts } from '../../../queries/catalogue';
+import { ShopGroups } from './ShopGroups';
+
+/** The day's foods, by shop. */
+export function DayProducts() {
+  return <ShopGroups title="غذاهای روز" query={useGetDayProducts()} />;
+}

@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ShopGroup } from '../../../api/records/catalogue';
+import { goToShop } from '../../../navigation/navigation';
+import { Button } from '../../../ui/Button';
+import { colors } from '../../../ui/colors';
+import { Icon } from '../../../ui/Icon';
+import { icons } from '../../../ui/icons';
+import { imageUrl } from '../../../ui/imageUrl';
+import { Img } from '../../../ui/Img';
+import { ImgBg } from '../../../ui/ImgBg';
+import { imgs } from '../../../ui/imgs';
+import { Row } from '../../../ui/Row';
+import { shadow } from '../../../ui/shadow';
+import { Text } from '../../../ui/Text';
+import { Touchable } from '../../../ui/Touchable';
+
+// Black at alpha 34 of 255.
+const BUTTON_COLOR = '#00000022';
+
+/** The row that heads a shop's products; a tap anywhere opens the shop. */
+export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
+  const shopId = shop.supplierId;
+  const open = () => shopId !== undefined && goToShop({ shopId });
+  const label = `فروشگاه ${shop.title ?? ''}`.trim();
+  return (
+    <Touchable
+      onPress={open}
+      accessibilityLabel={label}
+      style={styles.card}
+      testID="shop-mini-card"
+    >
+      <ImgBg style={styles.bg} imageStyle={styles.pattern}>
+        <Row wrap={false} style={styles.row}>
+          <View style={[styles.picture, shadow(4)]}>
+            <Img
+              src={shop.image ? { uri: imageUrl(shop.image) } : imgs.placeholder}
+              size={55}
+              style={styles.round}
+            />
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: shop.isActive === true ? colors.success : colors.textLightest },
+              ]}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Row wrap={false}>
+              <Icon Svg={icons.storeFillSvg} size={25} color={colors.primary} />
+              <Text weight="700" numberOfLines={1} style={styles.name}>
+                {shop.title ?? ''}
+              </Text>
+            </Row>
+            <Text size="sm" numberOfLines={1}>
+              {shop.slogan ?? ''}
+            </Text>
+          </View>
+          <Button
+            circle={35}
+            color={BUTTON_COLOR}
+            icon={{ Svg: icons.leftSvg, color: colors.primary, size: 22 }}
+            label={`باز کردن ${label}`}
+            onPress={open}
+          />
+        </Row>
+        {shop.isExist !== true && (
+          <Img src={imgs.closed} size={55} style={styles.closed} testID="closed-stamp" />
+        )}
+      </ImgBg>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', alignSelf: 'center', marginVertical: 16 },
+  bg: { borderRadius: 20, overflow: 'hidden' },
+  pattern: { tintColor: '#fae0dadd', borderRadius: 20 },
+  row: { padding: 10, gap: 10 },
+  picture: { width: 55, height: 55, borderRadius: 28, backgroundColor: colors.white },
+  round: { borderRadius: 28 },
+  dot: {
+    position: 'absolute',
+    bottom: 0,
+    right: 4,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  texts: { flex: 1, gap: 4 },
+  name: { marginRight: 6, flexShrink: 1 },
+  closed: { position: 'absolute', left: 50, top: 8 },
+});
