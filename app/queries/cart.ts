@@ -1,11 +1,10 @@
-import { Linking } from 'react-native';
-
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
 import type { Cart } from '../api/records/cart';
 import type { PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
+import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
@@ -81,15 +80,15 @@ export const useRemoveDiscountCode = () =>
   useChange(api.removeDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
 
 export const usePayment = () =>
+  // A refused or failed payment goes to the shared report, so the user learns why nothing happened.
   useChange(api.payment, {
-    // The Payment screen stays with its button idle; nothing else is shown.
-    meta: { ownFailure: true },
     onSuccess: (answer, sent: PaymentBody) => {
       // Online, the outcome is learnt later; the other types are settled, credit included.
       const online = sent.paymentType === 'Online';
       const page = answer.data?.result;
       if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
-      else if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
+      // Only a web page is handed on; the link opener checks the address again.
+      else if (typeof page === 'string' && /^https?:\/\//i.test(page)) openLink(page);
       useCartStore.getState().clearCart();
       replaceToHome();
       refresh();
