@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -29,12 +30,20 @@ export const stackScreens: StackScreens = {
   Specials: Placeholder,
   DayProducts: Placeholder,
   Cart: Placeholder,
-  Shipping: Placeholder,
-  Bill: Placeholder,
-  Payment: Placeholder,
+  Shipping: lazyScreen(() =>
+    import('../screens/checkout/shipping/Shipping').then((m) => m.Shipping),
+  ),
+  Bill: lazyScreen(() => import('../screens/checkout/bill/Bill').then((m) => m.Bill)),
+  Payment: lazyScreen(() =>
+    import('../screens/checkout/payment/Payment').then((m) => m.Payment),
+  ),
   AccountInfo: Placeholder,
-  Address: Placeholder,
-  Addresses: Placeholder,
+  Address: lazyScreen(() =>
+    import('../screens/addresses/address/Address').then((m) => m.Address),
+  ),
+  Addresses: lazyScreen(() =>
+    import('../screens/addresses/addresses/Addresses').then((m) => m.Addresses),
+  ),
   UserComments: Placeholder,
   Club: Placeholder,
   Order: Placeholder,

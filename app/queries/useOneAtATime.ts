@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 type Change<A> = { mutateAsync: (argument: A) => Promise<unknown> };
+type Then = { onSuccess?: () => void; onFailure?: () => void };
 
 /**
  * Sends a change only when the caller's previous one has settled. The flag is set before the
@@ -11,13 +12,15 @@ export function useOneAtATime<A>(change: Change<A>) {
   const [pending, setPending] = useState(false);
   const { mutateAsync } = change;
   const run = useCallback(
-    (argument: A, afterSuccess?: () => void) => {
+    (argument: A, then: Then = {}) => {
       if (running.current) return;
       running.current = true;
       setPending(true);
       mutateAsync(argument)
-        .then(() => afterSuccess?.())
-        .catch(() => undefined)
+        .then(
+          () => then.onSuccess?.(),
+          () => then.onFailure?.(),
+        )
         .finally(() => {
           running.current = false;
           setPending(false);

@@ -34,7 +34,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
   // The list is not in the change operations' keys; it reloads here after each change.
   const reload = () => invalidate(keys.GET_ADDRESSES);
   const onDefault = (address: Address) => {
-    makeDefault.run(defaultBody(address, true), reload);
+    makeDefault.run(defaultBody(address, true), { onSuccess: reload });
   };
 
   let body: ReactElement;
@@ -58,7 +58,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
             address={item}
             makeDefault={onDefault}
             edit={(address) => goToAddress({ address })}
-            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id }, reload)}
+            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id }, { onSuccess: reload })}
           />
         )}
         showsVerticalScrollIndicator={false}
