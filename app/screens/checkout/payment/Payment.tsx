@@ -95,6 +95,7 @@ export function Payment(): ReactElement {
         // With nothing offered there is nothing to pay with.
         disabled={!selected || pay.pending}
         onPress={send}
+        testID="pay-button"
       />
     </Safe>
   );
