@@ -69,6 +69,7 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
             title={{ text: 'ثبت اطلاعات', weight: '700' }}
             loading={add.pending || edit.pending}
             onPress={save}
+            testID="address-save"
             mt={24}
             mb={24}
           />

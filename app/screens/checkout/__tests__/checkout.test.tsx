@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
-import { fakeService, ok, refuse } from '../../../test/service';
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
+import { fakeService, ok, refuse } from '../../../test/service';
 import { price } from '../../../ui';
 import { warningToast } from '../../../ui/toast';
 import { renderScreen } from '../../auth/__tests__/renderScreen';
