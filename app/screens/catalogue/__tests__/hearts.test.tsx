@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
+import { fakeService, ok, refuse } from '../../../test/service';
+import { ProductCard } from '../cards/ProductCard';
+import { ShopCard } from '../cards/ShopCard';
+import { VerticalProductCard } from '../cards/VerticalProductCard';
+import { pass, renderWithCache, settle } from './renderWithCache';
+
+const service = fakeService();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const shop = (supplierId: number, isFavorite = false): ShopCardRecord => ({
+  supplierId,
+  title: `s${supplierId}`,
+  isFavorite,
+});
+const product = (id: number, isFavorite = false): Product => ({ id, title: `p${id}`, isFavorite });
+
+const cards = [
+  [
+    'ShopCard',
+    (id: number, fav?: boolean, refetch?: () => void) => (
+      <ShopCard key={id} shop={shop(id, fav)} refetch={refetch} />
+    ),
+    (id: number) => `Products/AddSupplierFavorite/${id}`,
+  ],
+  [
+    'ProductCard',
+    (id: number, fav?: boolean, refetch?: () => void) => (
+      <ProductCard key={id} product={product(id, fav)} refetch={refetch} />
+    ),
+    (id: number) => `Products/AddProductFavorite/${id}`,
+  ],
+  [
+    'VerticalProductCard',
+    (id: number, fav?: boolean, refetch?: () => void) => (
+      <VerticalProductCard key={id} product={product(id, fav)} refetch={refetch} />
+    ),
+    (id: number) => `Products/AddProductFavorite/${id}`,
+  ],
+] as const;
+
+const sentPaths = () => service.sent.map((request) => request.path);
+// In the order of the cards, whatever each heart's state.
+const hearts = () => screen.queryAllByLabelText(/علاقمندی ها$/);
+
+describe.each(cards)('%s heart', (_name, card, path) => {
+  test('three quick taps flip it once and send one toggle 1.5 s after the last', async () => {
+    const refetch = jest.fn();
+    service.answer(() => ok(null));
+    await renderWithCache(card(3, false, refetch));
+    for (let i = 0; i < 3; i += 1) {
+      await fireEvent.press(hearts()[0]!);
+      await pass(1000);
+    }
+    expect(screen.getByLabelText('حذف از علاقمندی ها')).toBeTruthy();
+    expect(sentPaths()).toEqual([]);
+    await pass(500);
+    await settle();
+    expect(sentPaths()).toEqual([path(3)]);
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['two taps', 2],
+    ['four taps', 4],
+  ])('%s bring it back where it started and send nothing', async (_case, taps) => {
+    await renderWithCache(card(3, true));
+    for (let i = 0; i < taps; i += 1) await fireEvent.press(hearts()[0]!);
+    await pass(3000);
+    expect(sentPaths()).toEqual([]);
+    expect(screen.getByLabelText('حذف از علاقمندی ها')).toBeTruthy();
+  });
+
+  test('after a sent toggle, two more taps are again no change', async () => {
+    service.answer(() => ok(null));
+    await renderWithCache(card(3));
+    await fireEvent.press(hearts()[0]!);
+    await pass(1500);
+    await settle();
+    await fireEvent.press(hearts()[0]!);
+    await fireEvent.press(hearts()[0]!);
+    await pass(3000);
+    expect(sentPaths()).toEqual([path(3)]);
+  });
+
+  test('two cards keep their own waits: two requests, one per card', async () => {
+    service.answer(() => ok(null));
+    await renderWithCache(<>{[card(1), card(2)]}</>);
+    await fireEvent.press(hearts()[0]!);
+    await pass(700);
+    await fireEvent.press(hearts()[1]!);
+    await pass(800);
+    await settle();
+    expect(sentPaths()).toEqual([path(1)]);
+    await pass(700);
+    await settle();
+    expect(sentPaths()).toEqual([path(1), path(2)]);
+  });
+
+  test('a failed toggle keeps the heart as the user left it, with no reload', async () => {
+    const refetch = jest.fn();
+    service.answer(() => refuse(500, 'خطا'));
+    await renderWithCache(card(3, false, refetch));
+    await fireEvent.press(hearts()[0]!);
+    await pass(1500);
+    await settle();
+    expect(screen.getByLabelText('حذف از علاقمندی ها')).toBeTruthy();
+    expect(refetch).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'خطا' }));
+  });
+
+  test('a card that leaves the screen still sends its toggle', async () => {
+    service.answer(() => ok(null));
+    const view = await renderWithCache(card(3));
+    await fireEvent.press(hearts()[0]!);
+    await view.unmount();
+    await pass(1500);
+    await settle();
+    expect(sentPaths()).toEqual([path(3)]);
+  });
+});

@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../ui';
+
+// The pinch-zoom layer loads with the first picture opened.
+const ZoomablePicture = lazy(() =>
+  import('./ZoomablePicture').then((m) => ({ default: m.ZoomablePicture })),
+);
+
+type Props = { uri: string | undefined; hide: () => void };
+
+/** A product's picture over the whole screen; only the back action closes it. */
+export function PictureViewer({ uri, hide }: Props) {
+  if (uri === undefined) return null;
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={hide}>
+      <View style={styles.page} accessibilityLabel="تصویر محصول">
+        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+          <ZoomablePicture uri={uri} />
+        </Suspense>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+});

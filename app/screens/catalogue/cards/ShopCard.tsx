@@ -1,0 +1,177 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ShopCardRecord } from '../../../api/records/catalogue';
+import { goToShop } from '../../../navigation/navigation';
+import { useAddShopToFavorites } from '../../../queries/catalogue';
+import {
+  clockSvg,
+  colors,
+  Icon,
+  imageUrl,
+  Img,
+  imgs,
+  Row,
+  shadow,
+  starSvg,
+  Text,
+  Touchable,
+} from '../../../ui';
+import { Heart } from './Heart';
+import { useFavoriteWait } from './useFavoriteWait';
+
+type Props = { shop: ShopCardRecord; refetch?: () => unknown };
+
+/** The coupons' conditions on one line, as the ribbon shows them; nothing without coupons. */
+export function couponRibbon(shop: ShopCardRecord): string {
+  const titles = (shop.coupons ?? []).map((coupon) => coupon.settingType ?? '');
+  return titles.length ? `  ${titles.join(',')}  ` : '';
+}
+
+/** A shop in a two-column grid: picture, marks, facts and the favourite heart. */
+export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
+  const favorites = useAddShopToFavorites();
+  const { supplierId } = shop;
+  const { favorite, tap } = useFavoriteWait(
+    shop.isFavorite === true,
+    () =>
+      supplierId === undefined ? Promise.resolve() : favorites.mutateAsync({ shopId: supplierId }),
+    refetch,
+  );
+  const open = supplierId === undefined ? undefined : () => goToShop({ shopId: supplierId });
+  const ribbon = couponRibbon(shop);
+  const label = `فروشگاه ${shop.title ?? ''}`.trim();
+  return (
+    <View style={styles.card}>
+      <Touchable
+        onPress={open}
+        disabled={!open}
+        accessibilityLabel={label}
+        style={[styles.picture, shadow(4)]}
+      >
+        <Img
+          src={shop.image ? { uri: imageUrl(shop.image) } : imgs.placeholder}
+          resizeMode="cover"
+          style={styles.round}
+        />
+        {shop.hasDiscount === true && (
+          <View style={styles.discount} accessibilityLabel="تخفیف دار">
+            <Text weight="800" color={colors.white} align="center">
+              %
+            </Text>
+          </View>
+        )}
+        <View
+          style={[styles.dot, { backgroundColor: shop.isActive ? colors.success : '#e6e5e5' }]}
+          accessibilityLabel={shop.isActive ? 'باز است' : 'بسته است'}
+        />
+      </Touchable>
+      <Touchable onPress={open} disabled={!open} accessibilityLabel={label} style={styles.panel}>
+        {ribbon !== '' && (
+          <Text
+            size="xs"
+            weight="600"
+            color={colors.successDark}
+            numberOfLines={1}
+            style={styles.ribbon}
+          >
+            {ribbon}
+          </Text>
+        )}
+        <Row wrap={false} align="flex-start" style={styles.nameRow}>
+          <Text weight="700" numberOfLines={2} style={styles.name}>
+            {shop.title ?? ''}
+          </Text>
+          {shop.avgVote !== undefined && (
+            <Row wrap={false}>
+              <Text size="sm" weight="600">
+                {shop.avgVote}
+              </Text>
+              <Icon Svg={starSvg} size={12} color={colors.warning} fill={colors.warning} />
+            </Row>
+          )}
+        </Row>
+        {!!shop.slogan && (
+          <Text size="xs" weight="300" color={colors.textLight} numberOfLines={2}>
+            {shop.slogan}
+          </Text>
+        )}
+        {!!shop.workTime && (
+          <Row wrap={false} align="flex-start" style={styles.workRow}>
+            <Icon Svg={clockSvg} size={12} color={colors.textLight} />
+            <Text size="xs" color={colors.textLight} numberOfLines={2} style={styles.workTime}>
+              {shop.workTime}
+            </Text>
+          </Row>
+        )}
+      </Touchable>
+      <View style={styles.heart}>
+        <Heart favorite={favorite} onPress={tap} size={38} iconSize={24} />
+      </View>
+      {shop.isExist !== true && (
+        <View pointerEvents="none" style={styles.closed}>
+          <Img src={imgs.closed} size={55} accessibilityLabel="تعطیل" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: '48.5%', aspectRatio: 2 / 3, marginBottom: 12 },
+  picture: { width: '70%', aspectRatio: 1, alignSelf: 'center', borderRadius: 1000, zIndex: 1 },
+  round: { width: '100%', height: '100%', borderRadius: 1000, backgroundColor: colors.white },
+  discount: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    bottom: '8%',
+    right: '8%',
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  panel: {
+    flex: 1,
+    // Half the picture (70% of the card's width) lies over the panel.
+    marginTop: '-35%',
+    paddingTop: '37%',
+    paddingHorizontal: 8,
+    paddingBottom: 22,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 45,
+    borderTopRightRadius: 45,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    ...shadow(2),
+  },
+  ribbon: {
+    backgroundColor: `${colors.success}33`,
+    borderRadius: 8,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
+  nameRow: { justifyContent: 'space-between', gap: 4 },
+  name: { flex: 1 },
+  workRow: { gap: 4, marginTop: 4 },
+  workTime: { flex: 1 },
+  heart: { position: 'absolute', left: -4, bottom: -4, zIndex: 2 },
+  closed: {
+    position: 'absolute',
+    top: '18%',
+    left: '4%',
+    transform: [{ rotate: '-12deg' }],
+    zIndex: 3,
+  },
+});

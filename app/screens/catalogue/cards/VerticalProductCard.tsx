@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../../api/records/catalogue';
+import { goToProduct } from '../../../navigation/navigation';
+import { colors, Row, Text, Touchable } from '../../../ui';
+import { Heart } from './Heart';
+import { PriceBlock } from './PriceBlock';
+import { ProductFooter } from './ProductFooter';
+import { ProductPicture } from './ProductPicture';
+import { Rating } from './Rating';
+import { useProductFavorite } from './useProductFavorite';
+
+type Props = { product: Product; refetch?: () => unknown };
+
+const OVERHANG = 35;
+
+/** The tall product card of horizontal strips. */
+export const VerticalProductCard = memo(function VerticalProductCard({ product, refetch }: Props) {
+  const { favorite, tap } = useProductFavorite(product, refetch);
+  return (
+    <View style={styles.frame}>
+      <Touchable
+        onPress={() => goToProduct({ product })}
+        accessibilityLabel={`محصول ${product.title ?? ''}`.trim()}
+        style={styles.card}
+      >
+        <ProductPicture image={product.image} size="75%" style={styles.picture} />
+        <Text weight="700" align="center" numberOfLines={2} style={styles.name}>
+          {product.title ?? ''}
+        </Text>
+        <Text size="xs" color={colors.primaryDark} align="center" numberOfLines={1}>
+          {product.supplierTitle ?? ''}
+        </Text>
+        <Row wrap={false} justify="space-between" style={styles.middle}>
+          <Rating vote={product.avgVote} />
+          {product.isExist === true && <PriceBlock product={product} />}
+        </Row>
+        <Row wrap={false} justify="space-between" style={styles.footer}>
+          <Heart favorite={favorite} onPress={tap} size={25} iconSize={18} />
+          <ProductFooter product={product} />
+        </Row>
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: 175, paddingTop: OVERHANG },
+  card: {
+    width: 175,
+    height: 280,
+    backgroundColor: colors.secondary,
+    borderTopLeftRadius: 88,
+    borderTopRightRadius: 88,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  picture: { marginTop: -OVERHANG },
+  name: { marginTop: 6, minHeight: 40 },
+  middle: { width: '100%', flex: 1, alignItems: 'center' },
+  footer: { width: '100%' },
+});

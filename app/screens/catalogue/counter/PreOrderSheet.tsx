@@ -1,0 +1,36 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { clockSvg, colors, Icon, ModalLayout, Text } from '../../../ui';
+
+// The picker brings a calendar library; it loads the first time a sheet opens.
+const TimePicker = lazy(() => import('./TimePicker').then((m) => ({ default: m.TimePicker })));
+
+type Props = { visible: boolean; hide: () => void; choose: (time: string) => void };
+
+/** Asks for a time of day when the shop is not working now and the cart has no time yet. */
+export function PreOrderSheet({ visible, hide, choose }: Props) {
+  if (!visible) return null;
+  return (
+    <ModalLayout visible hide={hide}>
+      <View style={styles.body}>
+        <Icon Svg={clockSvg} size={35} color={colors.primary} />
+        <Text weight="700" size="md" align="center" style={styles.line}>
+          شما در حال ثبت پیش سفارش هستید.
+        </Text>
+        <Text weight="700" size="md" align="center">
+          لطفا زمان مورد نظر را انتخاب کنید
+        </Text>
+        <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.wait} />}>
+          <TimePicker onChoose={choose} />
+        </Suspense>
+      </View>
+    </ModalLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 12, paddingBottom: 12 },
+  line: { marginTop: 10 },
+  wait: { height: 260 },
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { Cart } from '../../../api/records/cart';
+import { useAddToCart, useChangeCartItemCount, useDeleteCartItem } from '../../../queries/cart';
+import { useCartStore } from '../../../store/cartStore';
+
+const COUNT_WAIT_MS = 800;
+
+export type CounterInput = {
+  count?: number;
+  productId?: number;
+  supplierId?: number;
+  isActiveShop?: boolean;
+};
+
+/** The cart's count of `productId`; absent when the cart holds no line of it (or no lines). */
+export function cartCountOf(cart: Cart | null, productId: number | undefined): number | undefined {
+  const line = cart?.orderDetails?.find((item) => item.productId === productId);
+  return line?.count;
+}
+
+/** The cart's pre-order time, blanks removed; empty when none was chosen yet. */
+const cartPreOrderTime = () => useCartStore.getState().cart?.preOrderTime?.trim() ?? '';
+
+/**
+ * The add-to-cart control's state: the shown count, its 800 ms wait and the three requests.
+ * The timer is not cleared when the control goes away, so a change made just before leaving is
+ * still sent.
+ */
+export function useCounter({ count = 0, productId, supplierId, isActiveShop }: CounterInput) {
+  const add = useAddToCart();
+  const change = useChangeCartItemCount();
+  const remove = useDeleteCartItem();
+  const [shown, setShownState] = useState(
+    () => cartCountOf(useCartStore.getState().cart, productId) ?? count,
+  );
+  const shownRef = useRef(shown);
+  const setShown = (value: number) => {
+    shownRef.current = value;
+    setShownState(value);
+  };
+  const [askingTime, setAskingTime] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sendChange = useRef(change.mutateAsync);
+  useEffect(() => {
+    sendChange.current = change.mutateAsync;
+  });
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setShown(count);
+  }, [count]);
+
+  // The cart's own count wins whenever the cart changes; a pending wait keeps the user's count,
+  // which would otherwise fall back to the one the cart held before the taps.
+  useEffect(
+    () =>
+      useCartStore.subscribe((state, previous) => {
+        if (state.cart?.orderDetails === previous.cart?.orderDetails || timer.current) return;
+        const inCart = cartCountOf(state.cart, productId);
+        if (inCart !== undefined) setShown(inCart);
+      }),
+    [productId],
+  );
+
+  const sendAdd = (preOrderTime: string) => {
+    if (productId === undefined || supplierId === undefined) return;
+    add
+      .mutateAsync({ count: 1, productId, supplierId, preOrderTime })
+      .then(() => setShown(cartCountOf(useCartStore.getState().cart, productId) ?? 1))
+      // The shared report has told the user; the control stays empty.
+      .catch(() => undefined);
+  };
+
+  const tapAdd = () => {
+    const time = cartPreOrderTime();
+    if (isActiveShop === true || time !== '') sendAdd(time);
+    else setAskingTime(true);
+  };
+
+  const chooseTime = (time: string) => {
+    setAskingTime(false);
+    sendAdd(time.trim());
+  };
+
+  const wait = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (productId === undefined) return;
+      sendChange.current({ count: shownRef.current, productId }).catch(() => undefined);
+    }, COUNT_WAIT_MS);
+  };
+
+  const plus = () => {
+    setShown(shownRef.current + 1);
+    wait();
+  };
+
+  const minus = () => {
+    if (shownRef.current > 1) {
+      setShown(shownRef.current - 1);
+      wait();
+      return;
+    }
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+    setShown(0);
+    if (productId !== undefined) remove.mutateAsync({ productId }).catch(() => undefined);
+  };
+
+  return {
+    shown,
+    plus,
+    minus,
+    tapAdd,
+    askingTime,
+    chooseTime,
+    closeSheet: () => setAskingTime(false),
+    adding: add.isPending || remove.isPending,
+    changing: change.isPending,
+  };
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import type { Coupon } from '../../../api/records/catalogue';
+import { Button, colors, Img, ImgBg, imgs, ModalLayout, Text } from '../../../ui';
+
+type Props = {
+  visible: boolean;
+  coupon: Coupon;
+  action: { text: string; color: string; content: string };
+  hide: () => void;
+  act: () => void;
+};
+
+/** A coupon's offer and guide, with the one button the cart allows. */
+export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
+  if (!visible) return null;
+  const offer = [coupon.discountTypeDisplayName, coupon.settingTypeDisplayName]
+    .filter((part) => !!part)
+    .join(' در ازای ');
+  return (
+    <ModalLayout visible hide={hide}>
+      <ImgBg style={styles.body}>
+        <Img src={imgs.coupon} size={100} />
+        <Text
+          weight="800"
+          size="lg"
+          align="center"
+          color={colors.primaryDarkest}
+          style={styles.offer}
+        >
+          {offer}
+        </Text>
+        {!!coupon.guide && (
+          <Text align="center" style={styles.guide}>
+            {coupon.guide}
+          </Text>
+        )}
+        <Button
+          color={action.color}
+          contentColor={action.content}
+          title={{ text: action.text, weight: '700' }}
+          onPress={act}
+        />
+      </ImgBg>
+    </ModalLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  offer: { paddingHorizontal: 16 },
+  guide: { paddingHorizontal: 20 },
+});
