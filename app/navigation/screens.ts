@@ -29,7 +29,7 @@ export const stackScreens: StackScreens = {
   AddComment: Placeholder,
   Specials: Placeholder,
   DayProducts: Placeholder,
-  Cart: Placeholder,
+  Cart: lazyScreen(() => import('../screens/checkout/cart/Cart').then((m) => m.Cart)),
   Shipping: lazyScreen(() =>
     import('../screens/checkout/shipping/Shipping').then((m) => m.Shipping),
   ),

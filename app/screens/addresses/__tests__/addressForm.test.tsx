@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
 import type { ScreenProps } from '../../../navigation/routes';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
 import { strings } from '../../../ui';
-import { renderScreen } from '../../auth/__tests__/renderScreen';
 import { Address } from '../address/Address';
 import { addressBody, formErrors, startingForm } from '../address/addressForm';
 import { pointOf } from '../map/mapDefaults';

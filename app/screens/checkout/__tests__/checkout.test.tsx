@@ -3,10 +3,10 @@ import { delay } from 'msw';
 
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { price } from '../../../ui';
 import { warningToast } from '../../../ui/toast';
-import { renderScreen } from '../../auth/__tests__/renderScreen';
 import { UseDiscount } from '../bill/UseDiscount';
 import { CartFooter } from '../CartFooter';
 import { sumWithoutSending } from '../cartSums';
