@@ -40,13 +40,25 @@ describe('discount code', () => {
     await fireEvent.press(screen.getByText('بررسی کد'));
   };
 
-  test('a valid code is sent and shown on the button', async () => {
+  test.each([
+    ['Latin', 'KAV20'],
+    ['Persian', 'KAV۲۰'],
+    ['Arabic-Indic', 'KAV٢٠'],
+  ])('a valid code typed with %s digits is sent with Latin ones and shown on the button', async (_digits, typed) => {
     useCartStore.getState().setCart(cart);
     service.answer(() => ok({ ...cart, discountCode: 'KAV20' }));
     await renderScreen(<UseDiscount />);
-    await typeAndCheck('KAV20');
+    await typeAndCheck(typed);
     await waitFor(() => expect(screen.getByText('کد  KAV20')).toBeOnTheScreen());
     expect(service.sent.map((r) => r.path)).toEqual(['Cart/SetDiscountCode/KAV20']);
+  });
+
+  test('the applied code typed with Persian digits is caught on the phone', async () => {
+    useCartStore.getState().setCart({ ...cart, discountCode: 'KAV20' });
+    await renderScreen(<UseDiscount />);
+    await typeAndCheck('KAV۲۰');
+    expect(warningToast).toHaveBeenCalledWith('کد تخفیف بررسی شده است');
+    expect(service.sent).toEqual([]);
   });
 
   test.each([

@@ -12,6 +12,7 @@ import {
   FullScreenLoading,
   icons,
   Input,
+  latinDigits,
   ModalLayout,
   Row,
   Text,
@@ -36,10 +37,12 @@ export function UseDiscount(): ReactElement {
 
   const check = () => {
     sheet.off();
-    if (!input) return warningToast('کد تخفیف را وارد کنید');
-    if (input === code) return warningToast('کد تخفیف بررسی شده است');
+    // A Persian keyboard types its own digits; codes are kept with Latin ones.
+    const typed = latinDigits(input);
+    if (!typed) return warningToast('کد تخفیف را وارد کنید');
+    if (typed === code) return warningToast('کد تخفیف بررسی شده است');
     // On a refusal the field shows the cart's code again.
-    setCode.run(input, {
+    setCode.run(typed, {
       onFailure: () => setInput(useCartStore.getState().cart?.discountCode ?? ''),
     });
   };
