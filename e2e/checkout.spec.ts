@@ -57,17 +57,21 @@ async function get(token: string, path: string) {
 type Offered = { id: number; isExist?: boolean; price?: number; discountedPrice?: number };
 const unitPrice = (product: Offered) => product.discountedPrice || product.price || 0;
 
-/** Products of a shop that is working and takes orders, put in the cart through the service. */
-export async function fillCart(token: string, { items = 2, cheapest = false } = {}) {
-  const page = (await get(token, 'Products/GetSupplierProducts/1?pageSize=45&PageNumber=1')) as {
+// Seeded shops: 1 works and takes orders, 2 takes only pre-orders, 3 takes no orders.
+const PRE_ORDER_SHOP = 2;
+const CLOSED_SHOP = 3;
+
+/** Products of a shop (by default one that works and takes orders), put in the cart through the service. */
+export async function fillCart(token: string, { items = 2, cheapest = false, shop = 1, preOrderTime = '' } = {}) {
+  const page = (await get(token, `Products/GetSupplierProducts/${shop}?pageSize=45&PageNumber=1`)) as {
     data?: Offered[];
   };
   const offered = (page.data ?? []).filter((product) => product.isExist !== false);
   if (cheapest) offered.sort((a, b) => unitPrice(a) - unitPrice(b));
   const products = offered.slice(0, items);
-  if (products.length < items) throw new Error(`shop 1 offers fewer than ${items} products`);
+  if (products.length < items) throw new Error(`shop ${shop} offers fewer than ${items} products`);
   for (const product of products) {
-    await asUser(token, 'Cart/AddToCart', { count: 1, productId: product.id, supplierId: 1, preOrderTime: '' });
+    await asUser(token, 'Cart/AddToCart', { count: 1, productId: product.id, supplierId: shop, preOrderTime });
   }
 }
 
@@ -263,5 +267,47 @@ test.describe('checkout', () => {
     const paid = await newestOrder(token);
     expect(paid?.id).not.toBe(before?.id);
     expect(paid).toMatchObject({ paymentStatus: true, orderStatus: 1 });
+  });
+
+  test('a pre-order cart shows its time and becomes a pre-order', async ({ page }) => {
+    await fillCart(token, { items: 1, shop: PRE_ORDER_SHOP, preOrderTime: '20:30' });
+    await page.goto('/');
+    await page.getByText('سبد خرید').last().click();
+    await expect(page.getByText('شما در حال ثبت پیش سفارش هستید!')).toBeVisible();
+    await expect(page.getByTestId('pre-order-time')).toHaveText('20:30');
+    await expect(page.getByTestId('shop-closed')).toBeVisible();
+    await shot(page, 'checkout-pre-order');
+    await placeOrderOnDelivery(page);
+    expect(await newestOrder(token)).toMatchObject({ orderStatus: 6 });
+  });
+
+  test('a shop that takes no orders keeps the user on the cart', async ({ page }) => {
+    await fillCart(token, { items: 1, shop: CLOSED_SHOP });
+    const sent = recordRequests(page);
+    await page.goto('/');
+    await page.getByText('سبد خرید').last().click();
+    await expect(page.getByTestId('cart-item')).toHaveCount(1);
+    await page.getByText('تکمیل اطلاعات سفارش').click();
+    await expect(page.getByText('در حال حاضر فروشگاه تعطیل میباشد')).toBeVisible();
+    await expect(page.getByText('ارسال به:')).toHaveCount(0);
+    expect(sent.map((entry) => entry.path)).not.toContain('Accounts/GetAddresses');
+  });
+
+  test('an expired and a used code are refused in the service\'s words', async ({ page }) => {
+    await fillCart(token, { items: 1 });
+    await page.goto('/');
+    await page.getByText('سبد خرید').last().click();
+    await page.getByText('تکمیل اطلاعات سفارش').click();
+    await page.getByText('مشاهده صورت حساب').click();
+    for (const [code, message] of [
+      ['YALDA30', 'مهلت استفاده از این کد تخفیف به پایان رسیده است'],
+      ['FIRST50', 'شما قبلا از این کد تخفیف استفاده کرده اید'],
+    ] as const) {
+      await page.getByTestId('discount-button').click();
+      await page.getByPlaceholder('کد تخفیف').fill(code);
+      await page.getByText('بررسی کد').click();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText('استفاده از کد تخفیف!')).toBeVisible();
+    }
   });
 });
