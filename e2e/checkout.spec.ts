@@ -40,6 +40,13 @@ const creditOf = async (token: string) => ((await get(token, 'Accounts/GetUserIn
 const chooseWallet = (page: Page) =>
   page.getByTestId('payment-type-3').getByText('کیف پول', { exact: true }).click();
 
+/** The Bill's sending price as shown: its row's amount, 0 for "رایگان". */
+async function sendingPrice(page: Page) {
+  const row = page.getByText('هزینه ارسال', { exact: true }).last().locator('xpath=..');
+  const value = ((await row.textContent()) ?? '').replace('هزینه ارسال', '').replace(/[\u200e\u200f]/g, '').trim();
+  return value === 'رایگان' ? 0 : readAmount(value);
+}
+
 /** From the Home tab to Payment with the cart as it is. */
 async function openPayment(page: Page) {
   await page.getByText('سبد خرید').last().click();
@@ -309,5 +316,39 @@ test.describe('checkout', () => {
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByText('استفاده از کد تخفیف!')).toBeVisible();
     }
+  });
+
+  test('the sending price follows the distance to the chosen address', async ({ page }) => {
+    // A user without a delivery discount, so the Bill shows the distance price itself.
+    const user = await tokenFor(EMPTY_WALLET);
+    await asUser(user, 'Accounts/CreateAddress', {
+      alias: 'ویلا',
+      address: 'تهران، میدان آزادی',
+      latitude: '35.6997',
+      longitude: '51.338',
+      isDefault: false,
+      stateId: 4,
+      cityId: 58,
+      countryId: 1,
+    });
+    await fillCart(user, { items: 1 });
+    await startSignedIn(page, user);
+    await page.goto('/');
+    await page.getByText('سبد خرید').last().click();
+    await page.getByText('تکمیل اطلاعات سفارش').click();
+    await page.getByText('مشاهده صورت حساب').click();
+    const near = await sendingPrice(page);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByText('تغییر آدرس').click();
+    await page.getByText('تهران، میدان آزادی').last().click();
+    await expect(page.getByTestId('shipping-address')).toContainText('تهران، میدان آزادی');
+    await expect(page.getByText('انتخاب آدرس')).toBeHidden();
+    await page.getByText('مشاهده صورت حساب').click();
+    await expect(page.getByText('به آدرس').last()).toBeVisible();
+    await shot(page, 'checkout-far-bill');
+    // About 190 km away: the service's highest sending price.
+    expect(await sendingPrice(page)).toBe(40000);
+    expect(near).toBeGreaterThan(0);
+    expect(near).toBeLessThan(40000);
   });
 });
