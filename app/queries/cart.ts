@@ -87,9 +87,8 @@ export const useRemoveDiscountCode = () =>
 
 // Success: a toast (or the payment page), an empty cart store and a new tab container.
 export const usePayment = () =>
+  // A refused or failed payment goes to the shared report, so the user learns why nothing happened.
   useChange(api.payment, {
-    // The Payment screen stays with its button idle; nothing else is shown.
-    meta: { ownFailure: true },
     onSuccess: (answer, sent: PaymentBody) => {
       // Online, the outcome is learnt later; the other types are settled, credit included.
       const online = sent.paymentType === 'Online';

@@ -19,10 +19,17 @@ export function Touchable({
   disabled,
   ...rest
 }: TouchableProps): ReactElement {
+  const state = { disabled: !!disabled, ...accessibilityState };
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      accessibilityState={state}
+      // The web build reads only the aria props: without them a chosen or busy control says nothing.
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-disabled={state.disabled}
+      aria-busy={state.busy}
+      aria-expanded={state.expanded}
       disabled={disabled}
       {...rest}
       style={({ pressed }) => [getLayoutStyling(sx), style, pressed && pressedStyle]}

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { replaceToHome } from '../../navigation/navigation';
 import { useCartStore } from '../../store/cartStore';
 import { renderOperation, runChange } from '../../test/renderOperation';
-import { fakeService, ok, refuse } from '../../test/service';
+import { dropConnection, fakeService, ok, refuse } from '../../test/service';
 import { errorToast, successToast } from '../../ui/toast';
 import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
 import { keys } from '../keys';
@@ -105,12 +105,18 @@ describe('payment', () => {
     },
   );
 
-  test('a failure shows nothing and keeps the cart', async () => {
+  test('a refusal shows the message of the service and keeps the cart', async () => {
     useCartStore.getState().setCart(twoLines);
     service.answer(() => refuse(400, 'موجودی کافی نیست'));
     await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
-    expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast).toHaveBeenCalledWith('موجودی کافی نیست');
     expect(useCartStore.getState().cart).toEqual(twoLines);
     expect(replaceToHome).not.toHaveBeenCalled();
+  });
+
+  test('no answer shows the network text', async () => {
+    service.answer(() => dropConnection());
+    await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Offline' });
+    expect(errorToast).toHaveBeenCalledWith('اتصال اینترنت خود را بررسی کنید!');
   });
 });

@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { Address } from '../../../api/records/account';
+import { goToAddAddress, goToAddress } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
+import { useDeleteAddress, useEditAddress, useGetAddresses } from '../../../queries/account';
+import { keys } from '../../../queries/keys';
+import { resultOf } from '../../../queries/operations';
+import { invalidate } from '../../../queries/queryClient';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
+import {
+  Button,
+  EmptyLayout,
+  ErrorLayout,
+  FullScreenLoading,
+  Header,
+  LoadingLayout,
+  Safe,
+  strings,
+} from '../../../ui';
+import { defaultBody } from '../address/addressForm';
+import { AddressCard } from './AddressCard';
+
+/** The address book: the default stands out, a press moves it, each can be edited or deleted. */
+export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElement {
+  const addresses = useGetAddresses();
+  useOnFocusAgain(navigation, () => void addresses.refetch());
+  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const remove = useOneAtATime(useDeleteAddress());
+  const list = resultOf(addresses.data) ?? [];
+
+  // The list is not in the change operations' keys; it reloads here after each change.
+  const reload = () => invalidate(keys.GET_ADDRESSES);
+  const onDefault = (address: Address) => {
+    makeDefault.run(defaultBody(address, true), { onSuccess: reload });
+  };
+
+  let body: ReactElement;
+  if (addresses.isPending) body = <LoadingLayout />;
+  else if (addresses.isError) {
+    body = (
+      <ErrorLayout
+        error={addresses.error}
+        retry={() => void addresses.refetch()}
+        retryPending={addresses.isFetching}
+      />
+    );
+  } else if (!list.length) body = <EmptyLayout />;
+  else {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(address, index) => String(address.id ?? `at-${index}`)}
+        renderItem={({ item }) => (
+          <AddressCard
+            address={item}
+            makeDefault={onDefault}
+            edit={(address) => goToAddress({ address })}
+            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id }, { onSuccess: reload })}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <Safe>
+      <Header title={strings.addresses} />
+      {body}
+      <Button title={{ text: 'افزودن آدرس جدید', weight: '700' }} onPress={goToAddAddress} mb={16} mt={8} />
+      {(makeDefault.pending || remove.pending) && <FullScreenLoading />}
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingVertical: 8 } });

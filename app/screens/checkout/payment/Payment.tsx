@@ -1,0 +1,107 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PaymentTypeRecord } from '../../../api/records/cart';
+import { useGetPaymentType,usePayment } from '../../../queries/cart';
+import { resultOf } from '../../../queries/operations';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
+import { useCartStore } from '../../../store/cartStore';
+import { useSessionStore } from '../../../store/sessionStore';
+import {
+  Button,
+  colors,
+  ErrorLayout,
+  Header,
+  icons,
+  LoadingLayout,
+  price,
+  Row,
+  Safe,
+  Scroll,
+  Text,
+  Title,
+  warningToast,
+} from '../../../ui';
+import { mayChoose, paymentTypeOf } from './paymentRules';
+import { PaymentTypeCard } from './PaymentTypeCard';
+
+const TOO_LITTLE = 'موجودی کیف پول کافی نیست. ابتدا کیف پول خود را شارژ کنید';
+
+/** The amount, the ways to pay that the service offers, and the order placed by the chosen one. */
+export function Payment(): ReactElement {
+  const types = useGetPaymentType();
+  const pay = useOneAtATime(usePayment());
+  const cart = useCartStore((state) => state.cart);
+  const credit = useSessionStore((state) => state.user?.credit);
+  const list = resultOf(types.data)?.paymentTypes ?? [];
+  // A choice belongs to the answer it was made in: each arrival of the list selects its first
+  // type again, whatever the balance.
+  const [choice, setChoice] = useState<{ answer: unknown; type: PaymentTypeRecord }>();
+  const selected = choice && choice.answer === types.data ? choice.type : list[0];
+
+  const choose = (type: PaymentTypeRecord) => {
+    if (mayChoose(type, credit, cart?.sumOfBills)) setChoice({ answer: types.data, type });
+    else warningToast(TOO_LITTLE);
+  };
+  const send = () => {
+    if (!selected) return;
+    pay.run({ discountCode: cart?.discountCode ?? '', score: 0, paymentType: paymentTypeOf(selected) });
+  };
+
+  let body: ReactElement;
+  if (types.isPending) body = <LoadingLayout />;
+  else if (types.isError) {
+    body = <ErrorLayout error={types.error} retry={() => void types.refetch()} retryPending={types.isFetching} />;
+  } else {
+    body = (
+      <Scroll contentContainerStyle={styles.body}>
+        <View style={styles.amount}>
+          <Text weight="700" align="center">
+            مبلغ قابل پرداخت
+          </Text>
+          <Row wrap={false} justify="center">
+            <Text weight="900" size="2xl" color={colors.primary} testID="payment-amount">
+              {price(cart?.sumOfBills ?? 0)}
+            </Text>
+            <Text weight="700" color={colors.textLight}>
+              {' تومان'}
+            </Text>
+          </Row>
+        </View>
+        <Title text="انتخاب روش پرداخت" icon={icons.cashSvg} />
+        {list.map((type, index) => (
+          <PaymentTypeCard
+            key={`${type.paymentTypeIndex ?? 'type'}-${index}`}
+            type={type}
+            selected={type === selected}
+            credit={credit}
+            onPress={() => choose(type)}
+          />
+        ))}
+      </Scroll>
+    );
+  }
+
+  return (
+    <Safe>
+      <Header title="پرداخت" />
+      {body}
+      <Button
+        h={65}
+        radius={0}
+        w="100%"
+        title={{ text: 'پرداخت', weight: '700' }}
+        loading={pay.pending}
+        // With nothing offered there is nothing to pay with.
+        disabled={!selected || pay.pending}
+        onPress={send}
+        testID="pay-button"
+      />
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24, backgroundColor: colors.white },
+  amount: { marginTop: 24, gap: 6 },
+});

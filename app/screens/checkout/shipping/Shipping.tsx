@@ -1,0 +1,109 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Address } from '../../../api/records/account';
+import { goToAddAddress } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
+import { useEditAddress, useGetAddresses } from '../../../queries/account';
+import { useCalcSendingPrice } from '../../../queries/cart';
+import { resultOf } from '../../../queries/operations';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
+import { useCartStore } from '../../../store/cartStore';
+import { useFlag } from '../../../store/useFlag';
+import {
+  colors,
+  FullScreenLoading,
+  Header,
+  icons,
+  Input,
+  Safe,
+  Scroll,
+  Text,
+  warningToast,
+} from '../../../ui';
+import { defaultBody } from '../../addresses/address/addressForm';
+import { CartFooter } from '../CartFooter';
+import { sumWithoutSending } from '../cartSums';
+import { AddressBlock } from './AddressBlock';
+import { AddressChooser } from './AddressChooser';
+
+/** Where the order goes and a note for it; the service prices the delivery. */
+export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement {
+  const addresses = useGetAddresses();
+  useOnFocusAgain(navigation, () => void addresses.refetch());
+  const [note, setNote] = useState('');
+  const chooser = useFlag();
+  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const pricing = useOneAtATime(useCalcSendingPrice());
+  const cart = useCartStore((state) => state.cart);
+  const list = resultOf(addresses.data) ?? [];
+
+  const choose = (address: Address) =>
+    makeDefault.run(defaultBody(address, false), {
+      onSuccess: () => {
+        void addresses.refetch();
+        chooser.off();
+      },
+    });
+
+  const seeBill = () => {
+    if (addresses.isSuccess && !list.length) {
+      warningToast('لطفا آدرس خود را انتخاب کنید');
+      return;
+    }
+    pricing.run(note);
+  };
+
+  return (
+    <Safe>
+      <Header title="تکمیل اطلاعات سفارش" />
+      <Scroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text weight="700" style={styles.label}>
+          ارسال به:
+        </Text>
+        <AddressBlock
+          addresses={list}
+          loading={addresses.isFetching}
+          openChooser={chooser.on}
+          addAddress={goToAddAddress}
+        />
+        <Input
+          icon={{ Svg: icons.noteSvg }}
+          placeholder="توضیحات سفارش"
+          value={note}
+          onChangeText={setNote}
+          multiline
+          sx={styles.note}
+          style={styles.noteField}
+          testID="order-note"
+        />
+      </Scroll>
+      <CartFooter
+        title="جمع خرید"
+        value={sumWithoutSending(cart)}
+        button={{
+          title: { text: 'مشاهده صورت حساب' },
+          onPress: seeBill,
+          disabled: addresses.isPending || pricing.pending,
+          loading: pricing.pending,
+        }}
+      />
+      <AddressChooser
+        visible={chooser.flg}
+        hide={chooser.off}
+        addresses={list}
+        choose={choose}
+        addAddress={goToAddAddress}
+      />
+      {makeDefault.pending && <FullScreenLoading />}
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24, backgroundColor: colors.white },
+  label: { marginHorizontal: '5%', marginTop: 12 },
+  note: { marginTop: 16 },
+  noteField: { height: 120, textAlignVertical: 'top', paddingTop: 8 },
+});
