@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -37,19 +38,25 @@ export const stackScreens: StackScreens = {
   Addresses: Placeholder,
   UserComments: Placeholder,
   Club: Placeholder,
-  Order: Placeholder,
-  Orders: Placeholder,
+  Order: lazyScreen(() => import('../screens/orders/Order').then((m) => m.Order)),
+  Orders: lazyScreen(() => import('../screens/orders/Orders').then((m) => m.Orders)),
   Wallet: Placeholder,
   Transactions: Placeholder,
   Favorites: Placeholder,
-  CourierOrders: Placeholder,
-  CourierDoingOrders: Placeholder,
+  CourierOrders: lazyScreen(() =>
+    import('../screens/orders/CourierOrders').then((m) => m.CourierOrders),
+  ),
+  CourierDoingOrders: lazyScreen(() =>
+    import('../screens/orders/CourierDoingOrders').then((m) => m.CourierDoingOrders),
+  ),
   SaleRequest: Placeholder,
   ContactUs: Placeholder,
   AboutUs: Placeholder,
   Tos: Placeholder,
   Home: Placeholder,
   Search: Placeholder,
-  Tracking: Placeholder,
-  Profile: Placeholder,
+  Tracking: lazyScreen(() => import('../screens/orders/Tracking').then((m) => m.Tracking)),
+  Profile: lazyScreen(() =>
+    import('../screens/profile/profile/Profile').then((m) => m.Profile),
+  ),
 };

@@ -3,6 +3,8 @@ import { focusManager, MutationCache, onlineManager, QueryClient } from '@tansta
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isNoAnswer } from '../api/apiClient';
+import { useCartStore } from '../store/cartStore';
+import { onSessionEnd } from '../store/sessionStore';
 import { reportFailure } from './failureReport';
 
 declare module '@tanstack/react-query' {
@@ -57,3 +59,10 @@ onlineManager.setEventListener((setOnline) =>
 
 /** Marks every entry under a key root out of date; shown ones reload at once. */
 export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+
+// Answers and the cart snapshot belong to the user who loaded them; the next user on the same
+// phone starts from nothing instead of seeing them until each reload finishes.
+onSessionEnd(() => {
+  queryClient.clear();
+  useCartStore.getState().clearCart();
+});

@@ -1,11 +1,13 @@
 import { flag, list, num, numeric, page, type ReadOf, record, text } from './read';
 
 export const readOrderItem = record({
+  productId: num,
   productTitle: text,
   image: text,
   count: num,
   price: num,
   priceDiscounted: num,
+  isVoted: flag,
 });
 export type OrderItem = ReadOf<typeof readOrderItem>;
 
