@@ -68,6 +68,15 @@ test.describe('a signed-in start', () => {
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
   });
 
+  test('the home button sits 10 above its place on the bar', async ({ page }) => {
+    await page.goto('/');
+    const disc = page.getByTestId('home-button');
+    await expect(disc).toBeVisible();
+    const [own, slot] = await Promise.all([disc.boundingBox(), disc.locator('..').boundingBox()]);
+    const middle = (box: typeof own) => (box ? box.y + box.height / 2 : Number.NaN);
+    expect(middle(slot) - middle(own)).toBeCloseTo(10, 0);
+  });
+
   test('an empty cart has no badge', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
