@@ -22,7 +22,11 @@ export function Order({ route }: ScreenProps<'Order'>): ReactElement {
           retryPending={order.isFetching}
         />
       ) : (
-        <OrderView order={resultOf(order.data) ?? {}} isCourier={isCourier} refetch={order.refetch} />
+        <OrderView
+          order={resultOf(order.data) ?? {}}
+          isCourier={isCourier}
+          refetch={order.refetch}
+        />
       )}
     </Safe>
   );

@@ -22,7 +22,8 @@ export function courierStep(order: Order): CourierStep | undefined {
 const unknownStatus = { title: 'نامشخص', color: colors.textLight };
 
 /** The delivery state's title and colour; a number outside the table reads as unknown. */
-export const deliveryStatus = (order: Order) => statuses.ofOrder(order.orderStatus) ?? unknownStatus;
+export const deliveryStatus = (order: Order) =>
+  statuses.ofOrder(order.orderStatus) ?? unknownStatus;
 
 /** The payment state: only true counts as paid. */
 export const paymentState = (order: Order) => statuses.ofPayment(order.paymentStatus);
@@ -38,7 +39,8 @@ export type InvoiceRow = { title: string; amount: number | 'free'; tone?: 'savin
 /** The customer's invoice, row by row. */
 export function invoiceRows(order: Order): InvoiceRow[] {
   const rows: InvoiceRow[] = [{ title: 'مجموع خرید', amount: order.sumPrice ?? 0 }];
-  if (positive(order.profit)) rows.push({ title: 'سود خرید', amount: order.profit, tone: 'saving' });
+  if (positive(order.profit))
+    rows.push({ title: 'سود خرید', amount: order.profit, tone: 'saving' });
   if (positive(order.agentDiscount)) {
     rows.push({ title: 'هدیه معرف', amount: order.agentDiscount, tone: 'saving' });
   }

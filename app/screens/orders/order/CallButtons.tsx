@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, callSvg, Row, supportSvg } from '../../../ui';
-import { dialLink, openIfAny } from '../orderLinks';
+import { Button, callSvg, openLink, Row, supportSvg, telLink } from '../../../ui';
 
 const SUPPORT_COLOR = '#512DA8';
 const CALL_COLOR = '#388E3C';
@@ -15,8 +14,8 @@ type Props = {
 
 /** Support and the other party, side by side; a number that cannot be dialled does nothing. */
 export function CallButtons({ supportTell, other }: Props): ReactElement {
-  const support = dialLink(supportTell);
-  const party = dialLink(other.number);
+  const support = telLink(supportTell);
+  const party = telLink(other.number);
   return (
     <Row wrap={false} justify="space-between" style={styles.row}>
       <Button
@@ -27,7 +26,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         icon={{ Svg: supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
         disabled={!support}
-        onPress={() => openIfAny(support)}
+        onPress={() => openLink(support)}
       />
       <Button
         w="49.5%"
@@ -37,7 +36,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         icon={{ Svg: callSvg }}
         title={{ text: other.title, weight: '700' }}
         disabled={!party}
-        onPress={() => openIfAny(party)}
+        onPress={() => openLink(party)}
       />
     </Row>
   );

@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { Button, locationSvg, Row } from '../../../ui';
-import { mapLink, openIfAny } from '../orderLinks';
+import { Button, geoLink, locationSvg, openLink, Row } from '../../../ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
-  const customer = mapLink(order.customerLatitude, order.customerLongitude);
-  const shop = mapLink(order.supplierLatitude, order.supplierLongitude);
+  const customer = geoLink(order.customerLatitude, order.customerLongitude);
+  const shop = geoLink(order.supplierLatitude, order.supplierLongitude);
   return (
     <Row wrap={false} justify="space-evenly" style={styles.row}>
       <Button
@@ -18,7 +17,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         icon={{ Svg: locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
-        onPress={() => openIfAny(customer)}
+        onPress={() => openLink(customer)}
       />
       <Button
         w="45%"
@@ -27,7 +26,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         icon={{ Svg: locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}
-        onPress={() => openIfAny(shop)}
+        onPress={() => openLink(shop)}
       />
     </Row>
   );
