@@ -27,6 +27,7 @@ export function PagedOrders({ pages, isCourier = false }: Props): ReactElement {
   };
   return (
     <FlatList
+      testID="order-list"
       data={orders}
       keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
       renderItem={({ item }) => <OrderCard order={item} isCourier={isCourier} />}
