@@ -38,8 +38,8 @@ const entryTitles = () =>
     .filter((label) => label !== undefined);
 
 describe('the menu fits the user', () => {
-  test.each([
-    ['a customer', { isDelivery: false, isVacation: true }, [] as string[]],
+  test.each<[string, User, string[]]>([
+    ['a customer', { isDelivery: false, isVacation: true }, []],
     ['a courier off duty', { isDelivery: true, isVacation: true }, [DUTY, DOING, HISTORY]],
     ['a courier on duty', { isDelivery: true, isVacation: false }, [DOING, HISTORY]],
     ['a courier record of the wrong kind', { isDelivery: undefined }, []],
