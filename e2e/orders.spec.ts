@@ -186,6 +186,7 @@ test('after a sign-out the next user sees nothing of the first', async ({ page }
   await expect(page.getByRole('button', { name: /^سفارش شماره / }).first()).toBeVisible();
   await button(page, 'بازگشت').click();
   await button(page, 'خروج از برنامه').click();
+  await expect(page.getByText('آیا برای خروج از برنامه اطمینان دارید؟')).toBeVisible();
   await shot(page, 'orders-signout-dialog');
   const signedOut = answered(page, 'Authenticate/LogOut');
   await button(page, 'تایید').click();
