@@ -70,7 +70,8 @@ test.describe('a signed-in start', () => {
 
   test('the home button sits 10 above its place on the bar', async ({ page }) => {
     await page.goto('/');
-    const disc = page.getByTestId('home-button');
+    // The bar draws each icon twice on the web (selected and idle, cross-faded).
+    const disc = page.getByTestId('home-button').first();
     await expect(disc).toBeVisible();
     const [own, slot] = await Promise.all([disc.boundingBox(), disc.locator('..').boundingBox()]);
     const middle = (box: typeof own) => (box ? box.y + box.height / 2 : Number.NaN);

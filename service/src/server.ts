@@ -9,6 +9,7 @@ import { installErrorHandling } from './http/installErrorHandling.js';
 import { installFaults } from './http/installFaults.js';
 import { installJsonParser } from './http/installJsonParser.js';
 import { installRequestLog } from './http/installRequestLog.js';
+import { recordRoutes } from './http/routeTable.js';
 import { accountRoutes } from './routes/accountRoutes.js';
 import { addressRoutes } from './routes/addressRoutes.js';
 import { adminRoutes } from './routes/adminRoutes.js';
@@ -102,6 +103,7 @@ async function createService(
     // fields are dropped (removeAdditional, with additionalProperties: false in the schemas).
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true } },
   });
+  recordRoutes(app);
   installCors(app);
   installFaults(app, faults, log);
   installRequestLog(app, log);
