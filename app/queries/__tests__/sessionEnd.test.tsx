@@ -4,7 +4,9 @@ import { getUser } from '../../api/account';
 import { useCartStore } from '../../store/cartStore';
 import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
 import { getToken } from '../../store/tokenStorage';
-import { fakeService, refuse } from '../../test/service';
+import { renderOperation } from '../../test/renderOperation';
+import { fakeService, ok, refuse } from '../../test/service';
+import { useGetVersionInfo } from '../auth';
 import { keys } from '../keys';
 import { queryClient } from '../queryClient';
 
@@ -44,4 +46,22 @@ test('a sign-in that comes before the token is gone keeps its own answers', asyn
   await tokenGone;
   expect(queryClient.getQueryData([keys.GET_ORDERS])).toEqual({ pages: [] });
   expect(useCartStore.getState().cart).not.toBeNull();
+});
+
+test('an answer on screen at the end keeps its screen working and goes with it', async () => {
+  await previousUser();
+  let answer = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (answer = resolve));
+  service.answer(async () => {
+    await arrived;
+    return ok({ version: 14 });
+  });
+  const shown = await renderOperation(() => useGetVersionInfo());
+  useSessionStore.getState().endSession();
+  await waitFor(() => expect(queryClient.getQueryData([keys.GET_ORDERS])).toBeUndefined());
+  answer();
+  await waitFor(() => expect(shown.result.current.isSuccess).toBe(true));
+  expect(queryClient.getQueryData([keys.GET_VERSION_INFO])).toBeDefined();
+  await shown.unmount();
+  expect(queryClient.getQueryData([keys.GET_VERSION_INFO])).toBeUndefined();
 });
