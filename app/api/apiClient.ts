@@ -48,8 +48,8 @@ http.interceptors.response.use(undefined, (error: unknown) => {
 });
 
 function endSessionOnRejectedToken() {
-  void removeToken().catch(() => undefined);
-  useSessionStore.getState().endSession();
+  const tokenGone = removeToken().catch(() => undefined);
+  useSessionStore.getState().endSession(tokenGone);
   replaceToLogin();
 }
 

@@ -1,5 +1,6 @@
 import * as api from '../api/account';
 import * as courier from '../api/courier';
+import { isObject } from '../api/records/read';
 import type { AccountBody } from '../api/types';
 import { goToBack } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
@@ -40,6 +41,12 @@ export const useGetOrder = (orderId: number | string) =>
   useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId));
 export const useGetFactorTracking = () =>
   useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking);
+
+/** The tracking load's refusal that means there is no order under way, not a fault. */
+export function isNoOrderToTrack(failure: unknown): boolean {
+  const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
+  return isObject(body) && body.statusCode === 400;
+}
 export const useGetUserDiscounts = () => useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts);
 export const useGetCourierDoingOrders = () =>
   useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
@@ -93,6 +100,15 @@ export const useEditAddress = ({ stay = false } = {}) =>
 export const useDeleteAddress = () =>
   useChange(api.deleteAddress, { onSuccess: () => invalidate(keys.GET_CART) });
 
-export const useCourierSeenOrder = () => useChange(courier.courierSeenOrder);
-export const useCourierReceivedOrder = () => useChange(courier.courierReceivedOrder);
-export const useCourierDeliveredOrder = () => useChange(courier.courierDeliveredOrder);
+// A report moves the order on: its detail, the tracking and the courier's lists change with it.
+const afterCourierReport = () => {
+  invalidate(keys.GET_COURIER_DOING_ORDERS);
+  invalidate(keys.GET_COURIER_ORDERS);
+  invalidate(keys.GET_FACTOR_TRACKING);
+};
+export const useCourierSeenOrder = () =>
+  useChange(courier.courierSeenOrder, { onSuccess: afterCourierReport });
+export const useCourierReceivedOrder = () =>
+  useChange(courier.courierReceivedOrder, { onSuccess: afterCourierReport });
+export const useCourierDeliveredOrder = () =>
+  useChange(courier.courierDeliveredOrder, { onSuccess: afterCourierReport });

@@ -9,6 +9,8 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isNoAnswer } from '../api/apiClient';
+import { useCartStore } from '../store/cartStore';
+import { onSessionEnd } from '../store/sessionStore';
 import { reportFailure } from './failureReport';
 
 declare module '@tanstack/react-query' {
@@ -66,3 +68,31 @@ onlineManager.setEventListener((setOnline) =>
 
 /** Marks every entry under a key root out of date; shown ones reload at once. */
 export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+
+/**
+ * Drops every answer the ended session loaded. An entry a screen still shows goes when that
+ * screen does: removing it under a mounted screen (Login's version check, a page being replaced)
+ * would leave that screen waiting on a query nobody fetches any more.
+ */
+function forgetAnswers() {
+  const cache = queryClient.getQueryCache();
+  queryClient.removeQueries({ type: 'inactive' });
+  const shown = new Set(cache.getAll());
+  if (shown.size === 0) return;
+  const stop = cache.subscribe((event) => {
+    const { query } = event;
+    if (event.type === 'removed') shown.delete(query);
+    else if (event.type === 'observerRemoved' && shown.has(query) && !query.getObserversCount()) {
+      shown.delete(query);
+      cache.remove(query);
+    }
+    if (shown.size === 0) stop();
+  });
+}
+
+// Answers and the cart snapshot belong to the user who loaded them; the next user on the same
+// phone starts from nothing instead of seeing them until each reload finishes.
+onSessionEnd(() => {
+  forgetAnswers();
+  useCartStore.getState().clearCart();
+});

@@ -13,13 +13,29 @@ type SessionState = {
   logout(): Promise<void>;
   updateLocalProfile(user: User): void;
   hydrate(): Promise<void>;
-  /** Signed out in memory, without storage or navigation: the client's road for a 401. */
-  endSession(): void;
+  /**
+   * Signed out in memory, without navigation: the client's road for a 401. `tokenGone` settles
+   * once the stored token is removed.
+   */
+  endSession(tokenGone?: Promise<unknown>): void;
 };
 
 const signedOut = { user: null, token: null, isAuthenticated: false } as const;
 
-export const useSessionStore = create<SessionState>()((set) => ({
+const sessionEndListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever a session ends, after its token is removed: what one user loaded must
+ * not show to the next one on a shared phone. Returns the way to stop listening.
+ */
+export function onSessionEnd(listener: () => void) {
+  sessionEndListeners.add(listener);
+  return () => void sessionEndListeners.delete(listener);
+}
+
+const sessionEnded = () => sessionEndListeners.forEach((listener) => listener());
+
+export const useSessionStore = create<SessionState>()((set, get) => ({
   ...signedOut,
   isHydrated: false,
 
@@ -33,6 +49,7 @@ export const useSessionStore = create<SessionState>()((set) => ({
     await removeToken();
     set(signedOut);
     replaceToIntro();
+    sessionEnded();
   },
 
   updateLocalProfile(user) {
@@ -49,8 +66,12 @@ export const useSessionStore = create<SessionState>()((set) => ({
     set({ isHydrated: true });
   },
 
-  endSession() {
+  endSession(tokenGone = Promise.resolve()) {
     set(signedOut);
+    // Someone who signed in again meanwhile keeps what their own session loaded.
+    void tokenGone.then(() => {
+      if (!get().isAuthenticated) sessionEnded();
+    });
   },
 }));
 

@@ -7,6 +7,7 @@ export const readOrderItem = record({
   count: num,
   price: num,
   priceDiscounted: num,
+  isVoted: flag,
 });
 export type OrderItem = ReadOf<typeof readOrderItem>;
 

@@ -65,7 +65,7 @@ describe('sign-in and sign-out', () => {
     expect(useSessionStore.getState().isAuthenticated).toBe(false);
   });
 
-  test('logout empties storage and the store, shows Intro, keeps the cart', async () => {
+  test('logout empties storage and the store, shows Intro; the store itself leaves the cart alone', async () => {
     useCartStore.getState().setCart({ supplierId: 3, orderDetails: [] });
     await useSessionStore.getState().setUserAndToken({ user: {}, token: 't1' });
     await useSessionStore.getState().logout();

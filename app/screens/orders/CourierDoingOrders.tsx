@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useGetCourierDoingOrders } from '../../queries/account';
+import { resultOf } from '../../queries/operations';
+import { EmptyLayout, ErrorLayout, Header, LoadingLayout, Safe, Scroll } from '../../ui';
+import { OrderCard } from './OrderCard';
+
+export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
+
+/** The orders given to the courier now. */
+export function CourierDoingOrders(): ReactElement {
+  const doing = useGetCourierDoingOrders();
+  const orders = resultOf(doing.data) ?? [];
+  return (
+    <Safe>
+      <Header title="سفارشات جاری" />
+      {doing.isPending ? (
+        <LoadingLayout />
+      ) : doing.isError ? (
+        <ErrorLayout
+          error={doing.error}
+          retry={() => void doing.refetch()}
+          retryPending={doing.isFetching}
+        />
+      ) : orders.length === 0 ? (
+        <EmptyLayout msg={noOrdersInHandText} />
+      ) : (
+        <Scroll contentContainerStyle={styles.list}>
+          {orders.map((order, index) => (
+            <OrderCard key={`${order.id ?? 'order'}-${index}`} order={order} isCourier />
+          ))}
+        </Scroll>
+      )}
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, callSvg, openLink, Row, supportSvg, telLink } from '../../../ui';
+
+const SUPPORT_COLOR = '#512DA8';
+const CALL_COLOR = '#388E3C';
+
+type Props = {
+  supportTell: string | undefined;
+  /** The other party: the courier for customers, the customer for couriers. */
+  other: { title: string; number: string | undefined };
+};
+
+/** Support and the other party, side by side; a number that cannot be dialled does nothing. */
+export function CallButtons({ supportTell, other }: Props): ReactElement {
+  const support = telLink(supportTell);
+  const party = telLink(other.number);
+  return (
+    <Row wrap={false} justify="space-between" style={styles.row}>
+      <Button
+        w="49.5%"
+        h={55}
+        radius={0}
+        color={SUPPORT_COLOR}
+        icon={{ Svg: supportSvg }}
+        title={{ text: 'تماس با پشتیبانی', weight: '700' }}
+        disabled={!support}
+        onPress={() => openLink(support)}
+      />
+      <Button
+        w="49.5%"
+        h={55}
+        radius={0}
+        color={CALL_COLOR}
+        icon={{ Svg: callSvg }}
+        title={{ text: other.title, weight: '700' }}
+        disabled={!party}
+        onPress={() => openLink(party)}
+      />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+});

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Img, imgs, leftDoubleSvg, Row, sizes, Text, Touchable } from '../../../ui';
+
+type Props = { title: string; courier?: boolean; onPress: () => void };
+
+/** One entry of the profile menu; the whole row is the touch target. */
+export function Item({ title, courier = false, onPress }: Props): ReactElement {
+  return (
+    <Touchable accessibilityLabel={title.trim()} onPress={onPress}>
+      <Row wrap={false} style={styles.row}>
+        {courier && <Img src={imgs.courier} size={25} style={styles.courier} />}
+        <Text weight="700">{title}</Text>
+        <View style={styles.free} />
+        <Icon Svg={leftDoubleSvg} />
+      </Row>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 55,
+    backgroundColor: colors.secondary,
+    borderRadius: 20,
+    marginBottom: 4,
+    paddingHorizontal: sizes.gap.default,
+  },
+  courier: { marginLeft: 8 },
+  free: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+
+import { useLogoutMut } from '../../../queries/auth';
+import { useFlag } from '../../../store/useFlag';
+import { Button, colors, Confirm, FullScreenLoading, logoutSvg } from '../../../ui';
+
+/** Sign-out, asked first; the session ends only when the service has accepted it. */
+export function Logout(): ReactElement {
+  const dialog = useFlag();
+  const logout = useLogoutMut();
+  const confirm = () => {
+    dialog.off();
+    logout.mutate(undefined);
+  };
+  return (
+    <>
+      <Button
+        w="100%"
+        h={55}
+        mt={8}
+        color={`${colors.primary}55`}
+        contentColor={colors.primaryDark}
+        icon={{ Svg: logoutSvg }}
+        title={{ text: 'خروج از برنامه', weight: '800' }}
+        onPress={dialog.on}
+      />
+      <Confirm
+        show={dialog.flg}
+        icon={{ Svg: logoutSvg, color: colors.primaryDark }}
+        title="خروج از کاورینو"
+        desc="آیا برای خروج از برنامه اطمینان دارید؟"
+        onOk={confirm}
+        onCancel={dialog.off}
+      />
+      {logout.isPending && <FullScreenLoading />}
+    </>
+  );
+}

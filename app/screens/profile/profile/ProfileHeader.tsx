@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Img, imgs, s } from '../../../ui';
+import { Avatar } from '../../../ui/profile/Avatar';
+import { ProfileTiles } from '../../../ui/profile/ProfileTiles';
+
+/** The avatar, name and number on the tinted header picture, then the three tiles. */
+export function ProfileHeader(): ReactElement {
+  return (
+    <View>
+      <View style={[s.absFull, styles.clip]} pointerEvents="none">
+        <Img
+          src={imgs.profileBg}
+          w="100%"
+          h="100%"
+          resizeMode="cover"
+          tintColor={colors.primaryLightest}
+          style={styles.picture}
+        />
+      </View>
+      <Avatar />
+      <ProfileTiles />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // The picture sits 15 % higher than its box, so its lower part shows behind the name.
+  picture: { top: '-15%' },
+});
