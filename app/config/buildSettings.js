@@ -13,6 +13,7 @@
  *   directDownloadUrl: string,
  *   developerName: string,
  *   developerUrl: string,
+ *   paymentOrigins: string,
  * }} BuildSettings
  * @typedef {Partial<Record<keyof BuildSettings, string | undefined>>} BuildEnv
  */
@@ -29,6 +30,8 @@ const defaultBuildSettings = Object.freeze({
   directDownloadUrl: 'http://127.0.0.1:8081/kavrino.apk',
   developerName: 'تیم کاورینو',
   developerUrl: 'http://127.0.0.1:8081/',
+  // Where the service's payment pages live; the stand-in serves them beside its API.
+  paymentOrigins: 'http://127.0.0.1:4000',
 });
 
 const endsWithSlash = /** @type {const} */ (['apiBaseUrl', 'imagesBaseUrl', 'mapSdkUrl']);
@@ -38,6 +41,20 @@ const urls = /** @type {const} */ ([
   'directDownloadUrl',
   'developerUrl',
 ]);
+
+/**
+ * A list of origins, split at blanks or commas; a trailing "/" is dropped.
+ * @param {string} text
+ */
+function originList(text) {
+  return text
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((origin) => origin.replace(/\/$/, ''));
+}
+
+/** Scheme, host and optional port, nothing after: what a page's origin looks like. */
+const originShape = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?$/;
 
 /**
  * Fills defaults and checks every value; throws with one line per bad setting.
@@ -59,8 +76,21 @@ function readBuildSettings(env, { release = false } = {}) {
     if (!settings[key].endsWith('/')) problems.push(`${key} must end with "/"`);
   }
   if (!settings.apiBaseUrl.endsWith('v1/')) problems.push('apiBaseUrl must end with "v1/"');
-  if (release && !settings.apiBaseUrl.startsWith('https://')) {
-    problems.push('apiBaseUrl must use https in a release build');
+  const origins = originList(settings.paymentOrigins);
+  if (!origins.length) problems.push('paymentOrigins must name at least one origin');
+  for (const origin of origins) {
+    if (!originShape.test(origin)) problems.push(`paymentOrigins: "${origin}" is not an origin`);
+  }
+  // A release talks only https: plain http is for the stand-in on a development machine.
+  if (release) {
+    for (const key of urls) {
+      if (!settings[key].startsWith('https://')) {
+        problems.push(`${key} must use https in a release build`);
+      }
+    }
+    if (origins.some((origin) => !origin.startsWith('https://'))) {
+      problems.push('paymentOrigins must use https in a release build');
+    }
   }
   if (!/^\d+$/.test(settings.supportTell)) problems.push('supportTell must be digits only');
   if (!/^[a-z]{3}\.[0-9a-f]{32}$/.test(settings.mapKey)) {
@@ -85,7 +115,8 @@ function buildEnv() {
     directDownloadUrl: process.env.EXPO_PUBLIC_DIRECT_DOWNLOAD_URL,
     developerName: process.env.EXPO_PUBLIC_DEVELOPER_NAME,
     developerUrl: process.env.EXPO_PUBLIC_DEVELOPER_URL,
+    paymentOrigins: process.env.EXPO_PUBLIC_PAYMENT_ORIGINS,
   };
 }
 
-module.exports = { defaultBuildSettings, readBuildSettings, buildEnv };
+module.exports = { defaultBuildSettings, readBuildSettings, buildEnv, originList };

@@ -2,10 +2,13 @@ import * as auth from '../api/auth';
 import { constants } from '../api/constants';
 import * as info from '../api/info';
 import type { SupportInfo } from '../api/records/info';
+import type { VerifyBody } from '../api/types';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
+import { errorToast } from '../ui/toast';
+import { NO_INTERNET, reportFailure } from './failureReport';
 import { keys } from './keys';
-import { useChange, useLoad } from './operations';
+import { resultOf, useChange, useLoad } from './operations';
 
 export const useGetSupport = () => useLoad([keys.GET_SUPPORT], info.getSupport);
 
@@ -20,15 +23,41 @@ export const useLoginMut = () =>
     onSuccess: (_answer, sent) => goToVerification({ mobile: sent.mobile }),
   });
 
+/** A sign-in that cannot go on, with the sentence the user is shown. */
+class SignInFailure extends Error {}
+
+export const SESSION_NOT_SAVED = 'ورود روی این گوشی ذخیره نشد، دوباره تلاش کنید';
+
+/** The user and the token of an accepted code, or nothing when the answer lacks either. */
+function sessionOf(answer: Awaited<ReturnType<typeof auth.verifyCode>>) {
+  const { userInfo, token } = resultOf(answer) ?? {};
+  if (!userInfo || !token?.trim()) return undefined;
+  return { user: userInfo, token };
+}
+
+/** Checks the code, then saves the session; the tabs open only once the token is stored. */
+async function verifyAndSave(body: VerifyBody) {
+  const answer = await auth.verifyCode(body);
+  const session = sessionOf(answer);
+  if (!session) {
+    // An answer without a session is a failure: the service's sentence if it gave one.
+    const { message } = answer.data;
+    throw new SignInFailure(message?.trim() ? message : NO_INTERNET);
+  }
+  try {
+    await useSessionStore.getState().setUserAndToken(session);
+  } catch {
+    throw new SignInFailure(SESSION_NOT_SAVED);
+  }
+  return answer;
+}
+
 export const useVerifyCodeMut = () =>
-  useChange(auth.verifyCode, {
-    onSuccess: (answer) => {
-      const { userInfo, token } = answer.data.result ?? {};
-      if (!userInfo || !token) return;
-      // Tabs open at once; their first requests wait on token storage, which this fills.
-      void useSessionStore.getState().setUserAndToken({ user: userInfo, token });
-      replaceToHome();
-    },
+  useChange(verifyAndSave, {
+    meta: { ownFailure: true },
+    onError: (failure: unknown) =>
+      failure instanceof SignInFailure ? errorToast(failure.message) : reportFailure(failure),
+    onSuccess: () => replaceToHome(),
   });
 
 export const useLogoutMut = () =>

@@ -1,11 +1,10 @@
-import { Linking } from 'react-native';
-
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
 import type { Cart } from '../api/records/cart';
 import type { PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
+import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
@@ -89,7 +88,8 @@ export const usePayment = () =>
       const online = sent.paymentType === 'Online';
       const page = answer.data?.result;
       if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
-      else if (typeof page === 'string' && /^https?:\/\//i.test(page)) void Linking.openURL(page);
+      // Only a page on the payment hosts opens; anything else the answer carries is ignored.
+      else openLink(page, 'payment');
       useCartStore.getState().clearCart();
       replaceToHome();
       refresh();

@@ -8,6 +8,7 @@ export * from './Col';
 export * from './colors';
 export * from './Container';
 export * from './Cover';
+export * from './digits';
 export * from './drawings/DailyFood';
 export * from './drawings/Logo';
 export * from './drawings/LogoTitle';

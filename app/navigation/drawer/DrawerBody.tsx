@@ -7,7 +7,7 @@ import { resultOf } from '../../queries/operations';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { callSvg } from '../../ui/icons';
-import { openLink } from '../../ui/openLink';
+import { openLink, telLink } from '../../ui/openLink';
 import { Avatar } from '../../ui/profile/Avatar';
 import { ProfileTiles } from '../../ui/profile/ProfileTiles';
 import { Row } from '../../ui/Row';
@@ -32,7 +32,7 @@ export function DrawerBody() {
             variant="ghost"
             icon={{ Svg: callSvg }}
             title={{ text: tell, size: 'xl', weight: '800' }}
-            onPress={() => openLink(`tel:${tell}`)}
+            onPress={() => openLink(telLink(tell))}
           />
         </View>
         <View style={styles.credit}>
@@ -44,7 +44,7 @@ export function DrawerBody() {
               weight="700"
               color={colors.link}
               accessibilityRole="link"
-              onPress={() => openLink(settings.developerUrl)}
+              onPress={() => openLink(settings.developerUrl, 'web')}
             >
               {settings.developerName}
             </Text>

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { replaceToHome } from '../../navigation/navigation';
@@ -12,6 +13,7 @@ import { queryClient } from '../queryClient';
 
 jest.mock('../../ui/toast');
 jest.mock('../../navigation/navigation');
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const service = fakeService();
 afterEach(() => {
@@ -83,21 +85,25 @@ describe('payment', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_USER] });
   });
 
-  test('online opens the payment page and shows home without a toast', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('online opens the payment page in the browser and shows home without a toast', async () => {
     service.answer(() => ok('http://127.0.0.1:4000/pay/17'));
     await runChange(usePayment, { discountCode: 'A1', score: 0, paymentType: 'Online' });
-    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4000/pay/17');
+    expect(openBrowserAsync).toHaveBeenCalledWith('http://127.0.0.1:4000/pay/17');
     expect(successToast).not.toHaveBeenCalled();
     expect(replaceToHome).toHaveBeenCalled();
   });
 
-  test('online never hands a non-web address to the system', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    service.answer(() => ok('intent://evil#Intent;end'));
-    await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
-    expect(open).not.toHaveBeenCalled();
-  });
+  test.each(['intent://evil#Intent;end', 'https://evil.example/pay/17', 'http://127.0.0.1:8081/'])(
+    'online never opens %p, which is not a payment page',
+    async (page) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      service.answer(() => ok(page));
+      await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
+      expect(open).not.toHaveBeenCalled();
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      expect(replaceToHome).toHaveBeenCalled();
+    },
+  );
 
   test('a failure shows nothing and keeps the cart', async () => {
     useCartStore.getState().setCart(twoLines);

@@ -1,4 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import type { StackParamList } from '../../navigation/routes';
 import { useLoginMut } from '../../queries/auth';
@@ -15,7 +16,22 @@ export function Inviter() {
   const { mobile } = useRoute<RouteProp<StackParamList, 'Inviter'>>().params;
   const { control, handleSubmit } = useSignInForm<{ agentMobile: string }>({ agentMobile: '' });
   const login = useLoginMut();
-  const send = handleSubmit(({ agentMobile }) => login.mutate({ mobile, agentMobile }));
+  // The keyboard's submit key has no spinner to hold it back: one request at a time.
+  const running = useRef(false);
+  const send = () => {
+    if (running.current) return;
+    running.current = true;
+    // A failure is reported by the query cache; here it only frees the form.
+    const submit = handleSubmit(({ agentMobile }) =>
+      login.mutateAsync({ mobile, agentMobile }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    void submit().finally(() => {
+      running.current = false;
+    });
+  };
 
   return (
     <AuthLayout>

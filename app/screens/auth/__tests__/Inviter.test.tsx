@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goToVerification } from '../../../navigation/navigation';
-import { fakeService } from '../../../test/service';
+import { fakeService, ok } from '../../../test/service';
 import { strings } from '../../../ui/strings';
 import { Inviter } from '../Inviter';
 import { renderScreen } from './renderScreen';
@@ -49,4 +49,19 @@ describe('the inviter field is optional', () => {
     expect(codeRequests()).toEqual([]);
     expect(goToVerification).not.toHaveBeenCalled();
   });
+});
+
+test('the keyboard submit does nothing while the request runs', async () => {
+  let release: () => void = () => undefined;
+  service.answer(() => new Promise((resolve) => (release = () => resolve(ok(null)))));
+  await renderScreen(<Inviter />);
+  await fireEvent.changeText(field(), '۰۹۳۵۰۰۰۰۰۰۰');
+  await fireEvent(field(), 'submitEditing');
+  await fireEvent(field(), 'submitEditing');
+  await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  await fireEvent(field(), 'submitEditing');
+  await fireEvent.press(button());
+  release();
+  await waitFor(() => expect(goToVerification).toHaveBeenCalledTimes(1));
+  expect(codeRequests()).toEqual([{ mobile: OWN, agentMobile: '09350000000' }]);
 });

@@ -46,7 +46,8 @@ describe('the mobile check, on both ways forward', () => {
   test.each([
     ['an empty field', '', strings.fillThisInput],
     ['four digits beginning with 09', '0912', strings.invalidMobile],
-    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۱', strings.invalidMobile],
+    ['four Persian digits', '۰۹۱۲', strings.invalidMobile],
+    ['ten Arabic-Indic digits', '٠٩١٢٠٠٠٠٠٠', strings.invalidMobile],
   ])('%s shows its message; nothing is sent and nothing opens', async (_case, text, message) => {
     await openLogin();
     await type(text);
@@ -66,6 +67,20 @@ describe('the mobile check, on both ways forward', () => {
     expect(codeRequests()).toEqual([{ mobile: '09120000001 x', agentMobile: '' }]);
     await press(INVITER_LINK);
     expect(goToInviter).toHaveBeenCalledWith({ mobile: '09120000001 x' });
+  });
+
+  test.each([
+    ['Persian', '۰۹۱۲۰۰۰۰۰۰۱'],
+    ['Arabic-Indic', '٠٩١٢٠٠٠٠٠٠١'],
+    ['mixed', '09۱۲٠٠٠0۰۰١'],
+  ])('a number in %s digits passes and goes in Latin digits', async (_script, typed) => {
+    await openLogin();
+    await type(typed);
+    await press(strings.getVerifyCode);
+    await waitFor(() => expect(goToVerification).toHaveBeenCalledWith({ mobile: '09120000001' }));
+    expect(codeRequests()).toEqual([{ mobile: '09120000001', agentMobile: '' }]);
+    await press(INVITER_LINK);
+    expect(goToInviter).toHaveBeenCalledWith({ mobile: '09120000001' });
   });
 
   test('after a failed check the message follows the typing', async () => {

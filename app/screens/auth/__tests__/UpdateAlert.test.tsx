@@ -56,6 +56,15 @@ describe('the download tiles', () => {
       ],
       { [BAZAAR]: null, [DIRECT]: settings.directDownloadUrl, [MYKET]: null },
     ],
+    [
+      'links that are not what their tile opens',
+      [
+        { type: 'Bazar', link: 'https://cafebazaar.ir.evil.example/app' },
+        { type: 'Direct', link: 'javascript:alert(1)' },
+        { type: 'Myket', link: 'intent://details#Intent;end' },
+      ],
+      { [BAZAAR]: null, [DIRECT]: settings.directDownloadUrl, [MYKET]: null },
+    ],
   ])('with %s', async (_case, versionCodeSources, expected) => {
     await render(<UpdateAlert versionInfo={record({ versionCodeSources })} hide={jest.fn()} />);
     for (const [title, link] of Object.entries(expected)) {

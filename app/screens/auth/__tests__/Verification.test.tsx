@@ -67,14 +67,36 @@ describe('sending the code', () => {
     expect(sentCodes()).toEqual([{ mobile: MOBILE, securityCode: '12345' }]);
   });
 
-  test('the entry is kept, and every complete one is sent again', async () => {
+  test('the entry is kept, and a failed code is sent again by the next complete entry', async () => {
     await render(<Verification />);
     await type('12345');
     expect(codeField()).toHaveProp('value', '12345');
     await type('1234');
     await type('12346');
+    // The same code while it is on its way goes once.
+    await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
+    expect(sentCodes().map((body) => body.securityCode)).toEqual(['12345', '12346']);
+    await act(async () => verify.mutate.mock.calls[1]?.[1]?.onError?.());
     await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
     expect(sentCodes().map((body) => body.securityCode)).toEqual(['12345', '12346', '12346']);
+  });
+
+  test('Persian and Arabic-Indic digits are checked and sent in Latin digits', async () => {
+    await render(<Verification />);
+    await type('۱۲۳٤');
+    expect(sentCodes()).toEqual([]);
+    await type('۱۲۳٤۵');
+    expect(codeField()).toHaveProp('value', '12345');
+    expect(sentCodes()).toEqual([{ mobile: MOBILE, securityCode: '12345' }]);
+  });
+
+  test('a code typed and then read from the message is sent once', async () => {
+    await render(<Verification />);
+    await type('12345');
+    const deliver = jest.mocked(startSmsReader).mock.calls[0]?.[0];
+    await act(async () => deliver?.('کد ورود کاورینو:\n12345\nFA+9qCX9VSu'));
+    await pass(500);
+    expect(sentCodes()).toEqual([{ mobile: MOBILE, securityCode: '12345' }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
-import { Input, mobileRules, mobileSvg, strings, Text } from '../../../ui';
+import { Input, latinDigits, mobileRules, mobileSvg, strings, Text } from '../../../ui';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -33,7 +33,8 @@ export function MobileField<T extends FieldValues>({
           <Input
             label={label}
             value={field.value}
-            onChangeText={field.onChange}
+            // A Persian keyboard types its own digits; the rules and the wire get Latin ones.
+            onChangeText={(text) => field.onChange(latinDigits(text))}
             onBlur={field.onBlur}
             keyboardType="phone-pad"
             placeholder={strings.sampleMobile}

@@ -1,6 +1,6 @@
 import { supportTellOf, useGetSupport } from '../../../queries/auth';
 import { resultOf } from '../../../queries/operations';
-import { Button, openLink, sizes, strings, supportSvg } from '../../../ui';
+import { Button, openLink, sizes, strings, supportSvg, telLink } from '../../../ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
@@ -13,7 +13,7 @@ export function SupportTell() {
       title={{ text: strings.callToSupport }}
       mb={sizes.gap.default}
       loading={support.isPending}
-      onPress={() => openLink(`tel:${number}`)}
+      onPress={() => openLink(telLink(number))}
     />
   );
 }

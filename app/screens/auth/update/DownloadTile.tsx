@@ -4,12 +4,12 @@ import { Img, openLink, Text, Touchable } from '../../../ui';
 import type { Tile } from './downloadTiles';
 
 /** One download source: its picture and title in its colour, on a faint wash of it. */
-export function DownloadTile({ title, picture, link, color }: Tile) {
+export function DownloadTile({ title, picture, link, kind, color }: Tile) {
   return (
     <Touchable
       accessibilityLabel={title}
       disabled={!link}
-      onPress={() => link && openLink(link)}
+      onPress={() => openLink(link, kind)}
       style={[styles.tile, { backgroundColor: `${color}11` }]}
     >
       <Img src={picture} size={35} tintColor={color} />

@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors, Text } from '../../../ui';
+import { colors, latinDigits, Text } from '../../../ui';
 
 export const CODE_LENGTH = 5;
 
@@ -17,7 +17,9 @@ type Props = {
 };
 
 /** Five cells for the one-time code; the keyboard closes once they are all filled. */
-export function CodeInput({ value, onChange }: Props) {
+export function CodeInput({ value, onChange: hand }: Props) {
+  // The code may be typed on a Persian keyboard; it is checked and sent in Latin digits.
+  const onChange = (code: string) => hand(latinDigits(code));
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   // Touching a cell clears it and the cells after it, and puts the cursor there.
   const [clearFromCell, onCellLayout] = useClearByFocusCell({ value, setValue: onChange });

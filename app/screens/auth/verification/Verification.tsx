@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { goToRoot } from '../../../navigation/navigation';
 import type { StackParamList } from '../../../navigation/routes';
@@ -16,8 +16,19 @@ export function Verification() {
   const [securityCode, setSecurityCode] = useState('');
   const verify = useVerifyCodeMut();
 
+  // The code on its way: the same five digits typed and then read from the message go once.
+  const sending = useRef<string | undefined>(undefined);
   const send = (code: string) => {
-    if (code.length === CODE_LENGTH) verify.mutate({ mobile, securityCode: code });
+    if (code.length !== CODE_LENGTH || sending.current === code) return;
+    sending.current = code;
+    verify.mutate(
+      { mobile, securityCode: code },
+      {
+        onError: () => {
+          if (sending.current === code) sending.current = undefined;
+        },
+      },
+    );
   };
   // Every complete code goes at once, so a failed one is sent again by the next complete entry.
   const enter = (code: string) => {
