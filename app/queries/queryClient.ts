@@ -1,5 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, MutationCache, onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  type DefaultOptions,
+  focusManager,
+  MutationCache,
+  onlineManager,
+  QueryClient,
+} from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isNoAnswer } from '../api/apiClient';
@@ -14,33 +20,36 @@ declare module '@tanstack/react-query' {
 
 const MAX_NO_ANSWER_RETRIES = 2;
 
+/** The cache's defaults, each explained; tests start from the same ones. */
+export const cacheDefaults = {
+  queries: {
+    // A refusal is the service's answer and would only repeat; a request that got no answer
+    // may have met a passing network hiccup, so it is tried twice more with the default backoff.
+    retry: (failureCount, failure) => isNoAnswer(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
+    // Every opening of a screen reloads what it shows, whatever the entry's age.
+    staleTime: 0,
+    refetchOnMount: 'always',
+    // Shown entries reload when the app comes back to the foreground or the network returns.
+    refetchOnWindowFocus: 'always',
+    refetchOnReconnect: 'always',
+    // Requests go out even when the device says it is offline: the failure is then shown as
+    // a page state with a retry button instead of a load that waits silently.
+    networkMode: 'always',
+  },
+  mutations: {
+    // Changes are never repeated behind the user's back.
+    retry: false,
+    networkMode: 'always',
+  },
+} satisfies DefaultOptions;
+
 export const queryClient = new QueryClient({
   mutationCache: new MutationCache({
     onError: (failure, _variables, _context, mutation) => {
       if (!mutation.meta?.ownFailure) reportFailure(failure);
     },
   }),
-  defaultOptions: {
-    queries: {
-      // A refusal is the service's answer and would only repeat; a request that got no answer
-      // may have met a passing network hiccup, so it is tried twice more with the default backoff.
-      retry: (failureCount, failure) => isNoAnswer(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
-      // Every opening of a screen reloads what it shows, whatever the entry's age.
-      staleTime: 0,
-      refetchOnMount: 'always',
-      // Shown entries reload when the app comes back to the foreground or the network returns.
-      refetchOnWindowFocus: 'always',
-      refetchOnReconnect: 'always',
-      // Requests go out even when the device says it is offline: the failure is then shown as
-      // a page state with a retry button instead of a load that waits silently.
-      networkMode: 'always',
-    },
-    mutations: {
-      // Changes are never repeated behind the user's back.
-      retry: false,
-      networkMode: 'always',
-    },
-  },
+  defaultOptions: cacheDefaults,
 });
 
 // The cache's own focus and online signals come from the browser; on a phone they come from

@@ -3,15 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '../queries/queryClient';
+import { freshQueryClient } from './freshQueryClient';
 
 // Entries left in the cache keep timers alive after a test file ends.
 afterAll(() => queryClient.clear());
 
-/** Runs a data operation inside the app's own query cache, emptied before each use. */
+/** Runs a data operation inside a fresh cache (see `freshQueryClient`). */
 export async function renderOperation<T>(operation: () => T) {
-  queryClient.clear();
+  const client = freshQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return renderHook(operation, { wrapper });
 }

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goToVerification } from '../../../navigation/navigation';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
 import { strings } from '../../../ui/strings';
 import { Inviter } from '../Inviter';
-import { renderScreen } from './renderScreen';
 
 jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');

@@ -8,11 +8,11 @@ import {
   goToRules,
   goToVerification,
 } from '../../../navigation/navigation';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { strings } from '../../../ui/strings';
 import { errorToast } from '../../../ui/toast';
 import { Login } from '../login/Login';
-import { renderScreen } from './renderScreen';
 
 jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');

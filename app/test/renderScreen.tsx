@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { queryClient } from '../../../queries/queryClient';
+import { queryClient } from '../queries/queryClient';
+import { freshQueryClient } from './freshQueryClient';
 
 // Entries left in the cache keep timers alive after a test file ends.
 afterAll(() => queryClient.clear());
 
-/** Draws a screen inside the app's own query cache, emptied first. */
+/** Draws a screen inside a fresh cache (see `freshQueryClient`). */
 export function renderScreen(screen: ReactElement) {
-  queryClient.clear();
-  return render(<QueryClientProvider client={queryClient}>{screen}</QueryClientProvider>);
+  return render(<QueryClientProvider client={freshQueryClient()}>{screen}</QueryClientProvider>);
 }
