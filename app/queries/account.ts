@@ -12,7 +12,9 @@ import { invalidate } from './queryClient';
 export const useGetUser = () =>
   useLoad([keys.GET_USER], async () => {
     const answer = await api.getUser();
-    useSessionStore.getState().updateLocalProfile({ ...answer.data.result });
+    // An answer without a user record leaves the session's copy as it was.
+    const user = answer.data.result;
+    if (user) useSessionStore.getState().updateLocalProfile({ ...user });
     return answer;
   });
 

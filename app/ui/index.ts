@@ -24,6 +24,8 @@ export * from './feedback/Toast';
 export * from './feedback/ToastCard';
 export * from './feedback/toastConfig';
 export * from './fonts';
+export * from './FormInput';
+export * from './formRules';
 export * from './getFontStyle';
 export * from './getLayoutStyling';
 export * from './Header';
