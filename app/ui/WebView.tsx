@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { colors } from './colors';
 import { fonts } from './fonts';

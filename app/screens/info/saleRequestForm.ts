@@ -1,5 +1,14 @@
 import type { SaleRequestBody } from '../../api/types';
-import { clockSvg, locationSvg, mobileSvg, mobileText, requiredText, storeSvg, type SvgIcon, userSvg } from '../../ui';
+import {
+  clockSvg,
+  locationSvg,
+  mobileSvg,
+  mobileText,
+  requiredText,
+  storeSvg,
+  type SvgIcon,
+  userSvg,
+} from '../../ui';
 
 type Field = {
   name: keyof SaleRequestBody;

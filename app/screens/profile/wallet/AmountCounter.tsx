@@ -1,7 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, fonts, Input, minusSvg, plusSvg, Row, sizes, type SvgIcon } from '../../../ui';
+import {
+  Button,
+  colors,
+  fonts,
+  Input,
+  minusSvg,
+  plusSvg,
+  Row,
+  sizes,
+  type SvgIcon,
+} from '../../../ui';
 
 type Props = {
   /** What the box shows: the amount, or the text being typed. */

@@ -19,7 +19,13 @@ type Props = {
 export function ChargeCard({ amount, shown, error, onChoose, ...counter }: Props): ReactElement {
   return (
     <View style={[s.cards, styles.card]}>
-      <Text weight="800" size="md" color={colors.primaryDarkest} align="center" style={styles.heading}>
+      <Text
+        weight="800"
+        size="md"
+        color={colors.primaryDarkest}
+        align="center"
+        style={styles.heading}
+      >
         شارژ کیف پول
       </Text>
       <Row justify="space-evenly">
