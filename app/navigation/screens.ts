@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -32,22 +33,26 @@ export const stackScreens: StackScreens = {
   Shipping: Placeholder,
   Bill: Placeholder,
   Payment: Placeholder,
-  AccountInfo: Placeholder,
+  AccountInfo: lazyScreen(() =>
+    import('../screens/profile/accountInfo/AccountInfo').then((m) => m.AccountInfo),
+  ),
   Address: Placeholder,
   Addresses: Placeholder,
   UserComments: Placeholder,
-  Club: Placeholder,
+  Club: lazyScreen(() => import('../screens/club/Club').then((m) => m.Club)),
   Order: Placeholder,
   Orders: Placeholder,
-  Wallet: Placeholder,
-  Transactions: Placeholder,
+  Wallet: lazyScreen(() => import('../screens/profile/wallet/Wallet').then((m) => m.Wallet)),
+  Transactions: lazyScreen(() =>
+    import('../screens/profile/wallet/Transactions').then((m) => m.Transactions),
+  ),
   Favorites: Placeholder,
   CourierOrders: Placeholder,
   CourierDoingOrders: Placeholder,
-  SaleRequest: Placeholder,
-  ContactUs: Placeholder,
-  AboutUs: Placeholder,
-  Tos: Placeholder,
+  SaleRequest: lazyScreen(() => import('../screens/info/SaleRequest').then((m) => m.SaleRequest)),
+  ContactUs: lazyScreen(() => import('../screens/info/ContactUs').then((m) => m.ContactUs)),
+  AboutUs: lazyScreen(() => import('../screens/info/AboutUs').then((m) => m.AboutUs)),
+  Tos: lazyScreen(() => import('../screens/info/Tos').then((m) => m.Tos)),
   Home: Placeholder,
   Search: Placeholder,
   Tracking: Placeholder,
