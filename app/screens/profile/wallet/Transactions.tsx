@@ -21,6 +21,7 @@ export function Transactions() {
   else
     body = (
       <FlatList
+        testID="transactions"
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <TransactionCard item={item} />}
