@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import DatePicker from 'react-native-modern-datepicker';
 
-import { Button, colors, fonts, ModalLayout, Row, sizes } from '../../../ui';
+import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
 import { fromPicker, jalaliToday, toPicker } from './birthDate';
+import { PersianCalendar } from './PersianCalendar';
 
 type Props = {
   visible: boolean;
@@ -22,20 +22,11 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
   const today = jalaliToday();
   return (
     <ModalLayout visible={visible} hide={hide}>
-      <DatePicker
-        mode="calendar"
-        isGregorian={false}
+      <PersianCalendar
         selected={selected}
         current={selected || today}
         maximumDate={today}
-        onDateChange={(day) => setPicked(fromPicker(day))}
-        options={{
-          mainColor: colors.primary,
-          defaultFont: fonts.fa[400],
-          headerFont: fonts.fa[600],
-          textHeaderColor: colors.textDark,
-          textDefaultColor: colors.text,
-        }}
+        onDay={(day) => setPicked(fromPicker(day))}
       />
       <Row wrap={false} style={styles.buttons}>
         <Button

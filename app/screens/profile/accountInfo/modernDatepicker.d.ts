@@ -14,6 +14,15 @@ declare module 'react-native-modern-datepicker' {
     minimumDate?: string;
     /** A day pressed, in the same form as `selected`. */
     onDateChange?: (date: string) => void;
+    onSelectedChange?: (date: string) => void;
+    onMonthYearChange?: (month: string) => void;
+    onTimeChange?: (time: string) => void;
+    selectorStartingYear?: number;
+    selectorEndingYear?: number;
+    disableDateChange?: boolean;
+    configs?: object;
+    reverse?: boolean | 'unset';
+    minuteInterval?: number;
     options?: {
       backgroundColor?: string;
       textHeaderColor?: string;
