@@ -25,6 +25,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.kavrino.app',
     versionCode: 13,
+    // Only what the app uses: the network, its state, and notifications. The template's and the
+    // libraries' extras (overlay windows, shared storage) are removed at the manifest merge.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.RECEIVE_SMS',
+      'android.permission.READ_SMS',
+    ],
+    allowBackup: false,
     // The real Firebase project file is a build setting; the placeholder only lets prebuild run.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './android-config/google-services.placeholder.json',
   },
@@ -37,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withReleaseManifest',
+    './plugins/withReleaseSigning',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The Estedad cuts go into the package, each under its file name as the family name.

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addDevMenu } from './navigation/devScreens';
@@ -11,6 +10,7 @@ import { linking } from './navigation/linking';
 import { goToGallery, navigationRef } from './navigation/navigation';
 import { queryClient } from './queries/queryClient';
 import { Toast } from './ui/feedback/Toast';
+import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
 import { useAppFonts } from './ui/useAppFonts';
 
@@ -31,7 +31,7 @@ export function Kavrino() {
   // Text is laid out for Estedad, so the first screen waits for the typeface where it loads.
   if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           {/* A closed right-side drawer would otherwise widen the web page. */}
@@ -41,7 +41,7 @@ export function Kavrino() {
           <Toast />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -110,6 +110,24 @@ test('a newcomer with an inviter signs in through the inviter page', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a Persian keyboard: the number and the code in Persian digits sign in', async ({ page }) => {
+  const verifies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v1/Authenticate/Login')) verifies.push(request.postDataJSON());
+  });
+  await page.goto('/');
+  await passIntro(page);
+  const sent = registerRequest(page);
+  await page.getByLabel(MOBILE_FIELD).fill('۰۹۱۲۰۰۰۰۰۰۱');
+  await button(page, GET_CODE).click();
+  expect((await sent).postDataJSON()).toEqual({ mobile: CUSTOMER, agentMobile: '' });
+  await expect(page.getByText(CUSTOMER)).toBeVisible();
+
+  await codeField(page).pressSequentially('۱۲۳۴۵');
+  await expectSignedIn(page);
+  expect(verifies).toEqual([{ mobile: CUSTOMER, securityCode: OTP }]);
+});
+
 test('a wrong code shows the service sentence and keeps the page', async ({ page }) => {
   await askForCode(page, CUSTOMER);
   await codeField(page).pressSequentially('54321');

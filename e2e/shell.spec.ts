@@ -68,6 +68,16 @@ test.describe('a signed-in start', () => {
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
   });
 
+  test('the home button sits 10 above its place on the bar', async ({ page }) => {
+    await page.goto('/');
+    // The bar draws each icon twice on the web (selected and idle, cross-faded).
+    const disc = page.getByTestId('home-button').first();
+    await expect(disc).toBeVisible();
+    const [own, slot] = await Promise.all([disc.boundingBox(), disc.locator('..').boundingBox()]);
+    const middle = (box: typeof own) => (box ? box.y + box.height / 2 : Number.NaN);
+    expect(middle(slot) - middle(own)).toBeCloseTo(10, 0);
+  });
+
   test('an empty cart has no badge', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();

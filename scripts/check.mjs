@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs everything CI runs, in order, and ends with one line: "N passed, N failed".
-// Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint
-// and the two exports count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
+// Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint,
+// the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -68,6 +68,8 @@ suite('service tests', 'npm', ['test', '-w', 'service'], (output) => {
 
 rmSync('dist-android', { recursive: true, force: true });
 step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], offline);
+// Prebuild's manifest and Gradle file, the app's log calls, and the bundle just exported.
+step('release manifest, signing and logs', 'node', ['scripts/check-release.mjs'], offline);
 step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], offline);
 
 if (!skipE2e) {

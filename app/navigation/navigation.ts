@@ -55,18 +55,30 @@ function open<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   }
 }
 
+/**
+ * A session that ends leaves no signed-in screen behind: the stack becomes this one route, so
+ * neither the back action nor `goToRoot` can reach the tabs while signed out.
+ */
+const resetStackTo = (name: 'Login' | 'Intro') =>
+  dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name }] }));
+
+const onlyRoute = (name: string) => {
+  const stack = stackState();
+  return stack?.routes.length === 1 && stack.routes[0]?.name === name;
+};
+
 let pendingLogin = false;
 
 /**
  * Login is in the route table only while signed out, and a sign-out reaches the navigator on its
- * next drawing; so the replace waits until the route exists. Several 401s at once make one Login.
+ * next drawing; so the reset waits until the route exists. Several 401s at once make one Login.
  */
 export function replaceToLogin() {
-  if (!navigationRef.isReady() || pendingLogin || topRoute()?.name === 'Login') return;
+  if (!navigationRef.isReady() || pendingLogin || onlyRoute('Login')) return;
   const hasLogin = () => stackState()?.routeNames?.includes('Login') ?? false;
   const replace = () => {
     pendingLogin = false;
-    if (topRoute()?.name !== 'Login') dispatchToStack(StackActions.replace('Login'));
+    if (!onlyRoute('Login')) resetStackTo('Login');
   };
   if (hasLogin()) return replace();
   pendingLogin = true;
@@ -79,7 +91,7 @@ export function replaceToLogin() {
 
 export const goToBack = () => dispatchToStack(StackActions.pop());
 export const goToRoot = () => dispatchToStack(StackActions.popToTop());
-export const replaceToIntro = () => dispatchToStack(StackActions.replace('Intro'));
+export const replaceToIntro = () => resetStackTo('Intro');
 export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
 
 export const toggleDrawer = () =>

@@ -6,14 +6,21 @@ import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  nextPageRule,
+  pageNumberRule,
+  resultOf,
+  useChange,
+  useLoad,
+  usePagedLoad,
+} from './operations';
 import { invalidate } from './queryClient';
 
+// Each answer also becomes the session store's profile.
 export const useGetUser = () =>
   useLoad([keys.GET_USER], async () => {
     const answer = await api.getUser();
-    // An answer without a user record leaves the session's copy as it was.
-    const user = answer.data.result;
+    const user = resultOf(answer);
     if (user) useSessionStore.getState().updateLocalProfile({ ...user });
     return answer;
   });
@@ -39,6 +46,7 @@ export const useGetWalletTransactions = () =>
 export const useGetUserComments = () =>
   usePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
 
+// Success: a toast, the sent fields written over the stored profile, and back.
 export const useUpdateAccountInfo = () =>
   useChange(api.updateUserInfo, {
     onSuccess: (_answer, sent: AccountBody) => {
@@ -60,6 +68,7 @@ export const useChangeVacationStatus = () =>
   useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(keys.GET_USER) });
 
 // Address changes touch the cart: it carries the default address and the sending price.
+// Success: back to the screen that opened the editor.
 export const useAddAddress = () =>
   useChange(api.createAddress, {
     onSuccess: () => {
@@ -69,6 +78,7 @@ export const useAddAddress = () =>
   });
 
 /** With `stay` on, the caller keeps its screen after the edit. */
+// Success: back, unless the caller stays.
 export const useEditAddress = ({ stay = false } = {}) =>
   useChange(api.updateAddress, {
     onSuccess: () => {

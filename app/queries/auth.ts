@@ -18,6 +18,7 @@ export const supportTellOf = (support: SupportInfo | null | undefined) =>
 export const useGetGiftCardsInfo = () => useLoad([keys.GET_GIFT_CARDS_INFO], info.getGiftCardsInfo);
 export const useGetVersionInfo = () => useLoad([keys.GET_VERSION_INFO], auth.getVersionInfo);
 
+// Success: on to the code screen for the same number.
 export const useLoginMut = () =>
   useChange(auth.login, {
     onSuccess: (_answer, sent) => goToVerification({ mobile: sent.mobile }),
@@ -52,6 +53,7 @@ async function verifyAndSave(body: VerifyBody) {
   return answer;
 }
 
+// Success: the session is saved first, then the tab container replaces the sign-in road.
 export const useVerifyCodeMut = () =>
   useChange(verifyAndSave, {
     meta: { ownFailure: true },
@@ -60,5 +62,6 @@ export const useVerifyCodeMut = () =>
     onSuccess: () => replaceToHome(),
   });
 
+// Success: the session store signs out.
 export const useLogoutMut = () =>
   useChange(auth.logout, { onSuccess: () => useSessionStore.getState().logout() });

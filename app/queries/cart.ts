@@ -19,6 +19,7 @@ const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
   refresh();
 };
 
+// Each answer also becomes the cart store's snapshot (badge, counters, coupons).
 export const useGetCart = () =>
   useLoad([keys.GET_CART], async () => {
     const answer = await api.getCart();
@@ -28,6 +29,7 @@ export const useGetCart = () =>
 
 export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
 
+// Cart changes answer with the whole cart: it goes into the cart store, and a shown Cart reloads.
 export const useAddToCart = () => useChange(api.addToCart, { onSuccess: storeAndRefresh });
 export const useChangeCartItemCount = () =>
   useChange(api.changeCartItemCount, { onSuccess: storeAndRefresh });
@@ -41,6 +43,7 @@ export const useDeleteCartItem = () =>
     },
   });
 
+// Success: a toast and an empty cart store.
 export const useDeleteCart = () =>
   useChange(api.deleteCart, {
     onSuccess: () => {
@@ -56,6 +59,7 @@ export const useChangeCoupon = () => useChange(api.changeCoupon, { onSuccess: st
 export const useDeleteCoupon = () =>
   useChange(api.deleteOrderCoupon, { onSuccess: storeAndRefresh });
 
+// Success: the priced cart goes into the store and on to the Bill as its parameters.
 export const useCalcSendingPrice = () =>
   useChange(api.calculateSendPrice, {
     onSuccess: (answer) => {
@@ -79,6 +83,7 @@ export const useSetDiscountCode = () =>
 export const useRemoveDiscountCode = () =>
   useChange(api.removeDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
 
+// Success: a toast (or the payment page), an empty cart store and a new tab container.
 export const usePayment = () =>
   useChange(api.payment, {
     // The Payment screen stays with its button idle; nothing else is shown.

@@ -59,6 +59,7 @@ export const useSendFcmTokenAndDeviceInfoMut = () => useChange(home.sendFcmToken
 export const useAddShopToFavorites = () => useChange(products.addShopToFavorites);
 export const useAddProductToFavorites = () => useChange(products.addProductToFavorites);
 
+// The comment and the seller form end the same way: a toast, and back.
 const savedAndBack = () => {
   successToast(strings.updateInfoSuccessfully);
   goToBack();

@@ -1,10 +1,15 @@
 import type { AnimationItem } from 'lottie-web';
-// The light build is the SVG renderer alone: no expressions, no eval, nothing fetched.
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import splashAnim from '../assets/splash/splash.json';
+// The player and its frames come in a chunk of their own, fetched after the first paint, so the
+// page shows its background without waiting for 165 KB of player. The light build is the SVG
+// renderer alone: no expressions, no eval, nothing fetched from elsewhere.
+const loadPlayer = () =>
+  Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    import('../assets/splash/splash.json'),
+  ]);
 
 type Props = {
   // While true the animation repeats; once false, the cycle in progress ends on its last frame.
@@ -21,26 +26,31 @@ export function SplashAnimation({ loop, style }: Props) {
   const stopped = useRef(false);
 
   useEffect(() => {
-    if (!container.current) return undefined;
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop: false,
-      autoplay: true,
-      // The player writes into the data it is given; a copy keeps the bundled module pristine.
-      animationData: structuredClone(splashAnim),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let gone = false;
+    let animation: AnimationItem | undefined;
+    void loadPlayer().then(([{ default: lottie }, { default: splashAnim }]) => {
+      if (gone || !container.current) return;
+      animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: true,
+        // The player writes into the data it is given; a copy keeps the bundled module pristine.
+        animationData: structuredClone(splashAnim),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      const playing = animation;
+      // Single cycles, so that the flag is read at the end of each one.
+      playing.addEventListener('complete', () => {
+        if (looping.current) playing.goToAndPlay(0, true);
+        else stopped.current = true;
+      });
+      player.current = playing;
     });
-    // Single cycles, so that the flag is read at the end of each one.
-    const onCycleEnd = () => {
-      if (looping.current) animation.goToAndPlay(0, true);
-      else stopped.current = true;
-    };
-    animation.addEventListener('complete', onCycleEnd);
-    player.current = animation;
     return () => {
+      gone = true;
       player.current = null;
-      animation.destroy();
+      animation?.destroy();
     };
   }, []);
 

@@ -1,57 +1,139 @@
 // The design kit in one import: tokens, widgets, feedback, page states, icons and pictures.
-export * from './BaseSections';
-export * from './busyLabel';
-export * from './Button';
-export * from './Center';
-export * from './CenterContainer';
-export * from './Col';
-export * from './colors';
-export * from './Container';
-export * from './Cover';
-export * from './digits';
-export * from './drawings/DailyFood';
-export * from './drawings/Logo';
-export * from './drawings/LogoTitle';
-export type * from './drawings/types';
-export * from './feedback/Confirm';
-export * from './feedback/DimLayer';
-export * from './feedback/EmptyLayout';
-export * from './feedback/ErrorLayout';
-export * from './feedback/FullScreenLoading';
-export * from './feedback/LoadingLayout';
-export * from './feedback/ModalLayout';
-export * from './feedback/Toast';
-export * from './feedback/ToastCard';
-export * from './feedback/toastConfig';
-export * from './fonts';
-export * from './FormInput';
-export * from './formRules';
-export * from './getFontStyle';
-export * from './getLayoutStyling';
-export * from './Header';
-export * from './HomeHeader';
-export * from './Icon';
-export * from './icons';
-export type * from './icons/types';
-export * from './imageUrl';
-export * from './Img';
-export * from './ImgBg';
-export * from './imgs';
-export * from './Input';
-export * from './openLink';
-export * from './patterns';
-export * from './price';
-export * from './Row';
-export * from './RowInfo';
-export * from './s';
-export * from './Safe';
-export * from './Scroll';
-export * from './shadow';
-export * from './sizes';
-export * from './strings';
-export * from './TabHeader';
-export * from './Text';
-export * from './Title';
-export * from './toast';
-export * from './Touchable';
-export * from './WebView';
+// Named re-exports only: with inline requires each module is evaluated when first used, where
+// `export *` would evaluate every module of the kit, the HTML view included, at the first import.
+export { BaseSections } from './BaseSections';
+export { busyLabel } from './busyLabel';
+export { Button, type ButtonProps, buttonShape, type ButtonVariant } from './Button';
+export { Center } from './Center';
+export { CenterContainer } from './CenterContainer';
+export { Col } from './Col';
+export { colors, type ColorToken } from './colors';
+export { Container } from './Container';
+export { Cover } from './Cover';
+export { latinDigits, readAmount } from './digits';
+export { DailyFood } from './drawings/DailyFood';
+export { Logo } from './drawings/Logo';
+export { LogoTitle } from './drawings/LogoTitle';
+export type { DrawingProps } from './drawings/types';
+export { Confirm, type ConfirmProps } from './feedback/Confirm';
+export { DimLayer } from './feedback/DimLayer';
+export { EmptyLayout, type EmptyLayoutProps, emptyText } from './feedback/EmptyLayout';
+export {
+  ErrorLayout,
+  type ErrorLayoutProps,
+  offlineText,
+  serverErrorText,
+  stillOfflineText,
+} from './feedback/ErrorLayout';
+export { FullScreenLoading } from './feedback/FullScreenLoading';
+export { LoadingLayout } from './feedback/LoadingLayout';
+export { ModalLayout, type ModalLayoutProps } from './feedback/ModalLayout';
+export { Toast } from './feedback/Toast';
+export { ToastCard } from './feedback/ToastCard';
+export { toastConfig } from './feedback/toastConfig';
+export { fontFiles, type FontLanguage, fonts, type FontWeight } from './fonts';
+export { FormInput, type FormInputProps } from './FormInput';
+export { mobileText, requiredText } from './formRules';
+export { getFontStyle, type TextWeight } from './getFontStyle';
+export { getLayoutStyling, type LayoutStyle, type Sx } from './getLayoutStyling';
+export { Header } from './Header';
+export { HomeHeader } from './HomeHeader';
+export { Icon, type IconProps } from './Icon';
+export {
+  addCommentSvg,
+  addLocationSvg,
+  backSvg,
+  calendarSvg,
+  callSvg,
+  cardSvg,
+  cartSvg,
+  cashSvg,
+  changeSvg,
+  chartSvg,
+  checkSvg,
+  circleSvg,
+  clockSvg,
+  commentSvg,
+  copySvg,
+  depositSvg,
+  downDoubleSvg,
+  downSvg,
+  editSvg,
+  giftSvg,
+  heartFillSvg,
+  heartOutlineSvg,
+  type IconName,
+  iconNames,
+  icons,
+  infoSvg,
+  instagramSvg,
+  leftDoubleSvg,
+  leftSvg,
+  locationPinSvg,
+  locationSvg,
+  logoutSvg,
+  menuSvg,
+  minusSvg,
+  mobileSvg,
+  noteSvg,
+  offlinePaymentSvg,
+  onlinePaymentSvg,
+  ordersSvg,
+  plusSvg,
+  privacySvg,
+  reloadDoubleSvg,
+  reloadSvg,
+  searchSvg,
+  shareCodeSvg,
+  shareSvg,
+  starSvg,
+  storeFillSvg,
+  storeSvg,
+  supportSvg,
+  tabCartActiveSvg,
+  tabCartSvg,
+  tabHomeActiveSvg,
+  tabSearchActiveSvg,
+  tabSearchSvg,
+  tabTrackingActiveSvg,
+  tabTrackingSvg,
+  tabUserActiveSvg,
+  tabUserSvg,
+  telegramSvg,
+  trashSvg,
+  userSvg,
+  walletPaymentSvg,
+  walletSvg,
+  warningSvg,
+  whatsappSvg,
+} from './icons';
+export type { SvgIcon, SvgSize } from './icons/types';
+export { imageUrl } from './imageUrl';
+export { Img, type ImgProps, type ImgSource } from './Img';
+export { ImgBg, type ImgBgProps } from './ImgBg';
+export { imgs } from './imgs';
+export { Input, type InputProps } from './Input';
+export { allowedLink, geoLink, type LinkKind, openLink, telLink } from './openLink';
+export { mobileRules, patterns } from './patterns';
+export { price } from './price';
+export { Row, type RowProps } from './Row';
+export { RowInfo, type RowInfoProps } from './RowInfo';
+export { s } from './s';
+export { Safe } from './Safe';
+export { Scroll } from './Scroll';
+export { shadow, type ShadowStyle } from './shadow';
+export { type FontSizeKey, sizes } from './sizes';
+export { strings } from './strings';
+export { TabHeader } from './TabHeader';
+export { Text, type TextProps } from './Text';
+export { Title } from './Title';
+export {
+  errorToast,
+  infoToast,
+  successToast,
+  TOAST_MS,
+  type ToastKind,
+  warningToast,
+} from './toast';
+export { Touchable, type TouchableProps } from './Touchable';
+export { WebView } from './WebView';

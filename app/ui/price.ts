@@ -1,10 +1,13 @@
-const formatter = new Intl.NumberFormat('fa-IR', {
-  style: 'currency',
-  currency: 'IRR',
-  currencyDisplay: 'code',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
+// Building the formatter takes tens of milliseconds, so it is made on the first price shown.
+let formatter: Intl.NumberFormat | undefined;
+const faFormatter = () =>
+  (formatter ??= new Intl.NumberFormat('fa-IR', {
+    style: 'currency',
+    currency: 'IRR',
+    currencyDisplay: 'code',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  }));
 
 function toAmount(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -16,5 +19,5 @@ function toAmount(value: unknown): number {
 
 /** An amount of toman in Persian digits, without a currency word. */
 export function price(value: unknown): string {
-  return formatter.format(toAmount(value)).replace('IRR', '');
+  return faFormatter().format(toAmount(value)).replace('IRR', '');
 }

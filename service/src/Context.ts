@@ -10,8 +10,8 @@ export type Context = {
   otpTtlMs: number;
   /** The web app's address; payment pages link back to it. */
   webAppUrl: string;
-  /** This service's own address as browsers reach it; taken from the request when absent. */
-  publicUrl: string | undefined;
+  /** This service's own address as browsers reach it, for payment-page links (never a request's Host). */
+  publicUrl: string;
   log: (line: string) => void;
   faults: FaultInjector;
   adminEnabled: boolean;

@@ -7,6 +7,22 @@ const defaultDb = fileURLToPath(new URL('../../.data/service.sqlite', import.met
 
 const flag = (value: string | undefined) => value === '1' || value === 'true';
 
+// An origin, with a path prefix at most: payment pages hang below it.
+function publicUrl(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (
+    !url ||
+    !['http:', 'https:'].includes(url.protocol) ||
+    url.search ||
+    url.hash ||
+    url.username ||
+    url.password
+  )
+    throw new Error(`SERVICE_PUBLIC_URL is not an http(s) address without query: ${value}`);
+  return url.href.replace(/\/$/, '');
+}
+
 /** The service's settings from its environment and command line; throws on a bad value. */
 export function envOptions(
   env: NodeJS.ProcessEnv,
@@ -33,5 +49,8 @@ export function envOptions(
         : { isRequired: flag(env.SERVICE_VERSION_REQUIRED) }),
     },
     webAppUrl: env.SERVICE_WEB_URL,
+    ...(env.SERVICE_PUBLIC_URL === undefined
+      ? {}
+      : { publicUrl: publicUrl(env.SERVICE_PUBLIC_URL) }),
   };
 }

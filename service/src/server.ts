@@ -9,6 +9,7 @@ import { installErrorHandling } from './http/installErrorHandling.js';
 import { installFaults } from './http/installFaults.js';
 import { installJsonParser } from './http/installJsonParser.js';
 import { installRequestLog } from './http/installRequestLog.js';
+import { recordRoutes } from './http/routeTable.js';
 import { accountRoutes } from './routes/accountRoutes.js';
 import { addressRoutes } from './routes/addressRoutes.js';
 import { adminRoutes } from './routes/adminRoutes.js';
@@ -42,7 +43,10 @@ export type ServerOptions = {
   version?: Partial<Pick<VersionRecord, 'version' | 'isRequired'>>;
   /** Where payment pages link back to; ends with "/". */
   webAppUrl?: string;
-  /** This service's address for payment-page links; taken from each request's Host when absent. */
+  /**
+   * This service's address as browsers reach it, for payment-page links; a request's Host header
+   * is never used. Default http://127.0.0.1 on the port listened on (4000 without listening).
+   */
   publicUrl?: string;
   /** The clock; tests fix it. */
   now?: () => Date;
@@ -56,8 +60,16 @@ function logger(option: ServerOptions['log']): (line: string) => void {
   return (line) => process.stdout.write(`${new Date().toISOString()} ${line}\n`);
 }
 
+const loopbackUrl = (port: number | undefined) => `http://127.0.0.1:${port ?? 4000}`;
+
 /** Builds the stand-in service, ready for `listen` or `inject`. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  return (await createService(options)).app;
+}
+
+async function createService(
+  options: ServerOptions,
+): Promise<{ app: FastifyInstance; ctx: Context }> {
   const now = options.now ?? (() => new Date());
   const webAppUrl = options.webAppUrl ?? 'http://127.0.0.1:8081/';
   const log = logger(options.log ?? true);
@@ -74,7 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     fixedOtp: options.otp,
     otpTtlMs: options.otpTtlMs ?? 2 * 60 * 1000,
     webAppUrl,
-    publicUrl: options.publicUrl,
+    publicUrl: options.publicUrl ?? loopbackUrl(undefined),
     log,
     faults,
     adminEnabled: options.faults ?? false,
@@ -86,7 +98,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: 256 * 1024,
     // Percent-encoded Persian slugs and codes run long.
     routerOptions: { maxParamLength: 2000, ignoreTrailingSlash: true },
+    // Coercion turned the texts "Infinity" and "1e309" into numbers that skip every range check
+    // (and true into 1): a body's values must arrive as the types their schema names. Unknown
+    // fields are dropped (removeAdditional, with additionalProperties: false in the schemas).
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true } },
   });
+  recordRoutes(app);
   installCors(app);
   installFaults(app, faults, log);
   installRequestLog(app, log);
@@ -114,7 +131,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(payRoutes(ctx));
   await app.register(adminRoutes(ctx));
   app.addHook('onClose', async () => db.close());
-  return app;
+  return { app, ctx };
 }
 
 export type RunningService = { url: string; server: FastifyInstance; close: () => Promise<void> };
@@ -123,9 +140,11 @@ export type RunningService = { url: string; server: FastifyInstance; close: () =
 export async function startService(
   options: ServerOptions & { port?: number } = {},
 ): Promise<RunningService> {
-  const server = await buildServer(options);
+  const { app: server, ctx } = await createService(options);
   await server.listen({ host: '127.0.0.1', port: options.port ?? 4000 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://127.0.0.1:${port}`, server, close: () => server.close() };
+  const url = loopbackUrl(port);
+  if (options.publicUrl === undefined) ctx.publicUrl = url;
+  return { url, server, close: () => server.close() };
 }

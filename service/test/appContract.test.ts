@@ -234,7 +234,8 @@ describe('contract with the app API functions', () => {
       (await api.changeCoupon({ supplierId: 1, couponId: club.id })).data.result.couponId,
       club.id,
     );
-    assert.equal((await api.deleteOrderCoupon({ shopId: 1 })).data.result.couponId, null);
+    // The service sends null; the app's reader makes that an absent field.
+    assert.equal((await api.deleteOrderCoupon({ shopId: 1 })).data.result.couponId, undefined);
     assert.equal((await api.setPreOrderTime(' 21:00 ')).data.result.preOrderTime, '21:00');
     assert.equal((await api.calculateSendPrice('بدون پیاز')).data.result.description, 'بدون پیاز');
     assert.equal((await api.setDiscountCode('نوروز')).data.result.discountCode, 'نوروز');
@@ -277,7 +278,10 @@ describe('contract with the app API functions', () => {
     assert.ok((await api.getDiscounts()).data.result.length > 0);
     assert.equal((await api.getGiftCardsInfo()).data.result.length, 3);
     assert.equal((await api.transferScoreToWallet({ score: 200 })).status, 200);
-    assert.match((await api.walletRecharge({ amount: 50000 })).data.result, /\/pay\/[0-9a-f]+$/);
+    assert.match(
+      (await api.walletRecharge({ amount: 50000 })).data.result,
+      /^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]+\?key=[0-9a-f]{64}$/,
+    );
     assert.equal(
       (
         await api.saleRequest({

@@ -136,3 +136,97 @@ describe('authorisation', () => {
     assert.ok(support.body.result.SupportTell && support.body.result.ShareLink);
   });
 });
+
+describe('sign-in limits', () => {
+  const register = (s: TestService, mobile: string) =>
+    s.call('POST', '/v1/Authenticate/Register', { body: { mobile } });
+  const login = (s: TestService, mobile: string, securityCode: string) =>
+    s.call('POST', '/v1/Authenticate/Login', { body: { mobile, securityCode } });
+  const persian = /[\u0600-\u06FF]/;
+
+  it('lets a guesser judge at most 25 codes of a number in 10 minutes, resends or not', async () => {
+    const sent: string[] = [];
+    const s = await startTestService({
+      otp: undefined,
+      log: (line) => {
+        const code = /^sign-in code for \d+: (\d{5})$/.exec(line)?.[1];
+        if (code) sent.push(code);
+      },
+    });
+    const statuses = new Map<number, number>();
+    let guess = 10000;
+    // Every wrong answer is followed by a resend, as the old attack did; 400 guesses in all.
+    for (let i = 0; i < 400; i++) {
+      await register(s, CUSTOMER);
+      let code = String(guess++);
+      if (sent.includes(code)) code = String(guess++);
+      const { status } = await login(s, CUSTOMER, code);
+      statuses.set(status, (statuses.get(status) ?? 0) + 1);
+    }
+    assert.equal(statuses.get(200), undefined);
+    assert.equal((statuses.get(400) ?? 0) + (statuses.get(429) ?? 0), 400);
+    assert.ok((statuses.get(400) ?? 0) <= 20, `wrong codes judged: ${statuses.get(400)}`);
+    assert.ok(new Set(sent).size <= 5, `codes drawn: ${sent.length}`);
+    await s.close();
+  });
+
+  it('keeps the count of wrong entries through a resend, and the same code with it', async () => {
+    const sent: string[] = [];
+    const s = await startTestService({
+      otp: undefined,
+      log: (line) => line.startsWith('sign-in code') && sent.push(line),
+    });
+    await register(s, CUSTOMER);
+    for (let i = 0; i < 4; i++) assert.equal((await login(s, CUSTOMER, '00000')).status, 400);
+    await register(s, CUSTOMER);
+    assert.equal(sent[0], sent[1], 'a resend while the code is good sends it again');
+    const fifth = await login(s, CUSTOMER, '00000');
+    assert.equal(fifth.status, 429);
+    assert.match(fifth.body.message, persian);
+    const code = /(\d{5})$/.exec(sent[0] ?? '')?.[1] ?? '';
+    assert.equal((await login(s, CUSTOMER, code)).status, 429, 'the spent code stays spent');
+    await register(s, CUSTOMER);
+    const fresh = /(\d{5})$/.exec(sent[2] ?? '')?.[1] ?? '';
+    assert.equal((await login(s, CUSTOMER, fresh)).status, 200, 'a new code works at once');
+    await s.close();
+  });
+
+  it('sends 5 codes to a number in 10 minutes, 60 to all numbers in a minute', async () => {
+    const s = await startTestService();
+    for (let i = 0; i < 5; i++) assert.equal((await register(s, CUSTOMER)).status, 200);
+    const refused = await register(s, CUSTOMER);
+    assert.equal(refused.status, 429);
+    assert.equal(refused.body.statusCode, 429);
+    assert.match(refused.body.message, persian);
+    const wait = await s.app.inject({
+      method: 'POST',
+      url: '/v1/Authenticate/Register',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ mobile: CUSTOMER }),
+    });
+    assert.equal(wait.headers['retry-after'], '600');
+    assert.equal((await login(s, CUSTOMER, OTP)).status, 200, 'the code already sent still works');
+
+    for (let i = 0; i < 55; i++)
+      assert.equal((await register(s, `0935${String(i).padStart(7, '0')}`)).status, 200, `${i}`);
+    const busy = await register(s, '09399999999');
+    assert.equal(busy.status, 429);
+    assert.match(busy.body.message, persian);
+    s.advanceClock(60 * 1000);
+    assert.equal((await register(s, '09399999999')).status, 200);
+    assert.equal((await register(s, CUSTOMER)).status, 429, 'still inside its 10 minutes');
+    s.advanceClock(9 * 60 * 1000);
+    assert.equal((await register(s, CUSTOMER)).status, 200);
+    await s.close();
+  });
+
+  it('clears the limits on the admin reset, so each scenario starts unthrottled', async () => {
+    const s = await startTestService({ faults: true });
+    for (let i = 0; i < 5; i++) await register(s, CUSTOMER);
+    assert.equal((await register(s, CUSTOMER)).status, 429);
+    assert.equal((await s.call('POST', '/admin/reset')).status, 200);
+    assert.equal((await register(s, CUSTOMER)).status, 200);
+    assert.equal((await login(s, CUSTOMER, OTP)).status, 200);
+    await s.close();
+  });
+});

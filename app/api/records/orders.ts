@@ -1,6 +1,7 @@
 import { flag, list, num, numeric, page, type ReadOf, record, text } from './read';
 
 export const readOrderItem = record({
+  productId: numeric,
   productTitle: text,
   image: text,
   count: num,

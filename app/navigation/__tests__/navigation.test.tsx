@@ -122,6 +122,35 @@ test('Login opens after a sign-out reaches the route table, once for many calls'
   expect(stack()).toEqual(['Login']);
 });
 
+test('a 401 deep in the stack leaves only Login, so "ویرایش شماره" stays signed out', async () => {
+  await run(() => useSessionStore.setState({ isAuthenticated: true }));
+  await mount();
+  await run(nav.replaceToHome);
+  await run(() => nav.goToShop({ shopId: 7 }));
+  await run(() => nav.goToProduct({ product: { id: 2 } }));
+  await run(() => {
+    useSessionStore.getState().endSession();
+    nav.replaceToLogin();
+  });
+  expect(stack()).toEqual(['Login']);
+  await run(() => nav.goToVerification({ mobile: '09120000001' }));
+  await run(nav.goToRoot);
+  expect(stack()).toEqual(['Login']);
+  await run(nav.goToBack);
+  expect(stack()).toEqual(['Login']);
+});
+
+test('a sign-out leaves only Intro, whatever was pushed', async () => {
+  await run(() => useSessionStore.setState({ isAuthenticated: true }));
+  await mount();
+  await run(nav.replaceToHome);
+  await run(() => nav.goToShop({ shopId: 7 }));
+  await run(nav.goToCart);
+  await run(() => useSessionStore.setState({ isAuthenticated: false }));
+  await run(nav.replaceToIntro);
+  expect(stack()).toEqual(['Intro']);
+});
+
 test('opening a route closes the drawer; replacing does not', async () => {
   await mount();
   await run(nav.replaceToHome);

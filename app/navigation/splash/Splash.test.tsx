@@ -3,17 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
 import { useSessionStore } from '../../store/sessionStore';
+import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
 import { Splash } from './Splash';
 
 jest.mock('../navigation');
 jest.mock('../../queries/account');
 jest.mock('../../queries/cart');
+jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
 
-type Load = { isSuccess: boolean; isError: boolean; refetch: jest.Mock };
+type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
+let failures = 0;
 const load = (state: 'pending' | 'success' | 'error'): Load => ({
   isSuccess: state === 'success',
   isError: state === 'error',
+  // Each failure has a time of its own, as the query cache records it.
+  errorUpdatedAt: state === 'error' ? ++failures : 0,
   refetch: jest.fn(),
 });
 
@@ -82,4 +87,21 @@ test('one failed load shows the retry button, which asks for both again', async 
   expect(screen.queryByText(RETRY)).toBeNull();
   await wait(500);
   expect(replaceToHome).toHaveBeenCalledTimes(1);
+});
+
+test('the loop goes off on every failure, retries included, and on again with each retry', async () => {
+  const looping = () => jest.mocked(SplashAnimation).mock.lastCall?.[0].loop;
+  await session(true, true);
+  user = load('success');
+  cart = load('error');
+  const view = await render(<Splash />);
+  expect(looping()).toBe(false);
+  for (let retry = 0; retry < 3; retry += 1) {
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(looping()).toBe(true);
+    // The reload fails again: still in the error state, with a later failure time.
+    cart = { ...load('error'), refetch: cart.refetch };
+    await view.rerender(<Splash />);
+    expect(looping()).toBe(false);
+  }
 });

@@ -36,10 +36,12 @@ function SignedInStart() {
   const failed = user.isError || cart.isError;
   useAfter(user.isSuccess && cart.isSuccess && !failed, SIGNED_IN_MS, replaceToHome);
   const { off } = loop;
-  // A failure lets the playing cycle end; the animation rests until the user retries.
+  // Every failure lets the playing cycle end, a retry's too: a load that fails again stays in
+  // its error state, so the failure's time is what changes.
+  const lastFailure = Math.max(user.errorUpdatedAt, cart.errorUpdatedAt);
   useEffect(() => {
     if (failed) off();
-  }, [failed, off]);
+  }, [failed, lastFailure, off]);
 
   const retry = () => {
     loop.on();

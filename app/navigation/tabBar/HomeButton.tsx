@@ -7,7 +7,7 @@ import { tabHomeActiveSvg } from '../../ui/icons';
 /** The raised home button; the same whether its tab is selected or not. */
 export function HomeButton() {
   return (
-    <View style={styles.disc}>
+    <View style={styles.disc} testID="home-button">
       <Icon Svg={tabHomeActiveSvg} size={22} color={colors.white} />
     </View>
   );
@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    marginBottom: 10,
+    // Lifted 10 above its place; a bottom margin in the centred slot would lift it only half.
+    transform: [{ translateY: -10 }],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

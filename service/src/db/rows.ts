@@ -184,4 +184,6 @@ export type PaymentRow = {
   amount: number;
   status: 'pending' | 'paid' | 'cancelled';
   createDate: string;
+  /** sha256 of the secret in the page's address. */
+  secretHash: string;
 };

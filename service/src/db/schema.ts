@@ -1,5 +1,5 @@
 // Bump when a table changes: a data file written by an older service is then seeded anew.
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 export const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -51,6 +51,8 @@ CREATE TABLE otps (
   mobile TEXT PRIMARY KEY, code TEXT NOT NULL, expiresAt INTEGER NOT NULL,
   attempts INTEGER NOT NULL, agentMobile TEXT NOT NULL
 );
+CREATE TABLE otp_sends (mobile TEXT NOT NULL, sentAt INTEGER NOT NULL);
+CREATE INDEX otp_sends_mobile ON otp_sends (mobile, sentAt);
 CREATE TABLE addresses (
   id INTEGER PRIMARY KEY, userId INTEGER NOT NULL, alias TEXT NOT NULL, address TEXT NOT NULL,
   latitude REAL NOT NULL, longitude REAL NOT NULL, isDefault INTEGER NOT NULL,
@@ -111,7 +113,7 @@ CREATE TABLE discount_uses (
 );
 CREATE TABLE payments (
   id TEXT PRIMARY KEY, userId INTEGER NOT NULL, kind TEXT NOT NULL, orderId INTEGER,
-  amount INTEGER NOT NULL, status TEXT NOT NULL, createDate TEXT NOT NULL
+  amount INTEGER NOT NULL, status TEXT NOT NULL, createDate TEXT NOT NULL, secretHash TEXT NOT NULL
 );
 CREATE TABLE sale_requests (
   id INTEGER PRIMARY KEY, userId INTEGER, fullName TEXT NOT NULL, address TEXT NOT NULL,

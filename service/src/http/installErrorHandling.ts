@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { ApiError } from './ApiError.js';
 import { failure } from './envelope.js';
 import { fieldLabels } from './fieldLabels.js';
+import { loggedUrl } from './loggedUrl.js';
 import { messages } from './messages.js';
 
 type ValidationIssue = { instancePath: string; keyword: string; params: Record<string, unknown> };
@@ -20,6 +21,8 @@ function describeIssue(issue: ValidationIssue | undefined): string {
 export function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined)
+        reply.header('Retry-After', String(error.retryAfterSeconds));
       return reply.code(error.statusCode).send(failure(error.statusCode, error.message));
     }
     if (error.validation) {
@@ -31,7 +34,7 @@ export function installErrorHandling(app: FastifyInstance, log: (line: string) =
     if (status === 413) return reply.code(413).send(failure(413, messages.tooLarge));
     if (status >= 400 && status < 500)
       return reply.code(status).send(failure(status, messages.invalidBody));
-    log(`error ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    log(`error ${request.method} ${loggedUrl(request.url)}: ${error.stack ?? error.message}`);
     return reply.code(500).send(failure(500, messages.serverError));
   });
   app.setNotFoundHandler((_request, reply) =>

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FaultInjector } from '../faults/FaultInjector.js';
 import { failure } from './envelope.js';
+import { loggedUrl } from './loggedUrl.js';
 import { messages } from './messages.js';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -17,7 +18,7 @@ export function installFaults(
     const decision = faults.decide(request.url.split('?')[0] ?? request.url);
     if (decision.delayMs > 0) await sleep(decision.delayMs);
     if (decision.kind === 'drop') {
-      log(`${request.method} ${request.url} dropped`);
+      log(`${request.method} ${loggedUrl(request.url)} dropped`);
       reply.hijack();
       request.raw.socket.destroy();
       return;

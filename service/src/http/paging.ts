@@ -17,11 +17,14 @@ export function queryValue(query: unknown, name: string): string | undefined {
   return undefined;
 }
 
+// Decimal digits only: Number() would also take "1e9", "0x10", " 7" and "Infinity".
+const wholeNumber = /^-?[0-9]{1,15}$/;
+
 function readCount(query: unknown, name: string, fallback: number): number {
   const text = queryValue(query, name);
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new ApiError(400, messages.invalidPage);
+  if (!wholeNumber.test(text) || value < 0) throw new ApiError(400, messages.invalidPage);
   return value;
 }
 
@@ -46,7 +49,6 @@ export function paginate<T>(items: T[], { pageNumber, pageSize }: Paging): Page<
 export function queryInt(query: unknown, name: string): number | undefined {
   const text = queryValue(query, name);
   if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isInteger(value)) throw new ApiError(400, `مقدار ${name} معتبر نیست`);
-  return value;
+  if (!wholeNumber.test(text)) throw new ApiError(400, `مقدار ${name} معتبر نیست`);
+  return Number(text);
 }

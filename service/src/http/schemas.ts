@@ -1,5 +1,6 @@
 // JSON-schema pieces for request bodies. Fastify validates against them before a handler runs;
-// a failure becomes a 400 with a Persian message (installErrorHandling).
+// a failure becomes a 400 with a Persian message (installErrorHandling). Types are not coerced:
+// a number must arrive as a JSON number, and Ajv then refuses one that is not finite.
 
 /** Required text with at least one visible character. */
 export const text = (maxLength = 200) => ({ type: 'string', maxLength, pattern: '\\S' }) as const;
@@ -25,9 +26,10 @@ export const decimalText = {
   anyOf: [{ type: 'string', pattern: '^-?[0-9]+(\\.[0-9]+)?$' }, { type: 'number' }],
 } as const;
 
+/** A body of these fields; any other field is dropped before the handler sees it. */
 export function bodySchema(
   properties: Record<string, object>,
   required: string[] = Object.keys(properties),
 ) {
-  return { body: { type: 'object', properties, required } };
+  return { body: { type: 'object', properties, required, additionalProperties: false } };
 }

@@ -8,6 +8,11 @@ import type { Db } from '../db/Db.js';
 import type { OrderRow, PaymentType, UserRow } from '../db/rows.js';
 import { recordUse, usableCode } from '../discounts/discountRules.js';
 import { badRequest } from '../http/ApiError.js';
+import {
+  hashPaymentSecret,
+  newPaymentSecret,
+  type PaymentTicket,
+} from '../payments/paymentSecret.js';
 import { addTransaction } from '../wallet/walletStore.js';
 import { OrderStatus } from './orderStatus.js';
 import { findOrder, insertOrder } from './orderStore.js';
@@ -21,7 +26,7 @@ export const orderMessages = {
   lowCredit: 'موجودی کیف پول کافی نیست. ابتدا کیف پول خود را شارژ کنید',
 } as const;
 
-export type Placed = { order: OrderRow; paymentId: string | undefined };
+export type Placed = { order: OrderRow; payment: PaymentTicket | undefined };
 
 // Orders go to a courier at once: one on duty if there is one, else any courier, so the seeded
 // courier (off duty) still sees new orders in the demo.
@@ -129,10 +134,10 @@ export function placeOrder(
   }
   if (paymentType !== 'Online') {
     completeOrder(db, order);
-    return { order, paymentId: undefined };
+    return { order, payment: undefined };
   }
-  const paymentId = createPayment(db, user.id, 'order', order.id, order.sumOfBills, now);
-  return { order, paymentId };
+  const payment = createPayment(db, user.id, 'order', order.id, order.sumOfBills, now);
+  return { order, payment };
 }
 
 export function createPayment(
@@ -142,11 +147,12 @@ export function createPayment(
   orderId: number | null,
   amount: number,
   now: Date,
-): string {
+): PaymentTicket {
   const id = randomBytes(12).toString('hex');
+  const secret = newPaymentSecret();
   db.prepare(
-    `INSERT INTO payments (id, userId, kind, orderId, amount, status, createDate)
-    VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
-  ).run(id, userId, kind, orderId, amount, now.toISOString());
-  return id;
+    `INSERT INTO payments (id, userId, kind, orderId, amount, status, createDate, secretHash)
+    VALUES (?, ?, ?, ?, ?, 'pending', ?, ?)`,
+  ).run(id, userId, kind, orderId, amount, now.toISOString(), hashPaymentSecret(secret));
+  return { id, secret };
 }

@@ -11,6 +11,7 @@ const money = (n: number) => n.toLocaleString('fa-IR');
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="referrer" content="no-referrer">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
@@ -25,24 +26,26 @@ form{display:inline}button,a.button{font:inherit;border:0;border-radius:14px;pad
 
 const what = (payment: PaymentRow) => (payment.kind === 'wallet' ? 'شارژ کیف پول' : 'پرداخت سفارش');
 
-/** The stand-in bank page: the amount and two buttons that settle the payment. */
-export function paymentForm(payment: PaymentRow): string {
+/** The stand-in bank page: the amount and two buttons that settle the payment with its secret. */
+export function paymentForm(payment: PaymentRow, secret: string): string {
+  const key = `<input type="hidden" name="key" value="${escapeHtml(secret)}">`;
   return page(
     'درگاه پرداخت',
     `<h1>درگاه پرداخت کاورینو</h1><p>${what(payment)}</p>
 <div class="amount" data-amount="${payment.amount}">${money(payment.amount)} تومان</div>
-<form method="post" action="/pay/${payment.id}/confirm"><button class="pay" type="submit">پرداخت</button></form>
-<form method="post" action="/pay/${payment.id}/cancel"><button class="cancel" type="submit">انصراف</button></form>
+<form method="post" action="/pay/${payment.id}/confirm">${key}<button class="pay" type="submit">پرداخت</button></form>
+<form method="post" action="/pay/${payment.id}/cancel">${key}<button class="cancel" type="submit">انصراف</button></form>
 <p class="note">این صفحه آزمایشی است و پولی جابجا نمی شود.</p>`,
   );
 }
 
-export function paymentResult(payment: PaymentRow, webAppUrl: string): string {
+/** The outcome; `replayed` when the page's buttons were used again after it was settled. */
+export function paymentResult(payment: PaymentRow, webAppUrl: string, replayed = false): string {
   const paid = payment.status === 'paid';
   return page(
     paid ? 'پرداخت موفق' : 'پرداخت ناموفق',
     `<h1 data-status="${payment.status}">${paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد'}</h1>
-<p>${what(payment)}: ${money(payment.amount)} تومان</p>
+${replayed ? '<p class="note" data-replayed="true">این پرداخت پیش از این ثبت شده است و دوباره انجام نشد.</p>\n' : ''}<p>${what(payment)}: ${money(payment.amount)} تومان</p>
 <a class="button back" href="${escapeHtml(webAppUrl)}">بازگشت به کاورینو</a>`,
   );
 }

@@ -1,9 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Context } from '../Context.js';
+import type { PaymentTicket } from './paymentSecret.js';
 
-/** The payment page's address as the browser that asked can reach it. */
-export function paymentUrl(ctx: Context, request: FastifyRequest, paymentId: string): string {
-  const base = ctx.publicUrl ?? `${request.protocol}://${request.headers.host ?? request.host}`;
-  return `${base.replace(/\/$/, '')}/pay/${paymentId}`;
+/** The payment page's address on the service's configured public address, never the request's Host. */
+export function paymentUrl(ctx: Context, ticket: PaymentTicket): string {
+  return `${ctx.publicUrl.replace(/\/$/, '')}/pay/${ticket.id}?key=${ticket.secret}`;
 }

@@ -65,8 +65,15 @@ export function accountRoutes(ctx: Context) {
       { schema: bodySchema({ amount: integer(1000, 100_000_000) }) },
       async (request) => {
         const user = currentUser(ctx, request);
-        const id = createPayment(ctx.db, user.id, 'wallet', null, request.body.amount, ctx.now());
-        return ok(paymentUrl(ctx, request, id));
+        const ticket = createPayment(
+          ctx.db,
+          user.id,
+          'wallet',
+          null,
+          request.body.amount,
+          ctx.now(),
+        );
+        return ok(paymentUrl(ctx, ticket));
       },
     );
 

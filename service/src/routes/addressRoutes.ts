@@ -50,7 +50,12 @@ function addressRecord(a: AddressRow) {
 function readPoint(body: AddressBody): { latitude: number; longitude: number } {
   const latitude = Number(body.latitude);
   const longitude = Number(body.longitude);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+  if (
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  )
     throw badRequest('موقعیت مکانی معتبر نیست');
   return { latitude, longitude };
 }

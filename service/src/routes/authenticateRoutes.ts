@@ -42,7 +42,13 @@ export function authenticateRoutes(ctx: Context) {
     app.post(
       '/Authenticate/LogOut',
       {
-        schema: { body: { type: ['object', 'null'], properties: { refreshToken: anyText(500) } } },
+        schema: {
+          body: {
+            type: ['object', 'null'],
+            properties: { refreshToken: anyText(500) },
+            additionalProperties: false,
+          },
+        },
       },
       async (request) => {
         currentUser(ctx, request);

@@ -136,7 +136,7 @@ export function cartRoutes(ctx: Context) {
         const placed = ctx.db.transaction(() =>
           placeOrder(ctx.db, user, paymentType, discountCode, ctx.now()),
         )();
-        if (placed.paymentId) return ok(paymentUrl(ctx, request, placed.paymentId));
+        if (placed.payment) return ok(paymentUrl(ctx, placed.payment));
         return ok({ orderId: placed.order.id, referenceCode: placed.order.referenceCode });
       },
     );

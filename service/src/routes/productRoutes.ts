@@ -52,13 +52,13 @@ export function productRoutes(ctx: Context) {
       '/Products/GetDayProducts/:category',
       async (request) => {
         const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-        const category = Number(request.params.category);
+        const category = request.params.category === '0' ? 0 : idParam(request.params.category);
         const rows = ctx.db
           .prepare(
             `SELECT p.* FROM products p JOIN suppliers s ON s.id = p.supplierId
           WHERE p.isDayProduct = 1 AND (? = 0 OR s.categoryId = ?) ORDER BY p.id`,
           )
-          .all(category || 0, category || 0) as ProductRow[];
+          .all(category, category) as ProductRow[];
         return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
       },
     );

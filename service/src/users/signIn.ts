@@ -1,34 +1,102 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Context } from '../Context.js';
+import type { Db } from '../db/Db.js';
 import type { UserRow } from '../db/rows.js';
-import { badRequest } from '../http/ApiError.js';
+import { ApiError, badRequest } from '../http/ApiError.js';
 import { messages } from '../http/messages.js';
 import { findUserByMobile, insertUser } from './userStore.js';
 
-const MAX_ATTEMPTS = 5;
+/**
+ * Limits on sign-in codes, far above what a person needs (the app lets a resend through every
+ * 120 s) and far below what guessing a five-digit code takes: at most 5 codes × 5 wrong entries
+ * = 25 guesses per number in 10 minutes. The admin reset clears them with the rest of the data.
+ */
+export const signInLimits = {
+  /** Codes sent to one number within `numberWindowMs`, resends included. */
+  codesPerNumber: 5,
+  numberWindowMs: 10 * 60 * 1000,
+  /** Codes sent to all numbers together within one minute. */
+  codesPerMinute: 60,
+  /** Wrong entries a code takes; the last one ends it. */
+  wrongPerCode: 5,
+} as const;
+
+const MINUTE = 60 * 1000;
 
 const signInMessages = {
   wrongCode: 'کد وارد شده صحیح نیست',
   expiredCode: 'کد تایید منقضی شده است؛ لطفا دوباره کد دریافت کنید',
   tooManyAttempts: 'تعداد تلاش ها بیش از حد مجاز بود؛ لطفا دوباره کد دریافت کنید',
+  tooManyCodes:
+    'تعداد درخواست کد برای این شماره بیش از حد مجاز است؛ لطفا چند دقیقه دیگر دوباره تلاش کنید',
+  busy: 'درخواست های ارسال کد بیش از حد زیاد است؛ لطفا یک دقیقه دیگر دوباره تلاش کنید',
 } as const;
 
-/** Sends (here: logs) a five-digit code. A referrer given now is kept for a new account. */
+type OtpRow = { code: string; expiresAt: number; attempts: number; agentMobile: string };
+
+const findOtp = (db: Db, mobile: string) =>
+  db.prepare('SELECT * FROM otps WHERE mobile = ?').get(mobile) as OtpRow | undefined;
+
+// A full window answers 429, with the seconds until its oldest send leaves it.
+function refuseOverLimit(
+  db: Db,
+  sql: string,
+  args: unknown[],
+  limit: number,
+  windowMs: number,
+  now: number,
+  message: string,
+): void {
+  const row = db.prepare(sql).get(...args, now - windowMs) as { n: number; oldest: number | null };
+  if (row.n < limit) return;
+  const waitMs = (row.oldest ?? now) + windowMs - now;
+  throw new ApiError(429, message, Math.max(1, Math.ceil(waitMs / 1000)));
+}
+
+/**
+ * Sends (here: logs) a five-digit code. A resend while the code is still good sends that code
+ * again and keeps its count of wrong entries. A referrer given now is kept for a new account.
+ */
 export function sendCode(ctx: Context, mobile: string, agentMobile: string | undefined): string {
   if (agentMobile && agentMobile === mobile) throw badRequest(messages.ownAgent);
-  const code = ctx.fixedOtp ?? String(randomInt(10000, 100000));
-  const previous = ctx.db.prepare('SELECT agentMobile FROM otps WHERE mobile = ?').get(mobile) as
-    { agentMobile: string } | undefined;
-  // A resend carries no referrer; the one given with the first request stays.
-  const agent = agentMobile ?? previous?.agentMobile ?? '';
-  ctx.db
-    .prepare(
-      'INSERT OR REPLACE INTO otps (mobile, code, expiresAt, attempts, agentMobile) VALUES (?, ?, ?, 0, ?)',
-    )
-    .run(mobile, code, ctx.now().getTime() + ctx.otpTtlMs, agent);
-  ctx.log(`sign-in code for ${mobile}: ${code}`);
-  return code;
+  const now = ctx.now().getTime();
+  const db = ctx.db;
+  return db.transaction(() => {
+    db.prepare('DELETE FROM otp_sends WHERE sentAt <= ?').run(now - signInLimits.numberWindowMs);
+    refuseOverLimit(
+      db,
+      'SELECT COUNT(*) AS n, MIN(sentAt) AS oldest FROM otp_sends WHERE mobile = ? AND sentAt > ?',
+      [mobile],
+      signInLimits.codesPerNumber,
+      signInLimits.numberWindowMs,
+      now,
+      signInMessages.tooManyCodes,
+    );
+    refuseOverLimit(
+      db,
+      'SELECT COUNT(*) AS n, MIN(sentAt) AS oldest FROM otp_sends WHERE sentAt > ?',
+      [],
+      signInLimits.codesPerMinute,
+      MINUTE,
+      now,
+      signInMessages.busy,
+    );
+    const previous = findOtp(db, mobile);
+    const stillGood =
+      previous !== undefined &&
+      previous.expiresAt >= now &&
+      previous.attempts < signInLimits.wrongPerCode;
+    const code = stillGood ? previous.code : (ctx.fixedOtp ?? String(randomInt(10000, 100000)));
+    // A resend carries no referrer; the one given with the first request stays.
+    const agent = agentMobile ?? previous?.agentMobile ?? '';
+    db.prepare(
+      'INSERT OR REPLACE INTO otps (mobile, code, expiresAt, attempts, agentMobile) VALUES (?, ?, ?, ?, ?)',
+    ).run(mobile, code, now + ctx.otpTtlMs, stillGood ? previous.attempts : 0, agent);
+    db.prepare('INSERT INTO otp_sends (mobile, sentAt) VALUES (?, ?)').run(mobile, now);
+    ctx.log(`sign-in code for ${mobile}: ${code}`);
+    return code;
+  })();
 }
 
 /** Checks the code and opens a session; a new mobile number becomes a new customer. */
@@ -37,15 +105,14 @@ export function checkCode(
   mobile: string,
   code: string,
 ): { user: UserRow; token: string } {
-  const otp = ctx.db.prepare('SELECT * FROM otps WHERE mobile = ?').get(mobile) as
-    { code: string; expiresAt: number; attempts: number; agentMobile: string } | undefined;
+  const otp = findOtp(ctx.db, mobile);
   if (!otp || otp.expiresAt < ctx.now().getTime()) throw badRequest(signInMessages.expiredCode);
+  if (otp.attempts >= signInLimits.wrongPerCode)
+    throw new ApiError(429, signInMessages.tooManyAttempts);
   if (otp.code !== code) {
-    if (otp.attempts + 1 >= MAX_ATTEMPTS) {
-      ctx.db.prepare('DELETE FROM otps WHERE mobile = ?').run(mobile);
-      throw badRequest(signInMessages.tooManyAttempts);
-    }
     ctx.db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE mobile = ?').run(mobile);
+    if (otp.attempts + 1 >= signInLimits.wrongPerCode)
+      throw new ApiError(429, signInMessages.tooManyAttempts);
     throw badRequest(signInMessages.wrongCode);
   }
   ctx.db.prepare('DELETE FROM otps WHERE mobile = ?').run(mobile);

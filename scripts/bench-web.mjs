@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+// Lighthouse (mobile, simulated throttling) on the web export of Kavrino and of a blank Expo app,
+// each served gzip-compressed as users would get it. Three runs each, medians, and the ratios.
+// The service answers on its fixed port, so run it where that port is free, e.g.
+//   unshare -n bash -c 'ip link set lo up; npm run bench:web'
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
+
+const RUNS = 3;
+const out = path.resolve('.bench-web');
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const children = [];
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function exportWeb(cwd, dir) {
+  rmSync(dir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd,
+    env: offline,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+}
+
+/** A static server that gzips what it sends; an address naming no file gets index.html. */
+function serve(root) {
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const wanted = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const file = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    res.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Encoding': 'gzip',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(cache.get(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function startService() {
+  const env = { ...process.env, SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' };
+  const child = spawn('npm', ['run', 'start', '-w', 'service'], { env, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  children.push(child);
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('Kavrino service on') && resolve());
+    child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
+  });
+}
+
+function chromePath() {
+  const found = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROME_PATH');
+  return found;
+}
+
+/** One run; asynchronous, since the static servers answer from this same process. */
+async function lighthouse(url, report) {
+  const args = [
+    'lighthouse',
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${report}`,
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox',
+  ];
+  const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: chromePath() }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const code = await new Promise((resolve) => child.once('exit', resolve));
+  if (code !== 0) throw new Error(`lighthouse failed on ${url}`);
+  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const ms = (id) => lhr.audits[id].numericValue;
+  return { score: lhr.categories.performance.score, fcp: ms('first-contentful-paint'), lcp: ms('largest-contentful-paint'), tbt: ms('total-blocking-time') };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+try {
+  const apps = { kavrino: ['.', path.join(out, 'kavrino')], blank: ['bench/blank', path.join(out, 'blank')] };
+  for (const [cwd, dir] of Object.values(apps)) exportWeb(cwd, dir);
+  await startService();
+  const servers = {};
+  for (const [name, [, dir]] of Object.entries(apps)) servers[name] = await serve(dir);
+
+  const samples = { kavrino: [], blank: [] };
+  // Interleaved, so a noisy spell of the machine hits both alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const name of Object.keys(apps)) {
+      const url = `http://127.0.0.1:${servers[name].address().port}/`;
+      samples[name].push(await lighthouse(url, path.join(out, `${name}-${run}.json`)));
+    }
+  }
+  for (const server of Object.values(servers)) server.close();
+
+  const figures = Object.fromEntries(
+    Object.entries(samples).map(([name, runs]) => [
+      name,
+      Object.fromEntries(['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, median(runs.map((r) => r[key]))])),
+    ]),
+  );
+  const { kavrino: app, blank } = figures;
+  const cell = (key, v) => (key === 'score' ? v.toFixed(2) : `${v.toFixed(0)} ms`).padStart(10);
+  console.log(`\nLighthouse mobile, median of ${RUNS} runs, served gzip:`);
+  console.log('            Kavrino      blank   ratio');
+  for (const key of ['score', 'fcp', 'lcp', 'tbt']) {
+    console.log(`${key.toUpperCase().padEnd(6)} ${cell(key, app[key])} ${cell(key, blank[key])}  ${(app[key] / blank[key]).toFixed(2)}x`);
+  }
+  // The splash shows its animation for at least a second before the first screen.
+  console.log(`LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal 2 x blank: ${(2 * blank.tbt).toFixed(0)} ms`);
+  console.log(`samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' && v > 1 ? Math.round(v) : v))}`);
+} finally {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  await sleep(200);
+}
