@@ -26,6 +26,11 @@ const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
 };
+// Sheets fade in; a picture taken sooner shows the page through them.
+const sheetShot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await shot(page, name);
+};
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last().click();
 
@@ -45,7 +50,7 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   await page.getByRole('button', { name: 'انتخاب تاریخ تولد' }).click();
   // The sheet opens on the stored month: the day chosen below lands in 1372/06.
   await expect(page.getByText('۳۱', { exact: true })).toBeVisible();
-  await shot(page, 'account-date-sheet');
+  await sheetShot(page, 'account-date-sheet');
   await page.getByText('۲۰', { exact: true }).click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1372/06/20');
@@ -113,7 +118,7 @@ test('transferring gift cards raises the wallet by their points; a code is copie
   await page.getByRole('button', { name: 'انتقال کارت ها به کیف پول' }).click();
   await page.getByRole('button', { name: 'یکی بیشتر از کارت طلایی' }).click();
   await page.getByRole('button', { name: 'یکی بیشتر از کارت برنزی' }).click();
-  await shot(page, 'club-transfer');
+  await sheetShot(page, 'club-transfer');
   await page.getByRole('button', { name: 'انتقال', exact: true }).click();
   const sent = page.waitForRequest((request) => request.url().endsWith('TransferScoreToWallet'));
   await page.getByRole('button', { name: 'تایید' }).click();
