@@ -10,6 +10,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'bench/blank/dist/*',
+      '.bench-size/*',
+      '.bench-web/*',
       'android/*',
       'ios/*',
       'e2e-results/*',

@@ -7,20 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addDevMenu } from './navigation/devScreens';
 import { Drawer } from './navigation/Drawer';
 import { linking } from './navigation/linking';
-import { goToGallery, navigationRef } from './navigation/navigation';
+import { goToGallery, navigationReady, navigationRef } from './navigation/navigation';
 import { queryClient } from './queries/queryClient';
+import { startSignedInLoads } from './queries/startLoads';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
 import { useAppFonts } from './ui/useAppFonts';
 
 addDevMenu(goToGallery);
+startSignedInLoads();
 
 function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={navigationReady}>
         <Drawer />
       </NavigationContainer>
     </Safe>
@@ -28,7 +30,7 @@ function MainNavigation() {
 }
 
 export function Kavrino() {
-  // Text is laid out for Estedad, so the first screen waits for the typeface where it loads.
+  // Where the typeface has to load first (never on the web, where text swaps it in), nothing is drawn.
   if (!useAppFonts()) return null;
   return (
     <GestureRoot>

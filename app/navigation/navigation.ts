@@ -68,13 +68,26 @@ const onlyRoute = (name: string) => {
 };
 
 let pendingLogin = false;
+let loginOnReady = false;
+
+/** The container calls this once it is mounted; a Login asked for before then happens now. */
+export function navigationReady() {
+  if (!loginOnReady) return;
+  loginOnReady = false;
+  replaceToLogin();
+}
 
 /**
  * Login is in the route table only while signed out, and a sign-out reaches the navigator on its
  * next drawing; so the reset waits until the route exists. Several 401s at once make one Login.
  */
 export function replaceToLogin() {
-  if (!navigationRef.isReady() || pendingLogin || onlyRoute('Login')) return;
+  // The start's loads leave before the first drawing, so a 401 can come back before the container.
+  if (!navigationRef.isReady()) {
+    loginOnReady = true;
+    return;
+  }
+  if (pendingLogin || onlyRoute('Login')) return;
   const hasLogin = () => stackState()?.routeNames?.includes('Login') ?? false;
   const replace = () => {
     pendingLogin = false;

@@ -7,6 +7,7 @@ import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
 import {
+  type LoadOptions,
   nextPageRule,
   pageNumberRule,
   resultOf,
@@ -16,14 +17,19 @@ import {
 } from './operations';
 import { invalidate } from './queryClient';
 
-// Each answer also becomes the session store's profile.
-export const useGetUser = () =>
-  useLoad([keys.GET_USER], async () => {
-    const answer = await api.getUser();
-    const user = resultOf(answer);
-    if (user) useSessionStore.getState().updateLocalProfile({ ...user });
-    return answer;
-  });
+/**
+ * The profile, copied into the session store (an answer without one leaves it as it was). Also
+ * the start's early request (startLoads).
+ */
+export const loadUser = async () => {
+  const answer = await api.getUser();
+  const user = resultOf(answer);
+  if (user) useSessionStore.getState().updateLocalProfile({ ...user });
+  return answer;
+};
+
+export const useGetUser = (options: LoadOptions = {}) =>
+  useLoad([keys.GET_USER], loadUser, options);
 
 export const useGetAddresses = () => useLoad([keys.GET_ADDRESSES], api.getAddresses);
 export const useGetFavoritesShops = () =>

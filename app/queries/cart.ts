@@ -8,7 +8,7 @@ import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
 import { keys } from './keys';
-import { useChange, useLoad } from './operations';
+import { type LoadOptions, useChange, useLoad } from './operations';
 import { invalidate } from './queryClient';
 
 const refresh = () => invalidate(keys.GET_CART);
@@ -19,13 +19,15 @@ const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
   refresh();
 };
 
-// Each answer also becomes the cart store's snapshot (badge, counters, coupons).
-export const useGetCart = () =>
-  useLoad([keys.GET_CART], async () => {
-    const answer = await api.getCart();
-    store(answer);
-    return answer;
-  });
+/** The cart, copied into the cart store. Also the start's early request (startLoads). */
+export const loadCart = async () => {
+  const answer = await api.getCart();
+  store(answer);
+  return answer;
+};
+
+export const useGetCart = (options: LoadOptions = {}) =>
+  useLoad([keys.GET_CART], loadCart, options);
 
 export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
 

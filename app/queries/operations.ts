@@ -12,11 +12,17 @@ import type { Page } from '../api/records/read';
 /** The record an answer carries, already read; absent while loading or when the service sent none. */
 export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => answer?.data.result;
 
+/**
+ * `refetchOnMount` and `retryOnMount` false let a screen take over a request already made for it
+ * (the splash takes over the start's loads) instead of sending it again.
+ */
+export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMount?: false };
+
 /** A cached load: the answer is the client's answer; its record is `resultOf(answer)`. */
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,
-  options: { enabled?: boolean } = {},
+  options: LoadOptions = {},
 ) {
   return useQuery<ApiAnswer<T>, ApiFailure>({ queryKey, queryFn: load, ...options });
 }

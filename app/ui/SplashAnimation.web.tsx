@@ -1,15 +1,5 @@
-import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-
-// The player and its frames come in a chunk of their own, fetched after the first paint, so the
-// page shows its background without waiting for 165 KB of player. The light build is the SVG
-// renderer alone: no expressions, no eval, nothing fetched from elsewhere.
-const loadPlayer = () =>
-  Promise.all([
-    import('lottie-web/build/player/lottie_light'),
-    import('../assets/splash/splash.json'),
-  ]);
 
 type Props = {
   // While true the animation repeats; once false, the cycle in progress ends on its last frame.
@@ -17,54 +7,106 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const fill = { width: '100%', height: '100%' } as const;
+/*
+ * The frames of assets/splash/splash.json (45 frames at 30 fps) drawn as an SVG animated by the
+ * browser's own CSS keyframes: no player to download or run before or during the first screen.
+ * Keyframe times are the animation's frame numbers over 45; every segment eases as its curve does.
+ */
+const CYCLE_MS = 1500;
+const at = (frame: number) => `${((frame / 45) * 100).toFixed(2)}%`;
+const keyframes = `
+@keyframes kv-mark-in { 0% { opacity: 0 } ${at(8)}, 100% { opacity: 1 } }
+@keyframes kv-mark-turn { 0% { transform: rotate(-10deg) } ${at(16)}, 100% { transform: rotate(0deg) } }
+@keyframes kv-mark-grow { 0% { transform: scale(0) } ${at(12)} { transform: scale(1.12) } ${at(18)}, 100% { transform: scale(1) } }
+@keyframes kv-bowl-in { 0%, ${at(8)} { opacity: 0 } ${at(16)}, 100% { opacity: 1 } }
+@keyframes kv-bowl-grow { 0%, ${at(8)} { transform: scale(0.6) } ${at(18)}, 100% { transform: scale(1) } }
+@keyframes kv-steam { 0%, ${at(16)} { stroke-dashoffset: 1; opacity: 0 } ${at(16.01)} { stroke-dashoffset: 1; opacity: 1 } ${at(32)}, 100% { stroke-dashoffset: 0; opacity: 1 } }
+@keyframes kv-ring { 0%, ${at(26)} { opacity: 0; transform: scale(1) } ${at(30)} { opacity: 0.45 } 100% { opacity: 0; transform: scale(1.75) } }
+.kv-splash * { animation-duration: ${CYCLE_MS}ms; animation-fill-mode: both; animation-timing-function: cubic-bezier(0.33, 0, 0.2, 1); }
+.kv-splash .kv-mark-in { animation-name: kv-mark-in }
+.kv-splash .kv-mark-turn { animation-name: kv-mark-turn }
+.kv-splash .kv-mark-grow { animation-name: kv-mark-grow }
+.kv-splash .kv-bowl-in { animation-name: kv-bowl-in }
+.kv-splash .kv-bowl-grow { animation-name: kv-bowl-grow }
+.kv-splash .kv-steam { animation-name: kv-steam; stroke-dasharray: 1 1 }
+.kv-splash .kv-ring { animation-name: kv-ring }
+`;
+
+const RED = '#fa2a00';
+// Three wisps, each drawn from its foot at the same time.
+const steam = [-30, 0, 30].map(
+  (x) => `M${x} -6C${x - 14} -15 ${x - 14} -25 ${x} -34C${x + 14} -43 ${x + 14} -53 ${x} -62`,
+);
+
+function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
+  return (
+    <svg className="kv-splash" viewBox="0 0 512 512" width="100%" height="100%" aria-hidden>
+      <g transform="translate(256 256)">
+        {/* The ring runs to the cycle's last frame, so its end is the cycle's end. */}
+        <g className="kv-ring" onAnimationEnd={onCycleEnd}>
+          <circle r={118} fill="none" stroke={RED} strokeWidth={6} />
+        </g>
+      </g>
+      <g transform="translate(256 256)">
+        <g className="kv-mark-turn">
+          <g className="kv-mark-grow">
+            <rect
+              className="kv-mark-in"
+              x={-110}
+              y={-110}
+              width={220}
+              height={220}
+              rx={60}
+              fill={RED}
+            />
+            <g className="kv-bowl-in">
+              <g className="kv-bowl-grow">
+                <path
+                  d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
+                  fill="#fff"
+                />
+              </g>
+            </g>
+            {steam.map((d) => (
+              <path
+                key={d}
+                className="kv-steam"
+                d={d}
+                pathLength={1}
+                fill="none"
+                stroke="#fff"
+                strokeWidth={12}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            ))}
+          </g>
+        </g>
+      </g>
+    </svg>
+  );
+}
 
 export function SplashAnimation({ loop, style }: Props) {
-  const container = useRef<HTMLDivElement>(null);
-  const player = useRef<AnimationItem | null>(null);
-  const looping = useRef(loop);
-  const stopped = useRef(false);
+  // Each cycle is a fresh drawing; the last one stays on its final frame.
+  const [cycle, setCycle] = useState(0);
+  const [stopped, setStopped] = useState(false);
 
-  useEffect(() => {
-    let gone = false;
-    let animation: AnimationItem | undefined;
-    void loadPlayer().then(([{ default: lottie }, { default: splashAnim }]) => {
-      if (gone || !container.current) return;
-      animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop: false,
-        autoplay: true,
-        // The player writes into the data it is given; a copy keeps the bundled module pristine.
-        animationData: structuredClone(splashAnim),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      const playing = animation;
-      // Single cycles, so that the flag is read at the end of each one.
-      playing.addEventListener('complete', () => {
-        if (looping.current) playing.goToAndPlay(0, true);
-        else stopped.current = true;
-      });
-      player.current = playing;
-    });
-    return () => {
-      gone = true;
-      player.current = null;
-      animation?.destroy();
-    };
-  }, []);
+  // Turned on again after it stopped: a new cycle starts at once.
+  if (loop && stopped) {
+    setStopped(false);
+    setCycle((n) => n + 1);
+  }
 
-  useEffect(() => {
-    looping.current = loop;
-    if (loop && stopped.current) {
-      stopped.current = false;
-      player.current?.goToAndPlay(0, true);
-    }
-  }, [loop]);
+  const onCycleEnd = () => {
+    if (loop) setCycle((n) => n + 1);
+    else setStopped(true);
+  };
 
   return (
     <View style={style}>
-      <div ref={container} style={fill} />
+      <style dangerouslySetInnerHTML={{ __html: keyframes }} />
+      <Frames key={cycle} onCycleEnd={onCycleEnd} />
     </View>
   );
 }

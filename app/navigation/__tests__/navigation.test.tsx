@@ -51,7 +51,7 @@ const drawerOpen = () =>
 
 async function mount() {
   await render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={nav.navigationReady}>
       <Drawer />
     </NavigationContainer>,
   );
@@ -149,6 +149,16 @@ test('a sign-out leaves only Intro, whatever was pushed', async () => {
   await run(() => useSessionStore.setState({ isAuthenticated: false }));
   await run(nav.replaceToIntro);
   expect(stack()).toEqual(['Intro']);
+});
+
+test('a 401 that comes back before the navigator is drawn still ends on Login', async () => {
+  await run(() => {
+    // The start's early loads: the token is rejected before the first drawing.
+    useSessionStore.getState().endSession();
+    nav.replaceToLogin();
+  });
+  await mount();
+  expect(stack()).toEqual(['Login']);
 });
 
 test('opening a route closes the drawer; replacing does not', async () => {

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
+import { takeOverStartLoads } from '../../queries/startLoads';
 import { useSessionStore } from '../../store/sessionStore';
 import { useFlag } from '../../store/useFlag';
 import { ImgBg } from '../../ui/ImgBg';
@@ -31,8 +32,11 @@ function SignedOutStart() {
 
 function SignedInStart() {
   const loop = useFlag(true);
-  const user = useGetUser();
-  const cart = useGetCart();
+  // The requests of the start are already on their way (or back): take them over, once.
+  const [takenOver] = useState(takeOverStartLoads);
+  const options = takenOver ? ({ refetchOnMount: false, retryOnMount: false } as const) : {};
+  const user = useGetUser(options);
+  const cart = useGetCart(options);
   const failed = user.isError || cart.isError;
   useAfter(user.isSuccess && cart.isSuccess && !failed, SIGNED_IN_MS, replaceToHome);
   const { off } = loop;
