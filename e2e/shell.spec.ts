@@ -52,7 +52,7 @@ test.describe('a signed-in start', () => {
 
     await entry.click();
     await expect(entry).not.toBeInViewport();
-    await expect(page.getByText('AboutUs')).toBeVisible();
+    await expect(page.getByRole('heading', { name: drawerEntry })).toBeVisible();
   });
 
   test('a failed load stops on the splash with a retry that leads on once it works', async ({

@@ -6,10 +6,10 @@ import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
 import { Home } from '../screens/catalogue/home/Home';
 import { lazyScreen } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
 import { Tab } from './Tab';
+import { tabScreens } from './tabScreens';
 
 type StackScreens = { [R in Exclude<StackRoute, 'Gallery'>]: ComponentType<ScreenProps<R>> };
 
@@ -38,32 +38,44 @@ export const stackScreens: StackScreens = {
   DayProducts: lazyScreen(() =>
     import('../screens/catalogue/specials/DayProducts').then((m) => m.DayProducts),
   ),
-  Cart: Placeholder,
-  Shipping: Placeholder,
-  Bill: Placeholder,
-  Payment: Placeholder,
-  AccountInfo: Placeholder,
-  Address: Placeholder,
-  Addresses: Placeholder,
+  Cart: lazyScreen(() => import('../screens/checkout/cart/Cart').then((m) => m.Cart)),
+  Shipping: lazyScreen(() =>
+    import('../screens/checkout/shipping/Shipping').then((m) => m.Shipping),
+  ),
+  Bill: lazyScreen(() => import('../screens/checkout/bill/Bill').then((m) => m.Bill)),
+  Payment: lazyScreen(() => import('../screens/checkout/payment/Payment').then((m) => m.Payment)),
+  AccountInfo: lazyScreen(() =>
+    import('../screens/profile/accountInfo/AccountInfo').then((m) => m.AccountInfo),
+  ),
+  Address: lazyScreen(() => import('../screens/addresses/address/Address').then((m) => m.Address)),
+  Addresses: lazyScreen(() =>
+    import('../screens/addresses/addresses/Addresses').then((m) => m.Addresses),
+  ),
   UserComments: lazyScreen(() =>
     import('../screens/catalogue/comments/UserComments').then((m) => m.UserComments),
   ),
-  Club: Placeholder,
-  Order: Placeholder,
-  Orders: Placeholder,
-  Wallet: Placeholder,
-  Transactions: Placeholder,
+  Club: lazyScreen(() => import('../screens/club/Club').then((m) => m.Club)),
+  Order: lazyScreen(() => import('../screens/orders/Order').then((m) => m.Order)),
+  Orders: lazyScreen(() => import('../screens/orders/Orders').then((m) => m.Orders)),
+  Wallet: lazyScreen(() => import('../screens/profile/wallet/Wallet').then((m) => m.Wallet)),
+  Transactions: lazyScreen(() =>
+    import('../screens/profile/wallet/Transactions').then((m) => m.Transactions),
+  ),
   Favorites: lazyScreen(() =>
     import('../screens/catalogue/favorites/Favorites').then((m) => m.Favorites),
   ),
-  CourierOrders: Placeholder,
-  CourierDoingOrders: Placeholder,
-  SaleRequest: Placeholder,
-  ContactUs: Placeholder,
-  AboutUs: Placeholder,
-  Tos: Placeholder,
+  CourierOrders: lazyScreen(() =>
+    import('../screens/orders/CourierOrders').then((m) => m.CourierOrders),
+  ),
+  CourierDoingOrders: lazyScreen(() =>
+    import('../screens/orders/CourierDoingOrders').then((m) => m.CourierDoingOrders),
+  ),
+  SaleRequest: lazyScreen(() => import('../screens/info/SaleRequest').then((m) => m.SaleRequest)),
+  ContactUs: lazyScreen(() => import('../screens/info/ContactUs').then((m) => m.ContactUs)),
+  AboutUs: lazyScreen(() => import('../screens/info/AboutUs').then((m) => m.AboutUs)),
+  Tos: lazyScreen(() => import('../screens/info/Tos').then((m) => m.Tos)),
   Home,
-  Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
-  Tracking: Placeholder,
-  Profile: Placeholder,
+  Search: tabScreens.Search,
+  Tracking: tabScreens.Tracking,
+  Profile: tabScreens.Profile,
 };

@@ -2,14 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Home } from '../screens/catalogue/home/Home';
 import { lazyScreen } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 import type { TabParamList } from './routes';
 
-/** The screen of every tab, in the bar's order from left to right. */
-export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  Profile: Placeholder,
-  Cart: Placeholder,
+/** The screen of every tab, in the bar's order from left to right. Home loads with the app. */
+export const tabScreens = {
+  Profile: lazyScreen(() => import('../screens/profile/profile/Profile').then((m) => m.Profile)),
+  Cart: lazyScreen(() => import('../screens/checkout/cart/Cart').then((m) => m.Cart)),
   Home,
   Search: lazyScreen(() => import('../screens/catalogue/search/Search').then((m) => m.Search)),
-  Tracking: Placeholder,
-};
+  Tracking: lazyScreen(() => import('../screens/orders/Tracking').then((m) => m.Tracking)),
+} satisfies Record<keyof TabParamList, ComponentType>;

@@ -66,6 +66,8 @@ export const useUpdateAccountInfo = () =>
       successToast(strings.updateInfoSuccessfully);
       const { user, updateLocalProfile } = useSessionStore.getState();
       if (user) updateLocalProfile({ ...user, ...sent });
+      // The sent values show at once; the service's own copy follows.
+      invalidate(keys.GET_USER);
       goToBack();
     },
   });

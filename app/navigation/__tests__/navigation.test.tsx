@@ -9,21 +9,20 @@ import * as nav from '../navigation';
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
 // Home is loaded with the route table; its push messaging has no native module under Jest.
 jest.mock('../../push', () => ({ Notify: () => null, getFcmToken: async () => null }));
+// Every route draws nothing but the navigators themselves.
 jest.mock('../screens', () => {
   const { stackScreens } = jest.requireActual('../screens');
   const { Tab } = jest.requireActual('../Tab');
-  const { Placeholder } = jest.requireActual('../Placeholder');
   return {
     stackScreens: Object.fromEntries(
-      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : Placeholder]),
+      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : () => null]),
     ),
   };
 });
 jest.mock('../tabScreens', () => {
   const { tabScreens } = jest.requireActual('../tabScreens');
-  const { Placeholder } = jest.requireActual('../Placeholder');
   return {
-    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, Placeholder])),
+    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, () => null])),
   };
 });
 

@@ -9,7 +9,7 @@ import { OrderStatus } from '../orders/orderStatus.js';
 import { insertOrder } from '../orders/orderStore.js';
 import { insertUser } from '../users/userStore.js';
 import { addTransaction } from '../wallet/walletStore.js';
-import { COURIER_MOBILE, CUSTOMER_MOBILE } from './seededUsers.js';
+import { COURIER_MOBILE, CUSTOMER_MOBILE, NEWCOMER_MOBILE } from './seededUsers.js';
 import { commentMessages, courierNotes, managerReplies, orderNotes, people } from './seedTexts.js';
 
 type Point = { latitude: number; longitude: number; address: string };
@@ -50,7 +50,14 @@ function seedUsers(db: Db, now: Date) {
     .map((fullName, i) =>
       insertUser(db, { mobile: `0913000000${i + 1}`, fullName, credit: 0, score: 120, createDate }),
     );
-  return { customer, courier, others };
+  // Added last, so the ids of the accounts above stay as they were.
+  const newcomer = insertUser(db, {
+    mobile: NEWCOMER_MOBILE,
+    fullName: 'نگار امینی',
+    score: 230,
+    createDate,
+  });
+  return { customer, courier, others, newcomer };
 }
 
 function seedAddresses(
@@ -91,7 +98,7 @@ function seedAddresses(
   return points;
 }
 
-function seedDiscounts(db: Db, customerId: number, now: Date): void {
+function seedDiscounts(db: Db, customerId: number, newcomerId: number, now: Date): void {
   const insert =
     db.prepare(`INSERT INTO discount_codes (userId, code, title, percent, discountAmountMax,
     expireDate, useCount) VALUES (?, ?, ?, ?, ?, ?, ?)`);
@@ -104,11 +111,11 @@ function seedDiscounts(db: Db, customerId: number, now: Date): void {
   insert.run(customerId, '', 'تخفیف پیک', 0, 15000, day(15), 2);
   insert.run(customerId, '', 'ارسال رایگان', 0, 0, day(-2), 1);
   // Open to every user; Persian, so it must travel percent-encoded.
-  insert.run(null, 'نوروز', 'تخفیف نوروزی', 15, 30000, day(60), 1);
-  db.prepare('INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)').run(
-    Number(used.lastInsertRowid),
-    customerId,
-  );
+  const open = insert.run(null, 'نوروز', 'تخفیف نوروزی', 15, 30000, day(60), 1);
+  const use = db.prepare('INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)');
+  use.run(Number(used.lastInsertRowid), customerId);
+  // The newcomer has spent it: a customer with no codes at all.
+  use.run(Number(open.lastInsertRowid), newcomerId);
 }
 
 function planOrders(now: Date, customerId: number, otherIds: number[]): PlannedOrder[] {
@@ -320,10 +327,10 @@ function seedWallet(db: Db, random: Random, now: Date, customerId: number): void
 }
 
 export function seedPeople(db: Db, random: Random, now: Date): void {
-  const { customer, courier, others } = seedUsers(db, now);
+  const { customer, courier, others, newcomer } = seedUsers(db, now);
   const otherIds = others.map((u) => u.id);
   const points = seedAddresses(db, customer.id, otherIds, random);
-  seedDiscounts(db, customer.id, now);
+  seedDiscounts(db, customer.id, newcomer.id, now);
   seedOrders(db, random, planOrders(now, customer.id, otherIds), points, courier.id);
   seedComments(db, random, now, customer);
   seedFavourites(db, random, customer.id);

@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Img, imgs, Row, shadow, Text } from '../../ui';
+import type { GiftCards } from './calcGiftCards';
+import { cardLooks } from './clubCards';
+
+/** One tile per kind, gold at the right, with the number of cards owned. */
+export function CardTiles({ cards }: { cards: GiftCards }): ReactElement {
+  return (
+    <Row wrap={false} justify="center" style={styles.row}>
+      {cardLooks.map(({ kind, title, color }) => {
+        const count = cards[kind];
+        return (
+          <View key={kind} style={[styles.tile, shadow(4)]}>
+            <LinearGradient colors={[`${color}44`, color]} style={styles.fill}>
+              <Img src={imgs[kind]} w="45%" h={50} />
+              <Text weight="700" align="center" style={styles.title}>
+                {title}
+              </Text>
+              {count > 0 ? (
+                <Text color={colors.primary} align="center" size="sm">
+                  {`${count} عدد`}
+                </Text>
+              ) : (
+                <Text color={colors.textLight} align="center" size="sm">
+                  {`${title} نداری!`}
+                </Text>
+              )}
+            </LinearGradient>
+          </View>
+        );
+      })}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 20 },
+  tile: { width: '31%', marginHorizontal: 2.5, borderRadius: 30, backgroundColor: colors.white },
+  fill: { borderRadius: 30, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 4 },
+  title: { marginTop: 6 },
+});

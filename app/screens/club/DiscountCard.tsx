@@ -1,0 +1,75 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  clockSvg,
+  colors,
+  copySvg,
+  Icon,
+  Img,
+  imgs,
+  Row,
+  s,
+  successToast,
+  Text,
+  Touchable,
+} from '../../ui';
+import type { getDiscountInfo } from './getDiscountInfo';
+
+type Info = ReturnType<typeof getDiscountInfo>;
+
+export const COPIED = 'با موفقیت کپی شد!';
+
+/** Writes the code (or the empty text) to the clipboard, then says so. */
+async function copy(code: string) {
+  await Clipboard.setStringAsync(code).catch(() => undefined);
+  successToast(COPIED);
+}
+
+/** One of the user's discounts: picture, texts, and the code cell that copies it. */
+export function DiscountCard({ info }: { info: Info }): ReactElement {
+  const code = info.code ?? '';
+  return (
+    <Row wrap={false} style={[s.cards, styles.card]}>
+      <Img src={imgs.coupon} size={80} />
+      <View style={styles.texts}>
+        <Text weight="700">{info.title}</Text>
+        <Text size="xs" style={styles.desc}>
+          {info.desc}
+        </Text>
+        <Row wrap={false}>
+          <Icon Svg={clockSvg} size={14} color={colors.textLight} />
+          <Text size="xs" color={colors.textLight} style={styles.time}>
+            {info.timeDesc}
+          </Text>
+        </Row>
+      </View>
+      <Touchable
+        style={styles.code}
+        accessibilityLabel={code ? `کپی کد ${code}` : 'کپی کد تخفیف'}
+        onPress={() => void copy(code)}
+      >
+        <Icon Svg={copySvg} size={30} />
+        <Text lang="en" weight="700" size="xs" align="center">
+          {code}
+        </Text>
+      </Touchable>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 10, paddingHorizontal: 10 },
+  texts: { flex: 1, marginHorizontal: 8 },
+  desc: { marginVertical: 4 },
+  time: { marginRight: 4, flex: 1 },
+  code: {
+    width: 85,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 2,
+    borderRightColor: colors.white,
+  },
+});

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, colors, Img, imgs, minusSvg, plusSvg, Row, Text } from '../../ui';
+import type { CardKind } from './clubCards';
+
+type Props = {
+  kind: CardKind;
+  title: string;
+  chosen: number;
+  owned: number;
+  onMore: () => void;
+  onLess: () => void;
+};
+
+/** A kind's row in the transfer window: its picture and title, then plus, number, minus. */
+export function GiftCardCounter({
+  kind,
+  title,
+  chosen,
+  owned,
+  onMore,
+  onLess,
+}: Props): ReactElement {
+  const step = { square: 35, radius: 13, color: colors.secondary, contentColor: colors.textDark };
+  return (
+    <Row wrap={false} justify="space-between" style={[styles.row, !owned && styles.none]}>
+      <Row wrap={false}>
+        <Img src={imgs[kind]} size={30} />
+        <Text weight="600" style={styles.title}>
+          {title}
+        </Text>
+      </Row>
+      <Row wrap={false}>
+        <Button
+          {...step}
+          icon={{ Svg: plusSvg }}
+          label={`یکی بیشتر از ${title}`}
+          onPress={onMore}
+        />
+        <Text weight="800" size="xl" align="center" style={styles.count} testID={`chosen-${kind}`}>
+          {String(chosen)}
+        </Text>
+        <Button
+          {...step}
+          icon={{ Svg: minusSvg }}
+          label={`یکی کمتر از ${title}`}
+          onPress={onLess}
+        />
+      </Row>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '90%', alignSelf: 'center', marginVertical: 8 },
+  none: { opacity: 0.5 },
+  title: { marginRight: 8 },
+  count: { width: 44 },
+});

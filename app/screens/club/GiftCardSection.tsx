@@ -1,0 +1,104 @@
+import { type ReactElement, useRef, useState } from 'react';
+
+import type { GiftCardKind } from '../../api/records/account';
+import { useTransferScoreToWallet } from '../../queries/account';
+import {
+  Button,
+  colors,
+  Confirm,
+  depositSvg,
+  FullScreenLoading,
+  giftSvg,
+  Title,
+  warningToast,
+} from '../../ui';
+import { calcGiftCards } from './calcGiftCards';
+import { CardTiles } from './CardTiles';
+import {
+  chooseLess,
+  chooseMore,
+  noneChosen,
+  ownsAny,
+  showsSummary,
+  transferSum,
+} from './clubCards';
+import { ScoreSummary } from './ScoreSummary';
+import { TransferWindow } from './TransferWindow';
+
+type Props = { score: number | undefined; kinds: GiftCardKind[] };
+
+/** The score, the cards it is worth, and the transfer of chosen cards into the wallet. */
+export function GiftCardSection({ score, kinds }: Props): ReactElement {
+  const cards = calcGiftCards(score, kinds);
+  const [chosen, setChosen] = useState(noneChosen);
+  const [window, setWindow] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const transfer = useTransferScoreToWallet();
+  // A second tap on confirm before the sheet has closed must not send a second transfer.
+  const sent = useRef(false);
+
+  const onTransfer = () => {
+    if (transferSum(chosen, kinds) <= 0) {
+      warningToast('لطفا تعداد کارت مورد نظر را انتخاب کنید');
+      return;
+    }
+    setWindow(false);
+    setConfirm(true);
+  };
+  const onConfirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    const total = transferSum(chosen, kinds);
+    setChosen(noneChosen);
+    setConfirm(false);
+    transfer.mutate(
+      { score: total },
+      {
+        onSettled: () => {
+          sent.current = false;
+        },
+      },
+    );
+  };
+
+  const owns = ownsAny(cards);
+  return (
+    <>
+      <Title text="کارتهای رنگی" icon={giftSvg} />
+      <ScoreSummary score={score} cards={cards} summary={showsSummary(score, kinds, cards)} />
+      <CardTiles cards={cards} />
+      <Button
+        w={250}
+        h={45}
+        radius={18}
+        mt={24}
+        icon={{ Svg: depositSvg }}
+        title={{ text: 'انتقال کارت ها به کیف پول' }}
+        disabled={!owns}
+        color={owns ? colors.primary : `${colors.primary}77`}
+        onPress={() => setWindow(true)}
+      />
+      <TransferWindow
+        visible={window}
+        cards={cards}
+        chosen={chosen}
+        onMore={(kind) => setChosen((now) => chooseMore(now, kind, cards[kind]))}
+        onLess={(kind) => setChosen((now) => chooseLess(now, kind))}
+        onTransfer={onTransfer}
+        hide={() => {
+          setWindow(false);
+          setChosen(noneChosen);
+        }}
+      />
+      <Confirm
+        show={confirm}
+        icon={{ Svg: depositSvg }}
+        title="انتقال کارت رنگی به کیف پول"
+        desc="آیا از انتقال کارت/های رنگی انتخاب شده به کیف پول اطمینان دارید؟"
+        onOk={onConfirm}
+        onCancel={() => setConfirm(false)}
+      />
+      {transfer.isPending && <FullScreenLoading />}
+    </>
+  );
+}

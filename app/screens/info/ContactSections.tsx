@@ -1,0 +1,95 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContactUs } from '../../api/records/info';
+import {
+  Button,
+  callSvg,
+  colors,
+  Icon,
+  instagramSvg,
+  locationSvg,
+  openLink,
+  Row,
+  RowInfo,
+  type SvgIcon,
+  telegramSvg,
+  Text,
+  whatsappSvg,
+} from '../../ui';
+
+const networks: Record<string, { icon: SvgIcon; name: string }> = {
+  Telegram: { icon: telegramSvg, name: 'تلگرام' },
+  Instagram: { icon: instagramSvg, name: 'اینستاگرام' },
+  Whatsapp: { icon: whatsappSvg, name: 'واتساپ' },
+};
+
+function Heading({ text, icon, first }: { text: string; icon?: SvgIcon; first: boolean }) {
+  return (
+    <Row wrap={false} justify="center" style={[styles.heading, !first && styles.later]}>
+      {icon && <Icon Svg={icon} />}
+      <Text weight="700" accessibilityRole="header">{` ${text}`}</Text>
+    </Row>
+  );
+}
+
+/** The service's phones, addresses and social pages; a section without entries is left out. */
+export function ContactSections({ contact }: { contact: ContactUs | undefined }): ReactElement {
+  const phones = contact?.connections ?? [];
+  const addresses = contact?.connectionsAddresses ?? [];
+  const socials = contact?.socialNetworks ?? [];
+  const sections: ReactNode[] = [];
+  if (phones.length)
+    sections.push(
+      <View key="phones">
+        <Heading text="تلفن های تماس" icon={callSvg} first={!sections.length} />
+        {phones.map((entry, i) => (
+          <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
+        ))}
+      </View>,
+    );
+  if (addresses.length)
+    sections.push(
+      <View key="addresses">
+        <Heading text="آدرس ها" icon={locationSvg} first={!sections.length} />
+        {addresses.map((entry, i) => (
+          <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
+        ))}
+      </View>,
+    );
+  if (socials.length)
+    sections.push(
+      <View key="socials">
+        <Heading text="شبکههای اجتماعی" first={!sections.length} />
+        {socials.map((entry, i) => {
+          const network = entry.type === undefined ? undefined : networks[entry.type];
+          return (
+            <Button
+              key={i}
+              circle={40}
+              color={colors.primaryLightest}
+              contentColor={colors.primaryDark}
+              icon={network && { Svg: network.icon, size: 30 }}
+              label={`باز کردن ${network?.name ?? 'شبکه اجتماعی'}`}
+              style={styles.social}
+              // The service's address goes through the link rules; a bad one does nothing.
+              onPress={() => openLink(entry.value, 'web')}
+            />
+          );
+        })}
+      </View>,
+    );
+  return <View style={styles.column}>{sections}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: { width: '90%', alignSelf: 'center' },
+  heading: {
+    backgroundColor: colors.secondary,
+    borderRadius: 999,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  later: { marginTop: 25 },
+  social: { margin: 16 },
+});

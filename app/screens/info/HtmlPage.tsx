@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+
+import { useGetAboutUs } from '../../queries/catalogue';
+import { resultOf } from '../../queries/operations';
+import { EmptyLayout, ErrorLayout, Header, LoadingLayout, Safe, Scroll, WebView } from '../../ui';
+
+type Props = {
+  title: string;
+  /** Which of the service's two texts the page shows. */
+  text: 'aboutUs' | 'rules';
+};
+
+/** A page of server HTML under its header: the About and Terms pages share one load. */
+export function HtmlPage({ title, text }: Props): ReactElement {
+  const about = useGetAboutUs();
+  const html = resultOf(about.data)?.[text];
+  let body: ReactElement;
+  if (about.isPending) body = <LoadingLayout />;
+  else if (about.isError)
+    body = (
+      <ErrorLayout
+        error={about.error}
+        retry={() => void about.refetch()}
+        retryPending={about.isFetching}
+      />
+    );
+  else if (html?.trim())
+    body = (
+      <Scroll>
+        <WebView html={html} />
+      </Scroll>
+    );
+  else body = <EmptyLayout />;
+  return (
+    <Safe>
+      <Header title={title} />
+      {body}
+    </Safe>
+  );
+}

@@ -1,0 +1,50 @@
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import type { SaleRequestBody } from '../../api/types';
+import { useSaleRequest } from '../../queries/catalogue';
+import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '../../ui';
+import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
+
+export function SaleRequest() {
+  const { control, handleSubmit } = useForm<SaleRequestBody>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: emptySaleRequest,
+  });
+  const send = useSaleRequest();
+  // Success toasts and goes back (the operation does it); a failure keeps what was typed.
+  const submit = handleSubmit((form) => {
+    if (!send.isPending) send.mutate(saleRequestBody(form));
+  });
+  return (
+    <Safe>
+      <Header title={strings.saleRequest} />
+      <Scroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {saleRequestFields.map((field) => (
+          <FormInput
+            key={field.name}
+            control={control}
+            name={field.name}
+            rules={{ validate: field.validate }}
+            placeholder={field.placeholder}
+            icon={{ Svg: field.icon }}
+            keyboardType={field.phone ? 'phone-pad' : 'default'}
+            latin={field.phone}
+            testID={`sale-${field.name}`}
+          />
+        ))}
+      </Scroll>
+      <Button
+        title={{ text: 'ثبت اطلاعات' }}
+        loading={send.isPending}
+        mb={sizes.gap.md}
+        onPress={() => void submit()}
+      />
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: sizes.gap.md },
+});

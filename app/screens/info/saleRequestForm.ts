@@ -1,0 +1,51 @@
+import type { SaleRequestBody } from '../../api/types';
+import {
+  clockSvg,
+  locationSvg,
+  mobileSvg,
+  mobileText,
+  requiredText,
+  storeSvg,
+  type SvgIcon,
+  userSvg,
+} from '../../ui';
+
+type Field = {
+  name: keyof SaleRequestBody;
+  placeholder: string;
+  icon: SvgIcon;
+  phone?: boolean;
+  validate: (value: unknown) => true | string;
+};
+
+/** The seller form's fields, in the order they are shown. */
+export const saleRequestFields: readonly Field[] = [
+  { name: 'fullName', placeholder: 'نام', icon: userSvg, validate: requiredText },
+  { name: 'complexName', placeholder: 'نام فروشگاه', icon: storeSvg, validate: requiredText },
+  {
+    name: 'phone',
+    placeholder: 'شماره همراه',
+    icon: mobileSvg,
+    phone: true,
+    validate: mobileText(),
+  },
+  { name: 'workTime', placeholder: 'ساعت کاری', icon: clockSvg, validate: requiredText },
+  { name: 'address', placeholder: 'شرح آدرس', icon: locationSvg, validate: requiredText },
+];
+
+export const emptySaleRequest: SaleRequestBody = {
+  fullName: '',
+  complexName: '',
+  phone: '',
+  workTime: '',
+  address: '',
+};
+
+/** What is sent: each field without the blanks around it. */
+export const saleRequestBody = (form: SaleRequestBody): SaleRequestBody => ({
+  fullName: form.fullName.trim(),
+  complexName: form.complexName.trim(),
+  phone: form.phone.trim(),
+  workTime: form.workTime.trim(),
+  address: form.address.trim(),
+});

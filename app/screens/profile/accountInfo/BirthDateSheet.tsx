@@ -1,0 +1,59 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
+import { fromPicker, jalaliToday, toPicker } from './birthDate';
+import { PersianCalendar } from './PersianCalendar';
+
+type Props = {
+  visible: boolean;
+  /** The field's birth date, shown as the selected day. */
+  value: string;
+  /** The picked day, or the empty text when none was chosen. */
+  onSave: (birthDate: string) => void;
+  hide: () => void;
+};
+
+/** A month of the Persian calendar; "ثبت" puts the chosen day into the field. */
+export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactElement {
+  // The day last chosen since the page opened; empty until one is.
+  const [picked, setPicked] = useState('');
+  const selected = toPicker(picked || value);
+  const today = jalaliToday();
+  return (
+    <ModalLayout visible={visible} hide={hide}>
+      <PersianCalendar
+        selected={selected}
+        current={selected || today}
+        maximumDate={today}
+        onDay={(day) => setPicked(fromPicker(day))}
+      />
+      <Row wrap={false} style={styles.buttons}>
+        <Button
+          w={100}
+          h={40}
+          radius={12}
+          title={{ text: 'ثبت' }}
+          style={styles.save}
+          onPress={() => {
+            onSave(picked);
+            hide();
+          }}
+        />
+        <Button
+          variant="light"
+          w={80}
+          h={40}
+          radius={12}
+          title={{ text: 'انصراف', color: colors.primary }}
+          onPress={hide}
+        />
+      </Row>
+    </ModalLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: sizes.gap.md, paddingBottom: sizes.gap.md },
+  save: { marginLeft: sizes.gap.default, alignSelf: 'auto' },
+});

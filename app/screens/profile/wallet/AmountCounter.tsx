@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  colors,
+  fonts,
+  Input,
+  minusSvg,
+  plusSvg,
+  Row,
+  sizes,
+  type SvgIcon,
+} from '../../../ui';
+
+type Props = {
+  /** What the box shows: the amount, or the text being typed. */
+  shown: string;
+  onType: (text: string) => void;
+  onPlus: (long: boolean) => void;
+  onMinus: (long: boolean) => void;
+};
+
+function StepButton(props: { Svg: SvgIcon; label: string; onStep: (long: boolean) => void }) {
+  return (
+    <Button
+      square={40}
+      radius={15}
+      color={colors.white}
+      icon={{ Svg: props.Svg, color: colors.text }}
+      label={props.label}
+      onPress={() => props.onStep(false)}
+      onLongPress={() => props.onStep(true)}
+    />
+  );
+}
+
+/** Plus at the right, the amount (typed or stepped), minus at the left. */
+export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactElement {
+  return (
+    <Row wrap={false} justify="center" style={styles.row}>
+      <StepButton Svg={plusSvg} label="افزایش مبلغ" onStep={onPlus} />
+      <Input
+        value={shown}
+        onChangeText={onType}
+        keyboardType="number-pad"
+        label="مبلغ شارژ به تومان"
+        selectTextOnFocus
+        testID="recharge-amount"
+        style={styles.box}
+      />
+      <StepButton Svg={minusSvg} label="کاهش مبلغ" onStep={onMinus} />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 32 },
+  box: {
+    width: 120,
+    marginBottom: 0,
+    backgroundColor: colors.noColor,
+    textAlign: 'center',
+    fontFamily: fonts.fa[800],
+    fontSize: sizes.font.xl,
+    color: colors.primaryDark,
+  },
+});

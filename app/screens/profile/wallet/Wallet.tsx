@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goToTransaction } from '../../../navigation/navigation';
+import { useGetUser, useWalletRecharge } from '../../../queries/account';
+import { resultOf } from '../../../queries/operations';
+import { useSessionStore } from '../../../store/sessionStore';
+import {
+  Button,
+  chartSvg,
+  colors,
+  errorToast,
+  Header,
+  Icon,
+  openLink,
+  price,
+  Safe,
+  Scroll,
+  walletSvg,
+} from '../../../ui';
+import { Balance } from './Balance';
+import { ChargeCard } from './ChargeCard';
+import { amountRule, isRechargeable } from './rechargeAmount';
+import { useChargeAmount } from './useChargeAmount';
+
+const PAGE_NOT_OPENED = 'صفحه پرداخت باز نشد، دوباره تلاش کنید';
+
+export function Wallet() {
+  // Reloaded on opening and on return from the payment page, so a paid charge shows at once.
+  useGetUser();
+  const credit = useSessionStore((state) => state.user?.credit);
+  const charge = useChargeAmount();
+  const [refused, setRefused] = useState(false);
+  const recharge = useWalletRecharge();
+  const sending = useRef(false);
+
+  const send = () => {
+    if (!isRechargeable(charge.amount)) {
+      setRefused(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    recharge
+      .mutateAsync({ amount: charge.amount })
+      .then(
+        (answer) => {
+          // The payment happens in the browser; a page the link rules refuse is not opened.
+          if (!openLink(resultOf(answer), 'payment')) errorToast(PAGE_NOT_OPENED);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+  const edit =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      setRefused(false);
+      change(...args);
+    };
+
+  const valid = isRechargeable(charge.amount);
+  return (
+    <Safe>
+      <Header title="کیف پول" />
+      <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Icon Svg={walletSvg} size={70} color={colors.primary} />
+        <Balance credit={credit} />
+        <ChargeCard
+          amount={charge.amount}
+          shown={charge.shown}
+          error={refused && !valid ? amountRule : undefined}
+          onChoose={edit(charge.choose)}
+          onType={edit(charge.type)}
+          onPlus={edit(charge.plus)}
+          onMinus={edit(charge.minus)}
+        />
+        <Button
+          title={{
+            text: valid ? `شارژ کیف پول به مبلغ ${price(charge.amount)} تومان` : 'شارژ کیف پول',
+            weight: '700',
+          }}
+          loading={recharge.isPending}
+          onPress={send}
+        />
+      </Scroll>
+      <Button
+        w="100%"
+        h={65}
+        radius={0}
+        color={colors.secondary}
+        contentColor={colors.link}
+        icon={{ Svg: chartSvg }}
+        title={{ text: 'مشاهده تاریخچه تراکنش ها' }}
+        onPress={goToTransaction}
+      />
+    </Safe>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
+});
