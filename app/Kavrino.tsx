@@ -6,9 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addDevMenu } from './navigation/devScreens';
 import { Drawer } from './navigation/Drawer';
-import { linking } from './navigation/linking';
+import { initialState, linking } from './navigation/linking';
+import { startLinks } from './navigation/links/incomingLinks';
 import { goToGallery, navigationRef } from './navigation/navigation';
+import { documentTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
+import { AppColumn } from './ui/AppColumn';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
@@ -16,11 +19,19 @@ import { useAppFonts } from './ui/useAppFonts';
 
 addDevMenu(goToGallery);
 
+const titles = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
+
 function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={titles}
+        onReady={startLinks}
+      >
         <Drawer />
       </NavigationContainer>
     </Safe>
@@ -34,11 +45,13 @@ export function Kavrino() {
     <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          {/* A closed right-side drawer would otherwise widen the web page. */}
-          <View style={[styles.fill, styles.clip]}>
-            <MainNavigation />
-          </View>
-          <Toast />
+          <AppColumn>
+            {/* A closed right-side drawer would otherwise widen the web page. */}
+            <View style={[styles.fill, styles.clip]}>
+              <MainNavigation />
+            </View>
+            <Toast />
+          </AppColumn>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,9 +1,43 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import { useSessionStore } from '../store/sessionStore';
+import { restoreTarget } from './links/webPaths';
+import { pathConfig, pathOfState } from './links/webPaths';
 import type { RootParamList } from './routes';
+
+/** A page load always starts at the splash; the address's page opens after it (startLinks). */
+export const initialState: InitialState = {
+  routes: [{ name: 'Stack', state: { routes: [{ name: 'Splash' }] } }],
+};
+
+/**
+ * An address the history has no record of (an entry from before a reload): the tabs with the
+ * address's page above them while signed in, the splash's start otherwise.
+ */
+function stateOfPath(path: string): InitialState {
+  if (!useSessionStore.getState().isAuthenticated) return initialState;
+  const target = restoreTarget(path);
+  const above =
+    target === undefined
+      ? []
+      : target.route === 'Tab'
+        ? []
+        : [{ name: target.route, params: target.params }];
+  const tab = target?.route === 'Tab' ? { routes: [{ name: target.params.screen }] } : undefined;
+  return {
+    routes: [
+      {
+        name: 'Stack',
+        state: { index: above.length, routes: [{ name: 'Tab', state: tab }, ...above] },
+      },
+    ],
+  };
+}
 
 /** In the browser the address bar and its back button follow the stack. */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  config: { screens: { Stack: { screens: { Gallery: 'gallery', Splash: '' } } } },
+  config: pathConfig,
+  getPathFromState: pathOfState,
+  getStateFromPath: stateOfPath,
 };

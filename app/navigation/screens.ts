@@ -4,6 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -52,4 +53,5 @@ export const stackScreens: StackScreens = {
   Search: Placeholder,
   Tracking: Placeholder,
   Profile: Placeholder,
+  LinkError: lazyScreen(() => import('./links/LinkError').then((m) => m.LinkError)),
 };
