@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
+import { MAX_FONT_SCALE } from './fontScale';
 import { fonts } from './fonts';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
@@ -41,7 +42,7 @@ export function Input({ icon, left, error, sx, style, label, ...field }: InputPr
           </View>
         )}
         <TextInput
-          allowFontScaling={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           placeholderTextColor={colors.textLightest}
           accessibilityLabel={label ?? field.placeholder}
           {...field}
