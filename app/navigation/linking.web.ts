@@ -5,17 +5,24 @@ import { restoreTarget } from './links/webPaths';
 import { pathConfig, pathOfState } from './links/webPaths';
 import type { RootParamList } from './routes';
 
-/** A page load always starts at the splash; the address's page opens after it (startLinks). */
-export const initialState: InitialState = {
-  routes: [{ name: 'Stack', state: { routes: [{ name: 'Splash' }] } }],
-};
+const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
+  routes: [{ name: 'Stack', state: { routes: [{ name }] } }],
+});
+
+/**
+ * A page load starts at the splash; the address's page opens after it (startLinks). The widget
+ * gallery is a developer's page and opens at once, signed in or not.
+ */
+export const initialState: InitialState = startAt(
+  window.location.pathname === '/gallery' ? 'Gallery' : 'Splash',
+);
 
 /**
  * An address the history has no record of (an entry from before a reload): the tabs with the
  * address's page above them while signed in, the splash's start otherwise.
  */
 function stateOfPath(path: string): InitialState {
-  if (!useSessionStore.getState().isAuthenticated) return initialState;
+  if (!useSessionStore.getState().isAuthenticated) return startAt('Splash');
   const target = restoreTarget(path);
   const above =
     target === undefined

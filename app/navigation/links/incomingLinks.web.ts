@@ -4,7 +4,9 @@ import { holdLink, openHeldLink } from './heldLink';
 import { restoreTarget } from './webPaths';
 
 // Read before the first drawing: the navigator's start rewrites the address to the splash's.
-const initialTarget = restoreTarget(window.location.pathname + window.location.search);
+const initialPath = window.location.pathname + window.location.search;
+// The gallery opens at once (see linking.web.ts), not after the start.
+const initialTarget = initialPath === '/gallery' ? undefined : restoreTarget(initialPath);
 
 /** Addresses of the start and of the sign-in road. */
 const startPaths: ReadonlySet<string> = new Set(['/', '/intro', '/login', '/inviter', '/verification']);
