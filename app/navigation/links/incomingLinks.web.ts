@@ -1,28 +1,42 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
 import { holdLink, openHeldLink } from './heldLink';
 import { restoreTarget } from './webPaths';
 
-// Read before the first drawing: the navigator's start rewrites the address to the splash's.
 const initialPath = window.location.pathname + window.location.search;
-// The gallery opens at once (see linking.web.ts), not after the start.
+// Read before the first drawing, which rewrites the address to the splash's. The gallery opens
+// at once (see linking.web.ts), not after the start.
 const initialTarget = initialPath === '/gallery' ? undefined : restoreTarget(initialPath);
 
-/** Addresses of the start and of the sign-in road. */
-const startPaths: ReadonlySet<string> = new Set(['/', '/intro', '/login', '/inviter', '/verification']);
+const signInRoad: ReadonlySet<string> = new Set(['Splash', 'Intro', 'Login', 'Inviter', 'Verification']);
 
 /**
- * The browser keeps the entries of the sign-in road after a session starts, and a page cannot
- * remove them. Signed in, the back button passes over them instead: this listener is added
- * before the navigator's, so the navigator never sees the step onto them.
+ * In the browser the sign-in road leaves the stack as soon as the session and the tabs are
+ * there, so neither the back button nor its history entries lead into it again: the history
+ * follows the stack, and takes each removed page's entry back.
  */
-function passSignInEntries(event: PopStateEvent) {
-  if (!useSessionStore.getState().isAuthenticated) return;
-  if (!startPaths.has(window.location.pathname)) return;
-  event.stopImmediatePropagation();
-  window.history.back();
+function leaveSignInRoad(): boolean {
+  if (!useSessionStore.getState().isAuthenticated || !navigationRef.isReady()) return false;
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'Stack')?.state;
+  if (!stack?.key || !stack.routes.some((route) => route.name === 'Tab')) return false;
+  const routes = stack.routes.filter((route) => !signInRoad.has(route.name));
+  if (routes.length === stack.routes.length) return false;
+  navigationRef.dispatch({
+    // Kept keys keep the tabs mounted; their own state starts afresh, as after any sign-in.
+    ...CommonActions.reset({
+      index: routes.length - 1,
+      routes: routes.map(({ key, name, params }) => ({ key, name, params })),
+    }),
+    target: stack.key,
+  });
+  return true;
 }
-window.addEventListener('popstate', passSignInEntries);
+
+const onState = () => {
+  if (!leaveSignInRoad()) openHeldLink();
+};
 
 /**
  * The address the page was loaded with names the page to show once the start is over: a link
@@ -30,6 +44,6 @@ window.addEventListener('popstate', passSignInEntries);
  */
 export function startLinks(): void {
   // Lives as long as the page: the container is made once.
-  navigationRef.addListener('state', openHeldLink);
+  navigationRef.addListener('state', onState);
   holdLink(initialTarget);
 }

@@ -153,12 +153,18 @@ export function restoreTarget(path: string): OpenTarget | undefined {
   } catch {
     return undefined;
   }
+  const stack = state?.routes[0]?.state;
+  const page = stack?.routes[stack.index ?? stack.routes.length - 1];
   const focused = state ? findFocusedRoute(state) : undefined;
-  if (!focused || startRoutes.has(focused.name)) return undefined;
+  if (!page || !focused || startRoutes.has(focused.name)) return undefined;
   // The params of an address are its own texts; each is read again before it is used.
   const { name, params } = focused;
+  // The stack's own copies of the tabs other than the cart are never opened: their tabs are.
+  const tab = page.name === 'Tab' || !toCart.has(name) ? name : undefined;
+  if (tab !== undefined && isTab(tab)) {
+    return tab === 'Home' ? undefined : { route: 'Tab', params: { screen: tab } };
+  }
   if (toCart.has(name)) return { route: 'Cart' };
-  if (isTab(name)) return name === 'Home' ? undefined : { route: 'Tab', params: { screen: name } };
   switch (name) {
     case 'Address':
       return { route: 'Addresses' };
