@@ -41,17 +41,30 @@ function saveAudit(audit: ScreenAudit) {
 
 export const clearAudits = () => rmSync(AXE_FILE, { force: true });
 
-type AxeResult = { violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[] };
+type AxeResult = {
+  violations: {
+    id: string;
+    impact?: string | null;
+    help: string;
+    nodes: { target: unknown[] }[];
+  }[];
+};
 
 /** Buttons the accessibility tree gives no name, as a screen reader would meet them. */
 async function unnamedButtons(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-      nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string }; backendDOMNodeId?: number }[];
+      nodes: {
+        ignored?: boolean;
+        role?: { value?: string };
+        name?: { value?: string };
+        backendDOMNodeId?: number;
+      }[];
     };
     const unnamed = nodes.filter(
-      (node) => !node.ignored && node.role?.value === 'button' && !String(node.name?.value ?? '').trim(),
+      (node) =>
+        !node.ignored && node.role?.value === 'button' && !String(node.name?.value ?? '').trim(),
     );
     const samples: string[] = [];
     for (const node of unnamed.slice(0, 5)) {
@@ -71,10 +84,11 @@ async function audit(page: Page, title: string, test: string) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
   const result = (await page.evaluate(() =>
     // The page's own copy of axe, injected above.
-    (window as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe.run(
-      document,
-      { resultTypes: ['violations'] },
-    ),
+    (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<unknown> };
+      }
+    ).axe.run(document, { resultTypes: ['violations'] }),
   )) as AxeResult;
   const buttons = await unnamedButtons(page);
   saveAudit({

@@ -23,7 +23,15 @@ for (const audit of rows) {
   const rules = audit.violations.map((v) => `${v.id}(${v.impact})`).join(' ');
   if (audit.violations.some(grave) || audit.unnamedButtons > 0) failing += 1;
   console.log(
-    [audit.title, audit.path, count('critical'), count('serious'), other, audit.unnamedButtons, rules || '-'].join(' | '),
+    [
+      audit.title,
+      audit.path,
+      count('critical'),
+      count('serious'),
+      other,
+      audit.unnamedButtons,
+      rules || '-',
+    ].join(' | '),
   );
 }
 for (const audit of rows) {
@@ -31,7 +39,10 @@ for (const audit of rows) {
     console.log(`\n${audit.title}: ${violation.id} (${violation.impact}) ${violation.help}`);
     for (const target of violation.targets) console.log(`  ${target}`);
   }
-  for (const sample of audit.unnamedSamples) console.log(`\n${audit.title}: unnamed button ${sample}`);
+  for (const sample of audit.unnamedSamples)
+    console.log(`\n${audit.title}: unnamed button ${sample}`);
 }
-console.log(`\n${rows.length} screens, ${failing} with a serious or critical violation or an unnamed button`);
+console.log(
+  `\n${rows.length} screens, ${failing} with a serious or critical violation or an unnamed button`,
+);
 if (strict && failing > 0) process.exit(1);

@@ -1,8 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { useSessionStore } from '../store/sessionStore';
-import { restoreTarget } from './links/webPaths';
-import { pathConfig, pathOfState } from './links/webPaths';
+import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 import type { RootParamList } from './routes';
 
 const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLUMN_MAX } from './phoneColumn';
 import { colors } from './colors';
+import { COLUMN_MAX } from './phoneColumn';
 
 /**
  * In a window wider than a phone the app keeps a phone's column in the middle instead of

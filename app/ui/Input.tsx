@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
-import { MAX_FONT_SCALE } from './fontScale';
 import { fonts } from './fonts';
+import { MAX_FONT_SCALE } from './fontScale';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
 import { Text } from './Text';

@@ -6,8 +6,8 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
-import { MAX_FONT_SCALE } from './fontScale';
 import type { FontLanguage } from './fonts';
+import { MAX_FONT_SCALE } from './fontScale';
 import { getFontStyle, type TextWeight } from './getFontStyle';
 import { getLayoutStyling, type Sx } from './getLayoutStyling';
 import type { FontSizeKey } from './sizes';

@@ -44,7 +44,10 @@ describe('parseLink', () => {
     ['/order/345', order345],
     [`${web}/product/pizza-1`, pizza],
     [`${web}/shop/12`, shop12],
-    ['kavrino://product/%D9%BE%DB%8C%D8%AA%D8%B2%D8%A7', { route: 'Product', params: { product: { slug: 'پیتزا' } } }],
+    [
+      'kavrino://product/%D9%BE%DB%8C%D8%AA%D8%B2%D8%A7',
+      { route: 'Product', params: { product: { slug: 'پیتزا' } } },
+    ],
     // Our shapes with ids that cannot be right.
     ['kavrino://shop/abc', broken],
     ['kavrino://shop/0', broken],
@@ -94,10 +97,33 @@ describe('web addresses', () => {
       stackOf({ name: 'Product', params: { product: { id: 3, slug: 'pizza-1', price: 10 } } }),
       '/product/pizza-1',
     ],
-    ['the bill without its priced order', stackOf({ name: 'Bill', params: { id: 9, price: 1 } }), '/bill'],
-    ['the code page without the number', stackOf({ name: 'Verification', params: { mobile: '0912' } }), '/verification'],
-    ['a courier order', stackOf({ name: 'Order', params: { orderId: 4, isCourier: true } }), '/order/4?isCourier=true'],
-    ['a tab', { routes: [{ name: 'Stack', state: { routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'Search' }] } }] } }] }, '/search'],
+    [
+      'the bill without its priced order',
+      stackOf({ name: 'Bill', params: { id: 9, price: 1 } }),
+      '/bill',
+    ],
+    [
+      'the code page without the number',
+      stackOf({ name: 'Verification', params: { mobile: '0912' } }),
+      '/verification',
+    ],
+    [
+      'a courier order',
+      stackOf({ name: 'Order', params: { orderId: 4, isCourier: true } }),
+      '/order/4?isCourier=true',
+    ],
+    [
+      'a tab',
+      {
+        routes: [
+          {
+            name: 'Stack',
+            state: { routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'Search' }] } }] },
+          },
+        ],
+      },
+      '/search',
+    ],
   ])('%s', (_, state, path) => {
     expect(pathOfState(state)).toBe(path);
   });
@@ -136,7 +162,10 @@ describe('a held link', () => {
 
   async function mount() {
     await render(
-      <NavigationContainer ref={nav.navigationRef} onReady={() => nav.navigationRef.addListener('state', openHeldLink)}>
+      <NavigationContainer
+        ref={nav.navigationRef}
+        onReady={() => nav.navigationRef.addListener('state', openHeldLink)}
+      >
         <Drawer />
       </NavigationContainer>,
     );
@@ -148,7 +177,12 @@ describe('a held link', () => {
 
   beforeEach(async () => {
     await act(async () => {
-      useSessionStore.setState({ isAuthenticated: false, isHydrated: true, user: null, token: null });
+      useSessionStore.setState({
+        isAuthenticated: false,
+        isHydrated: true,
+        user: null,
+        token: null,
+      });
     });
   });
 
