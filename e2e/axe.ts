@@ -106,6 +106,9 @@ async function audit(page: Page, title: string, test: string) {
   });
 }
 
+// Short enough to catch a page a road passes through in under a second.
+const LOOK_MS = 150;
+
 /**
  * Watches a road and audits each screen it reaches once per run, a screen being known by its
  * document title (each route has its own). A screen counts as reached once its title has held
@@ -128,7 +131,7 @@ export function watchScreens(page: Page, test: string) {
     while (running) {
       // A look can meet a page that is navigating or closing; the next look tries again.
       await look().catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, LOOK_MS));
     }
   })();
   return async () => {

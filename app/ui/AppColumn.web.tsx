@@ -11,7 +11,10 @@ import { COLUMN_MAX } from './phoneColumn';
 export function AppColumn({ children }: { children: ReactNode }): ReactElement {
   return (
     <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
+      {/* The whole app is the page's one landmark. */}
+      <View style={styles.column} role="main">
+        {children}
+      </View>
     </View>
   );
 }

@@ -42,7 +42,7 @@ function ownPath(url: string): string | undefined {
   const schemePrefix = `${SCHEME}://`;
   if (url.toLowerCase().startsWith(schemePrefix)) return url.slice(schemePrefix.length);
   if (url.startsWith('/') && !url.startsWith('//')) return url.slice(1);
-  const web = settings.webUrl.replace(/\/*$/, '/');
+  const web = webHome();
   if (url.toLowerCase().startsWith(web.toLowerCase())) return url.slice(web.length);
   return undefined;
 }
@@ -71,10 +71,12 @@ export function parseLink(url: string): LinkTarget | undefined {
     : { route: 'Order', params: { orderId: number } };
 }
 
+/** The public web address of the app, with one closing slash. */
+export const webHome = () => settings.webUrl.replace(/\/*$/, '/');
+
 /** The public web address of a screen, for share texts: opens the app where it is installed. */
 export function shareLink(kind: LinkKind, id: number | string): string {
-  const web = settings.webUrl.replace(/\/*$/, '/');
-  return `${web}${kind}/${encodeURIComponent(String(id))}`;
+  return `${webHome()}${kind}/${encodeURIComponent(String(id))}`;
 }
 
 /** The app's own address of a screen (`kavrino://shop/12`). */
