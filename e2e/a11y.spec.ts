@@ -55,7 +55,7 @@ test('at a font scale of 1.3 the kit, the tab bar and the drawer keep their text
   await shot(page, 'font-scale-1.3-tabs');
   expect(await clippedControls(page)).toEqual([]);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
   await shot(page, 'font-scale-1.3-drawer');
   expect(await clippedControls(page)).toEqual([]);
 });
