@@ -80,7 +80,8 @@ async function unnamedButtons(page: Page) {
   }
 }
 
-async function audit(page: Page, title: string, test: string) {
+/** Audits the shown screen; false when the road moved on meanwhile, so nothing is kept. */
+async function audit(page: Page, title: string, test: string): Promise<boolean> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
   const result = (await page.evaluate(() =>
     // The page's own copy of axe, injected above.
@@ -91,6 +92,7 @@ async function audit(page: Page, title: string, test: string) {
     ).axe.run(document, { resultTypes: ['violations'] }),
   )) as AxeResult;
   const buttons = await unnamedButtons(page);
+  if ((await page.title()) !== title || page.url().startsWith('about:')) return false;
   saveAudit({
     title,
     path: new URL(page.url()).pathname,
@@ -104,6 +106,7 @@ async function audit(page: Page, title: string, test: string) {
     unnamedButtons: buttons.count,
     unnamedSamples: buttons.samples,
   });
+  return true;
 }
 
 // Short enough to catch a page a road passes through in under a second.
@@ -123,7 +126,7 @@ export function watchScreens(page: Page, test: string) {
     const title = await page.title();
     if (title && title === last && !done.has(title)) {
       done.add(title);
-      await audit(page, title, test);
+      if (!(await audit(page, title, test))) done.delete(title);
     }
     last = title;
   };
