@@ -114,21 +114,19 @@ const LOOK_MS = 150;
 
 /**
  * Watches a road and audits each screen it reaches once per run, a screen being known by its
- * document title (each route has its own). A screen counts as reached once its title has held
- * for two looks in a row, so half-drawn pages in a transition are left alone.
+ * document title (each route has its own). An audit the road outran (the title changed while it
+ * ran) is dropped and the screen audited at its next showing.
  */
 export function watchScreens(page: Page, test: string) {
   const done = new Set(Object.keys(readAudits().screens));
   let running = true;
-  let last = '';
   const look = async () => {
     if (page.isClosed() || page.url().startsWith('about:')) return;
     const title = await page.title();
-    if (title && title === last && !done.has(title)) {
+    if (title && !done.has(title)) {
       done.add(title);
       if (!(await audit(page, title, test))) done.delete(title);
     }
-    last = title;
   };
   const loop = (async () => {
     while (running) {
@@ -139,7 +137,6 @@ export function watchScreens(page: Page, test: string) {
   })();
   return async () => {
     // The screen the road ends on counts too.
-    last = await page.title().catch(() => '');
     await look().catch(() => undefined);
     running = false;
     await loop;
