@@ -7,7 +7,33 @@ import { buildEnv, readBuildSettings } from './app/config/buildSettings';
 // Fail the build, not the app, on a bad setting. Release builds must talk HTTPS.
 const release =
   process.env.KAVRINO_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
-readBuildSettings(buildEnv(), { release });
+const { webUrl } = readBuildSettings(buildEnv(), { release });
+
+// Links to a shop, a product or an order open the app: its own scheme always, and the public
+// web address's paths where it is https (Android verifies those against the site's assetlinks).
+const linkPaths = ['shop', 'product', 'order'];
+const webHost = /^https:\/\/([^/:?#]+)/i.exec(webUrl)?.[1];
+const intentFilters = [
+  {
+    action: 'VIEW',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: linkPaths.map((host) => ({ scheme: 'kavrino', host })),
+  },
+  ...(webHost
+    ? [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: linkPaths.map((path) => ({
+            scheme: 'https',
+            host: webHost,
+            pathPrefix: `/${path}/`,
+          })),
+        },
+      ]
+    : []),
+];
 
 const fontFiles = readdirSync('./app/assets/fonts')
   .filter((name) => name.endsWith('.ttf'))
@@ -19,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kavrino',
   version: '1.2.1',
   orientation: 'portrait',
+  scheme: 'kavrino',
   icon: './app/assets/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#ffffff',
@@ -49,8 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_SMS',
     ],
     allowBackup: false,
+    intentFilters,
     // The real Firebase project file is a build setting; the placeholder only lets prebuild run.
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './android-config/google-services.placeholder.json',
+    googleServicesFile:
+      process.env.GOOGLE_SERVICES_FILE ?? './android-config/google-services.placeholder.json',
   },
   web: {
     bundler: 'metro',

@@ -5,6 +5,7 @@ import { OTP, SERVICE_URL, WEB_URL } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/axeSetup.ts',
   outputDir: './e2e-results/artifacts',
   fullyParallel: false,
   workers: 1,

@@ -6,10 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addDevMenu } from './navigation/devScreens';
 import { Drawer } from './navigation/Drawer';
-import { linking } from './navigation/linking';
+import { initialState, linking } from './navigation/linking';
+import { startLinks } from './navigation/links/incomingLinks';
 import { goToGallery, navigationReady, navigationRef } from './navigation/navigation';
+import { documentTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { startSignedInLoads } from './queries/startLoads';
+import { AppColumn } from './ui/AppColumn';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
@@ -18,11 +21,25 @@ import { useAppFonts } from './ui/useAppFonts';
 addDevMenu(goToGallery);
 startSignedInLoads();
 
+// A 401 from the start's early loads waits for the container; so do links that opened the app.
+const onReady = () => {
+  navigationReady();
+  startLinks();
+};
+
+const titles = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
+
 function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={navigationReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={titles}
+        onReady={onReady}
+      >
         <Drawer />
       </NavigationContainer>
     </Safe>
@@ -36,11 +53,13 @@ export function Kavrino() {
     <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          {/* A closed right-side drawer would otherwise widen the web page. */}
-          <View style={[styles.fill, styles.clip]}>
-            <MainNavigation />
-          </View>
-          <Toast />
+          <AppColumn>
+            {/* A closed right-side drawer would otherwise widen the web page. */}
+            <View style={[styles.fill, styles.clip]}>
+              <MainNavigation />
+            </View>
+            <Toast />
+          </AppColumn>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureRoot>

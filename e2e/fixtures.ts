@@ -1,8 +1,9 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { axeEnabled, watchScreens } from './axe';
 import { SERVICE_URL } from './ports';
 
-type Fixtures = { consoleErrors: string[]; freshService: void };
+type Fixtures = { consoleErrors: string[]; freshService: void; axeAudit: void };
 
 /** Every scenario starts from the seed, with no faults and the seeded version record. */
 export const test = base.extend<Fixtures>({
@@ -13,6 +14,16 @@ export const test = base.extend<Fixtures>({
       const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
       expect(reset.ok).toBe(true);
       await use();
+    },
+    { auto: true },
+  ],
+  // With AXE=1 (always in CI) every distinct screen a road reaches is audited into e2e-results.
+  axeAudit: [
+    async ({ page }, use, testInfo) => {
+      if (!axeEnabled()) return use();
+      const stop = watchScreens(page, testInfo.title);
+      await use();
+      await stop();
     },
     { auto: true },
   ],

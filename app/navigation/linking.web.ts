@@ -1,21 +1,49 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import { useSessionStore } from '../store/sessionStore';
+import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 import type { RootParamList } from './routes';
+
+const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
+  routes: [{ name: 'Stack', state: { routes: [{ name }] } }],
+});
+
+/**
+ * A page load starts at the splash; the address's page opens after it (startLinks). The widget
+ * gallery is a developer's page and opens at once, signed in or not.
+ */
+export const initialState: InitialState = startAt(
+  window.location.pathname === '/gallery' ? 'Gallery' : 'Splash',
+);
+
+/**
+ * An address the history has no record of (an entry from before a reload): the tabs with the
+ * address's page above them while signed in, the splash's start otherwise.
+ */
+function stateOfPath(path: string): InitialState {
+  if (!useSessionStore.getState().isAuthenticated) return startAt('Splash');
+  const target = restoreTarget(path);
+  const above =
+    target === undefined
+      ? []
+      : target.route === 'Tab'
+        ? []
+        : [{ name: target.route, params: target.params }];
+  const tab = target?.route === 'Tab' ? { routes: [{ name: target.params.screen }] } : undefined;
+  return {
+    routes: [
+      {
+        name: 'Stack',
+        state: { index: above.length, routes: [{ name: 'Tab', state: tab }, ...above] },
+      },
+    ],
+  };
+}
 
 /** In the browser the address bar and its back button follow the stack. */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Stack: {
-        // The customer's own lists have addresses of their own: a bookmark opens them directly.
-        screens: {
-          Gallery: 'gallery',
-          Splash: '',
-          Favorites: 'favorites',
-          UserComments: 'comments',
-        },
-      },
-    },
-  },
+  config: pathConfig,
+  getPathFromState: pathOfState,
+  getStateFromPath: stateOfPath,
 };

@@ -27,6 +27,7 @@ export type StackParamList = {
   Verification: { mobile: string };
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   Shop: { shopId: number };
+  /** Every field of the record is optional: a link hands the screen only `{ slug }`. */
   Product: { product: Product };
   Comments: CommentsParams;
   AddComment: { productId: number };
@@ -56,6 +57,8 @@ export type StackParamList = {
   Search: undefined;
   Tracking: undefined;
   Profile: undefined;
+  /** A link of an app address whose id cannot be right. */
+  LinkError: undefined;
   /** The widget gallery: on the web build, and in Android debug builds only. */
   // `list` shows one of the scroll benchmark's lists instead (/gallery?list=products).
   Gallery: { list?: string } | undefined;

@@ -78,4 +78,5 @@ export const stackScreens: StackScreens = {
   Search: tabScreens.Search,
   Tracking: tabScreens.Tracking,
   Profile: tabScreens.Profile,
+  LinkError: lazyScreen(() => import('./links/LinkError').then((m) => m.LinkError)),
 };

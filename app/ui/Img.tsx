@@ -48,6 +48,8 @@ export function Img({
       placeholderContentFit={fits[resizeMode]}
       accessibilityIgnoresInvertColors
       {...rest}
+      // A picture without a name is decoration: an empty text alternative says so.
+      accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
       source={src ?? source}
       contentFit={fits[resizeMode]}
       style={[width !== undefined && { width }, height !== undefined && { height }, sx, style]}

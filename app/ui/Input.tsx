@@ -11,6 +11,7 @@ import {
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { MAX_FONT_SCALE } from './fontScale';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
 import { Text } from './Text';
@@ -41,7 +42,7 @@ export function Input({ icon, left, error, sx, style, label, ...field }: InputPr
           </View>
         )}
         <TextInput
-          allowFontScaling={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           placeholderTextColor={colors.textLightest}
           accessibilityLabel={label ?? field.placeholder}
           {...field}

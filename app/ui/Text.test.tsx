@@ -7,7 +7,7 @@ import { Text } from './Text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Text', () => {
-  test('defaults to the Persian cut at 400, size 13, the text colour, right-aligned, unscaled', async () => {
+  test('defaults to the Persian cut at 400, size 13, the text colour, right-aligned, scaled by the system up to 1.3', async () => {
     await render(<Text>سلام</Text>);
 
     expect(styleOf('سلام')).toEqual({
@@ -16,7 +16,8 @@ describe('Text', () => {
       color: colors.text,
       textAlign: 'right',
     });
-    expect(screen.getByText('سلام').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('سلام').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('سلام').props.maxFontSizeMultiplier).toBe(1.3);
   });
 
   test('sx wins over the font, style over sx, and the spacing properties over style', async () => {

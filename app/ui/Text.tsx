@@ -7,6 +7,7 @@ import {
 
 import { colors } from './colors';
 import type { FontLanguage } from './fonts';
+import { MAX_FONT_SCALE } from './fontScale';
 import { getFontStyle, type TextWeight } from './getFontStyle';
 import { getLayoutStyling, type Sx } from './getLayoutStyling';
 import type { FontSizeKey } from './sizes';
@@ -37,8 +38,7 @@ export function Text({
 }: TextProps): ReactElement {
   return (
     <NativeText
-      // Layouts are drawn for the typeface's own sizes; system scaling would break rows.
-      allowFontScaling={false}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={[
         getFontStyle(lang, color, align, size, weight),

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appWidth } from './appWidth';
+
 const font = {
   '2xs': 8,
   xs: 10,
@@ -23,7 +25,7 @@ let window: { readonly w: number; readonly h: number } | undefined;
 function measuredWindow() {
   if (!window) {
     const { width, height } = Dimensions.get('window');
-    window = { w: width, h: height };
+    window = { w: appWidth(width), h: height };
   }
   return window;
 }
@@ -31,7 +33,7 @@ function measuredWindow() {
 export const sizes = {
   font,
   gap,
-  /** The app window's size in dp, as it was when first read. */
+  /** The app window's size in dp, as it was when first read; a browser's is the app's column. */
   get device() {
     return measuredWindow();
   },

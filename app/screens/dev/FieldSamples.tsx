@@ -15,8 +15,13 @@ export function FieldSamples(): ReactElement {
         value={mobile}
         onChangeText={setMobile}
       />
-      <Input icon={{ Svg: icons.userSvg }} value="نام و نام خانوادگی" />
-      <Input icon={{ Svg: icons.mobileSvg }} value="0912" error={strings.invalidMobile} />
+      <Input icon={{ Svg: icons.userSvg }} label="نام" value="نام و نام خانوادگی" />
+      <Input
+        icon={{ Svg: icons.mobileSvg }}
+        label="شماره موبایل"
+        value="0912"
+        error={strings.invalidMobile}
+      />
       <Input
         icon={{ Svg: icons.giftSvg }}
         placeholder="کد تخفیف"

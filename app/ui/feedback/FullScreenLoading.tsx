@@ -19,7 +19,8 @@ export function FullScreenLoading(): ReactElement {
         accessibilityLabel={busyLabel}
       >
         <LogoTitle width="90%" height={45} style={styles.logo} />
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        {/* The card is the named progress bar; a second, nameless one inside would be noise. */}
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} aria-hidden />
       </View>
     </DimLayer>
   );

@@ -1,0 +1,210 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { useSessionStore } from '../../../store/sessionStore';
+import { Drawer } from '../../Drawer';
+import * as nav from '../../navigation';
+import { holdLink, openHeldLink } from '../heldLink';
+import { appLink, parseLink, shareLink } from '../links';
+import { pathOfState, restoreTarget } from '../webPaths';
+
+// Only the navigators matter here: every screen is the placeholder.
+jest.mock('../../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
+jest.mock('../../screens', () => {
+  const { stackScreens } = jest.requireActual('../../screens');
+  const { Tab } = jest.requireActual('../../Tab');
+  const { Placeholder } = jest.requireActual('../../Placeholder');
+  return {
+    stackScreens: Object.fromEntries(
+      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : Placeholder]),
+    ),
+  };
+});
+jest.mock('../../tabScreens', () => {
+  const { tabScreens } = jest.requireActual('../../tabScreens');
+  const { Placeholder } = jest.requireActual('../../Placeholder');
+  return {
+    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, Placeholder])),
+  };
+});
+
+const web = 'http://127.0.0.1:8081';
+const shop12 = { route: 'Shop', params: { shopId: 12 } };
+const order345 = { route: 'Order', params: { orderId: 345 } };
+const pizza = { route: 'Product', params: { product: { slug: 'pizza-1' } } };
+const broken = { route: 'LinkError' };
+
+describe('parseLink', () => {
+  test.each([
+    ['kavrino://shop/12', shop12],
+    ['KAVRINO://shop/12/', shop12],
+    ['kavrino://order/345?from=sms#top', order345],
+    ['kavrino://product/pizza-1', pizza],
+    ['/shop/12', shop12],
+    ['/order/345', order345],
+    [`${web}/product/pizza-1`, pizza],
+    [`${web}/shop/12`, shop12],
+    [
+      'kavrino://product/%D9%BE%DB%8C%D8%AA%D8%B2%D8%A7',
+      { route: 'Product', params: { product: { slug: 'پیتزا' } } },
+    ],
+    // Our shapes with ids that cannot be right.
+    ['kavrino://shop/abc', broken],
+    ['kavrino://shop/0', broken],
+    ['kavrino://shop/-4', broken],
+    ['kavrino://shop/1.5', broken],
+    ['kavrino://order/99999999999', broken],
+    ['/order/1e3', broken],
+    ['kavrino://product/%E0%A4%A', broken],
+    ['kavrino://product/..%2F..%2Fadmin', broken],
+    ['kavrino://product/a%3Fb', broken],
+    [`/product/${'x'.repeat(121)}`, broken],
+    // Any other shape is not a link to a screen.
+    ['kavrino://', undefined],
+    ['kavrino://shop', undefined],
+    ['kavrino://shop/12/menu', undefined],
+    ['kavrino://basket/12', undefined],
+    ['kavrino://Shop/12', undefined],
+    ['https://example.com/shop/12', undefined],
+    ['//example.com/shop/12', undefined],
+    ['http://127.0.0.1:8081.evil.test/shop/12', undefined],
+    ['other://shop/12', undefined],
+    ['', undefined],
+  ])('%s', (url, target) => {
+    expect(parseLink(url)).toEqual(target);
+  });
+
+  test('the built links read back as the screens they name', () => {
+    expect(shareLink('shop', 12)).toBe(`${web}/shop/12`);
+    expect(appLink('order', 345)).toBe('kavrino://order/345');
+    expect(parseLink(shareLink('product', 'پیتزا'))).toEqual({
+      route: 'Product',
+      params: { product: { slug: 'پیتزا' } },
+    });
+    expect(parseLink(appLink('shop', 12))).toEqual(shop12);
+  });
+});
+
+describe('web addresses', () => {
+  const stackOf = (...routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'Stack', state: { index: routes.length - 1, routes } }],
+  });
+
+  test.each([
+    ['a shop', stackOf({ name: 'Tab' }, { name: 'Shop', params: { shopId: 12 } }), '/shop/12'],
+    [
+      'a product by its slug alone',
+      stackOf({ name: 'Product', params: { product: { id: 3, slug: 'pizza-1', price: 10 } } }),
+      '/product/pizza-1',
+    ],
+    [
+      'the bill without its priced order',
+      stackOf({ name: 'Bill', params: { id: 9, price: 1 } }),
+      '/bill',
+    ],
+    [
+      'the code page without the number',
+      stackOf({ name: 'Verification', params: { mobile: '0912' } }),
+      '/verification',
+    ],
+    [
+      'a courier order',
+      stackOf({ name: 'Order', params: { orderId: 4, isCourier: true } }),
+      '/order/4?isCourier=true',
+    ],
+    [
+      'a tab',
+      {
+        routes: [
+          {
+            name: 'Stack',
+            state: { routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'Search' }] } }] },
+          },
+        ],
+      },
+      '/search',
+    ],
+  ])('%s', (_, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+  });
+
+  test.each([
+    ['/shop/12', shop12],
+    ['/shop/x', broken],
+    ['/order/4?isCourier=true', { route: 'Order', params: { orderId: 4, isCourier: true } }],
+    ['/product/pizza-1', pizza],
+    ['/bill', { route: 'Cart' }],
+    ['/payment', { route: 'Cart' }],
+    ['/shipping', { route: 'Cart' }],
+    ['/cart/page', { route: 'Cart' }],
+    ['/cart', { route: 'Tab', params: { screen: 'Cart' } }],
+    ['/tracking', { route: 'Tab', params: { screen: 'Tracking' } }],
+    ['/home', undefined],
+    ['/', undefined],
+    ['/login', undefined],
+    ['/verification', undefined],
+    ['/address', { route: 'Addresses' }],
+    ['/wallet', { route: 'Wallet' }],
+    ['/tos/rules', { route: 'Tos', params: { target: 'rules' } }],
+    ['/tos/other', broken],
+    ['/comments?shopId=5', { route: 'Comments', params: { shopId: 5 } }],
+    ['/comments?productId=x', broken],
+    ['/comments/new/8', { route: 'AddComment', params: { productId: 8 } }],
+    ['/no/such/page', undefined],
+  ])('a reload of %s comes back to its page', (path, target) => {
+    expect(restoreTarget(path)).toEqual(target);
+  });
+});
+
+describe('a held link', () => {
+  const stack = () =>
+    (nav.navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+  async function mount() {
+    await render(
+      <NavigationContainer
+        ref={nav.navigationRef}
+        onReady={() => nav.navigationRef.addListener('state', openHeldLink)}
+      >
+        <Drawer />
+      </NavigationContainer>,
+    );
+  }
+  const run = (step: () => unknown) =>
+    act(async () => {
+      step();
+    });
+
+  beforeEach(async () => {
+    await act(async () => {
+      useSessionStore.setState({
+        isAuthenticated: false,
+        isHydrated: true,
+        user: null,
+        token: null,
+      });
+    });
+  });
+
+  test('waits through the sign-in road and opens above the tabs once they show', async () => {
+    await mount();
+    await run(() => holdLink(parseLink('kavrino://shop/12')));
+    await run(nav.replaceToIntro);
+    await run(nav.replaceToLogin);
+    await run(() => nav.goToVerification({ mobile: '09120000001' }));
+    expect(stack()).toEqual(['Login', 'Verification']);
+    await run(nav.replaceToHome);
+    await run(() => useSessionStore.setState({ isAuthenticated: true }));
+    expect(stack()).toEqual(['Tab', 'Shop']);
+    expect(nav.navigationRef.getCurrentRoute()?.params).toEqual({ shopId: 12 });
+  });
+
+  test('opens at once while the tabs show; a foreign link opens nothing', async () => {
+    await mount();
+    await run(nav.replaceToHome);
+    await run(() => holdLink(parseLink('https://example.com/shop/12')));
+    expect(stack()).toEqual(['Tab']);
+    await run(() => holdLink(parseLink('kavrino://order/x')));
+    expect(stack()).toEqual(['Tab', 'LinkError']);
+  });
+});

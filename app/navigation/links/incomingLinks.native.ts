@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { holdLink, openHeldLink } from './heldLink';
+import { parseLink } from './links';
+
+const take = (url: string | null) => {
+  if (url) holdLink(parseLink(url));
+};
+
+/**
+ * The link that started the app and any that arrives while it runs are held until the start is
+ * over, then opened above the tabs.
+ */
+export function startLinks(): void {
+  // Both live as long as the app: the container is made once.
+  navigationRef.addListener('state', openHeldLink);
+  Linking.addEventListener('url', ({ url }) => take(url));
+  Linking.getInitialURL().then(take, () => undefined);
+}

@@ -1,0 +1,226 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { type Product } from '../../api/records/catalogue';
+import type { RootParamList, StackParamList, StackRoute, TabParamList } from '../routes';
+import { tabNames } from '../routes';
+import { parseLink, readId } from './links';
+
+type Config = NonNullable<LinkingOptions<RootParamList>['config']>;
+
+const slugOf = (product: Product | undefined) => product?.slug ?? '';
+
+/**
+ * The address of every page of the web build. Stack routes that share a tab's name have an
+ * address of their own under it, since one address cannot name two pages.
+ */
+export const pathConfig: Config = {
+  screens: {
+    Stack: {
+      path: '',
+      screens: {
+        Splash: '',
+        Intro: 'intro',
+        Login: 'login',
+        Inviter: 'inviter',
+        Verification: 'verification',
+        Tab: {
+          screens: {
+            Home: 'home',
+            Search: 'search',
+            Cart: 'cart',
+            Tracking: 'tracking',
+            Profile: 'profile',
+          },
+        },
+        Shop: 'shop/:shopId',
+        Product: { path: 'product/:product', stringify: { product: slugOf } },
+        Comments: 'comments',
+        AddComment: 'comments/new/:productId',
+        Specials: 'specials',
+        DayProducts: 'day-products',
+        Cart: 'cart/page',
+        Shipping: 'shipping',
+        Bill: 'bill',
+        Payment: 'payment',
+        AccountInfo: 'account',
+        Address: 'address',
+        Addresses: 'addresses',
+        UserComments: 'my-comments',
+        Club: 'club',
+        Order: 'order/:orderId',
+        Orders: 'orders',
+        Wallet: 'wallet',
+        Transactions: 'transactions',
+        Favorites: 'favorites',
+        CourierOrders: 'courier/orders',
+        CourierDoingOrders: 'courier/doing',
+        SaleRequest: 'sale-request',
+        ContactUs: 'contact',
+        AboutUs: 'about',
+        Tos: 'tos/:target',
+        Home: 'home/page',
+        Search: 'search/page',
+        Tracking: 'tracking/page',
+        Profile: 'profile/page',
+        LinkError: 'not-found',
+        Gallery: 'gallery',
+      },
+    },
+  },
+};
+
+/**
+ * Routes whose parameters are whole records or personal data: their address carries none.
+ * The mobile number of the sign-in pages stays out of the history list and the server's logs.
+ */
+const withoutParams: ReadonlySet<string> = new Set<StackRoute>([
+  'Bill',
+  'Address',
+  'Inviter',
+  'Verification',
+]);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function forAddress(state: AnyState): PartialState<NavigationState> {
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      name: route.name,
+      params: withoutParams.has(route.name) ? undefined : route.params,
+      state: route.state ? forAddress(route.state) : undefined,
+    })),
+  };
+}
+
+export function pathOfState(state: AnyState): string {
+  return getPathFromState(forAddress(state), pathConfig);
+}
+
+type NoParamRoute = {
+  [R in StackRoute]: StackParamList[R] extends undefined ? R : never;
+}[StackRoute];
+type ParamRoute = Exclude<StackRoute, NoParamRoute | 'Tab'>;
+
+/** A page to open once the app has started: a stack route above the tabs, or one of the tabs. */
+export type OpenTarget =
+  | { route: NoParamRoute; params?: undefined }
+  | { [R in ParamRoute]: { route: R; params: StackParamList[R] } }[ParamRoute]
+  | { route: 'Tab'; params: { screen: keyof TabParamList } };
+
+/** Pages that only make sense in the middle of the sign-in road or the start. */
+const startRoutes: ReadonlySet<string> = new Set<StackRoute>([
+  'Splash',
+  'Intro',
+  'Login',
+  'Inviter',
+  'Verification',
+]);
+
+/** Checkout pages carry the priced order, which no address holds: they come back as the cart. */
+const toCart: ReadonlySet<string> = new Set<StackRoute>(['Shipping', 'Bill', 'Payment', 'Cart']);
+
+const isTab = (name: string): name is keyof TabParamList =>
+  (tabNames as readonly string[]).includes(name);
+
+const idParam = (params: object | undefined, key: string) => {
+  const value: unknown = params ? Reflect.get(params, key) : undefined;
+  return typeof value === 'string' ? readId(value) : undefined;
+};
+
+/**
+ * The page a reload of `path` comes back to, after the start: the page itself where its
+ * address holds all it needs, its nearest whole page otherwise; nothing for the start and the
+ * sign-in pages, and the broken link's page for a page of ours with a broken parameter.
+ */
+export function restoreTarget(path: string): OpenTarget | undefined {
+  const link = parseLink(path);
+  if (link?.route === 'Order') {
+    const courier = /[?&]isCourier=true(?:&|$)/.test(path);
+    return courier ? { route: 'Order', params: { ...link.params, isCourier: true } } : link;
+  }
+  if (link) return link;
+  let state: ReturnType<typeof getStateFromPath>;
+  try {
+    state = getStateFromPath(path, pathConfig);
+  } catch {
+    return undefined;
+  }
+  const stack = state?.routes[0]?.state;
+  const page = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const focused = state ? findFocusedRoute(state) : undefined;
+  if (!page || !focused || startRoutes.has(focused.name)) return undefined;
+  // The params of an address are its own texts; each is read again before it is used.
+  const { name, params } = focused;
+  // The stack's own copies of the tabs other than the cart are never opened: their tabs are.
+  const tab = page.name === 'Tab' || !toCart.has(name) ? name : undefined;
+  if (tab !== undefined && isTab(tab)) {
+    return tab === 'Home' ? undefined : { route: 'Tab', params: { screen: tab } };
+  }
+  if (toCart.has(name)) return { route: 'Cart' };
+  switch (name) {
+    case 'Address':
+      return { route: 'Addresses' };
+    case 'Comments': {
+      const shopId = idParam(params, 'shopId');
+      const productId = idParam(params, 'productId');
+      if (shopId !== undefined) return { route: 'Comments', params: { shopId } };
+      if (productId !== undefined) return { route: 'Comments', params: { productId } };
+      return { route: 'LinkError' };
+    }
+    case 'AddComment': {
+      const productId = idParam(params, 'productId');
+      return productId === undefined
+        ? { route: 'LinkError' }
+        : { route: 'AddComment', params: { productId } };
+    }
+    case 'Tos': {
+      const target = params && 'target' in params ? params.target : undefined;
+      return target === 'privacy' || target === 'rules'
+        ? { route: 'Tos', params: { target } }
+        : { route: 'LinkError' };
+    }
+    case 'Gallery': {
+      // The gallery's benchmark lists are named in its address.
+      const list = params && 'list' in params ? params.list : undefined;
+      return { route: 'Gallery', params: typeof list === 'string' ? { list } : undefined };
+    }
+    case 'Shop':
+    case 'Product':
+    case 'Order':
+      return { route: 'LinkError' };
+    default:
+      return noParamRoute(name);
+  }
+}
+
+const noParamRoutes: readonly NoParamRoute[] = [
+  'Specials',
+  'DayProducts',
+  'AccountInfo',
+  'Addresses',
+  'UserComments',
+  'Club',
+  'Orders',
+  'Wallet',
+  'Transactions',
+  'Favorites',
+  'CourierOrders',
+  'CourierDoingOrders',
+  'SaleRequest',
+  'ContactUs',
+  'AboutUs',
+  'LinkError',
+];
+
+function noParamRoute(name: string): OpenTarget | undefined {
+  const route = noParamRoutes.find((known) => known === name);
+  return route ? { route } : undefined;
+}

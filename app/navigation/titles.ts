@@ -1,0 +1,53 @@
+import type { StackRoute, TabParamList } from './routes';
+
+export const appTitle = 'کاورینو';
+
+/** Each page's own title: the browser's tab and history list show it. */
+export const routeTitles: Record<StackRoute | keyof TabParamList, string> = {
+  Splash: appTitle,
+  Intro: 'معرفی',
+  Login: 'ورود',
+  Inviter: 'شماره معرف',
+  Verification: 'کد تایید',
+  Tab: 'خانه',
+  Home: 'خانه',
+  Search: 'جستجو',
+  Cart: 'سبد خرید',
+  Tracking: 'پیگیری سفارش',
+  Profile: 'پروفایل',
+  Shop: 'فروشگاه',
+  Product: 'محصول',
+  Comments: 'نظرات',
+  AddComment: 'ثبت نظر',
+  Specials: 'پیشنهادهای ویژه',
+  DayProducts: 'غذای روز',
+  Shipping: 'ارسال',
+  Bill: 'صورت حساب',
+  Payment: 'پرداخت',
+  AccountInfo: 'اطلاعات حساب',
+  Address: 'آدرس',
+  Addresses: 'آدرس‌ها',
+  UserComments: 'نظرات من',
+  Club: 'باشگاه مشتریان',
+  Order: 'جزئیات سفارش',
+  Orders: 'سفارش‌ها',
+  Wallet: 'کیف پول',
+  Transactions: 'تراکنش‌ها',
+  Favorites: 'علاقه‌مندی‌ها',
+  CourierOrders: 'سفارش‌های پیک',
+  CourierDoingOrders: 'سفارش‌های در حال انجام',
+  SaleRequest: 'درخواست فروش',
+  ContactUs: 'تماس با ما',
+  AboutUs: 'درباره ما',
+  Tos: 'قوانین و حریم خصوصی',
+  LinkError: 'صفحه یافت نشد',
+  Gallery: 'ویجت‌ها',
+};
+
+/** The document title of a route: its own title beside the app's name. */
+export function documentTitle(routeName: string | undefined): string {
+  const own = routeName === undefined ? undefined : titles.get(routeName);
+  return own && own !== appTitle ? `${own} | ${appTitle}` : appTitle;
+}
+
+const titles = new Map<string, string>(Object.entries(routeTitles));

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+import { CUSTOMER } from './ports';
+import { startSignedIn, tokenFor } from './session';
+
+/**
+ * The browser has no system font size that reaches react-native-web, which writes pixel sizes.
+ * Zooming every outermost text element by 1.3 grows its letters and line boxes as the phone's
+ * font scale does, while the boxes around them keep their sizes: what clips on a phone clips
+ * here.
+ */
+async function scaleText(page: Page, scale: number) {
+  await page.addStyleTag({
+    content: `[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: ${scale}; }`,
+  });
+  await page.waitForTimeout(200);
+}
+
+/** Buttons and tabs whose text reaches outside their own box. */
+const clippedControls = (page: Page) =>
+  page.evaluate(() => {
+    const clipped: string[] = [];
+    for (const control of document.querySelectorAll('[role="button"], [role="tab"], button')) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      for (const text of control.querySelectorAll('[dir="auto"]')) {
+        const own = text.getBoundingClientRect();
+        if (own.width === 0) continue;
+        const outside =
+          own.top < box.top - 1 ||
+          own.bottom > box.bottom + 1 ||
+          own.left < box.left - 1 ||
+          own.right > box.right + 1;
+        if (outside)
+          clipped.push(`${control.getAttribute('aria-label') ?? ''}: ${text.textContent}`);
+      }
+    }
+    return clipped;
+  });
+
+test('at a font scale of 1.3 the kit, the tab bar and the drawer keep their texts inside', async ({
+  page,
+}) => {
+  await page.goto('/gallery');
+  await expect(page.getByText('backSvg')).toBeVisible();
+  await scaleText(page, 1.3);
+  await shot(page, 'font-scale-1.3-gallery');
+  expect(await clippedControls(page)).toEqual([]);
+
+  await startSignedIn(page, await tokenFor(CUSTOMER));
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await scaleText(page, 1.3);
+  await shot(page, 'font-scale-1.3-tabs');
+  expect(await clippedControls(page)).toEqual([]);
+  await page.getByRole('button', { name: 'منو', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
+  await shot(page, 'font-scale-1.3-drawer');
+  expect(await clippedControls(page)).toEqual([]);
+});
+
+test('a raised toast is announced: it arrives as an alert in a live region', async ({ page }) => {
+  await page.goto('/gallery');
+  const text = 'اتصال اینترنت خود را بررسی کنید!';
+  const alerts = page.getByRole('alert').filter({ hasText: text });
+  // The gallery draws one card of each kind in place.
+  await expect(alerts).toHaveCount(1);
+  await page.getByRole('button', { name: 'error', exact: true }).click();
+  await expect(alerts).toHaveCount(2);
+  await expect(alerts.last()).toHaveAttribute('aria-live', /polite|assertive/);
+});
