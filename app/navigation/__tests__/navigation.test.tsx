@@ -7,24 +7,9 @@ import * as nav from '../navigation';
 
 // Screens and the drawer's content are tested on their own; here only the navigators matter.
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
-// Home is loaded with the route table; its push messaging has no native module under Jest.
-jest.mock('../../push', () => ({ Notify: () => null, getFcmToken: async () => null }));
-// Every route draws nothing but the navigators themselves.
-jest.mock('../screens', () => {
-  const { stackScreens } = jest.requireActual('../screens');
-  const { Tab } = jest.requireActual('../Tab');
-  return {
-    stackScreens: Object.fromEntries(
-      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : () => null]),
-    ),
-  };
-});
-jest.mock('../tabScreens', () => {
-  const { tabScreens } = jest.requireActual('../tabScreens');
-  return {
-    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, () => null])),
-  };
-});
+jest.mock('../../push', () => jest.requireActual('../../test/bareRoutes').noPush());
+jest.mock('../screens', () => jest.requireActual('../../test/bareRoutes').bareStackScreens());
+jest.mock('../tabScreens', () => jest.requireActual('../../test/bareRoutes').bareTabScreens());
 
 const { navigationRef } = nav;
 

@@ -8,25 +8,13 @@ import { holdLink, openHeldLink } from '../heldLink';
 import { appLink, parseLink, shareLink } from '../links';
 import { pathOfState, restoreTarget } from '../webPaths';
 
-// Only the navigators matter here: every screen is the placeholder.
+// Only the navigators matter here: every screen draws nothing.
 jest.mock('../../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
-jest.mock('../../screens', () => {
-  const { stackScreens } = jest.requireActual('../../screens');
-  const { Tab } = jest.requireActual('../../Tab');
-  const { Placeholder } = jest.requireActual('../../Placeholder');
-  return {
-    stackScreens: Object.fromEntries(
-      Object.keys(stackScreens).map((name) => [name, name === 'Tab' ? Tab : Placeholder]),
-    ),
-  };
-});
-jest.mock('../../tabScreens', () => {
-  const { tabScreens } = jest.requireActual('../../tabScreens');
-  const { Placeholder } = jest.requireActual('../../Placeholder');
-  return {
-    tabScreens: Object.fromEntries(Object.keys(tabScreens).map((name) => [name, Placeholder])),
-  };
-});
+jest.mock('../../../push', () => jest.requireActual('../../../test/bareRoutes').noPush());
+jest.mock('../../screens', () => jest.requireActual('../../../test/bareRoutes').bareStackScreens());
+jest.mock('../../tabScreens', () =>
+  jest.requireActual('../../../test/bareRoutes').bareTabScreens(),
+);
 
 const web = 'http://127.0.0.1:8081';
 const shop12 = { route: 'Shop', params: { shopId: 12 } };
