@@ -16,7 +16,14 @@ export type ScreenAudit = {
   title: string;
   path: string;
   test: string;
-  violations: { id: string; impact: string | null; help: string; targets: string[] }[];
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    targets: string[];
+    /** Per node: its markup's start and what axe found (a contrast's colours and ratio). */
+    details: string[];
+  }[];
   unnamedButtons: number;
   unnamedSamples: string[];
 };
@@ -46,9 +53,24 @@ type AxeResult = {
     id: string;
     impact?: string | null;
     help: string;
-    nodes: { target: unknown[] }[];
+    nodes: { target: unknown[]; html: string; any: NodeCheck[]; all: NodeCheck[] }[];
   }[];
 };
+
+type NodeCheck = {
+  message: string;
+  data?: { contrastRatio?: number; expectedContrastRatio?: string; fgColor?: string; bgColor?: string } | null;
+};
+
+/** One line for a failing node: its markup's start and, for a contrast, its colours and ratio. */
+function nodeDetail(node: AxeResult['violations'][number]['nodes'][number]) {
+  const checks = [...node.any, ...node.all];
+  const contrast = checks.find((check) => check.data?.contrastRatio !== undefined)?.data;
+  const found = contrast
+    ? `${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio}:1 (needs ${contrast.expectedContrastRatio})`
+    : (checks[0]?.message ?? '');
+  return `${node.html.slice(0, 120)} => ${found}`;
+}
 
 /** Buttons the accessibility tree gives no name, as a screen reader would meet them. */
 async function unnamedButtons(page: Page) {
@@ -102,6 +124,7 @@ async function audit(page: Page, title: string, test: string): Promise<boolean> 
       impact: violation.impact ?? null,
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      details: violation.nodes.slice(0, 5).map(nodeDetail),
     })),
     unnamedButtons: buttons.count,
     unnamedSamples: buttons.samples,

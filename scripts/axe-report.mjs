@@ -37,7 +37,11 @@ for (const audit of rows) {
 for (const audit of rows) {
   for (const violation of audit.violations.filter(grave)) {
     console.log(`\n${audit.title}: ${violation.id} (${violation.impact}) ${violation.help}`);
-    for (const target of violation.targets) console.log(`  ${target}`);
+    violation.targets.forEach((target, at) => {
+      console.log(`  ${target}`);
+      // Audits written before the details were kept have none.
+      if (violation.details?.[at]) console.log(`    ${violation.details[at]}`);
+    });
   }
   for (const sample of audit.unnamedSamples)
     console.log(`\n${audit.title}: unnamed button ${sample}`);
