@@ -17,6 +17,7 @@ export { LogoTitle } from './drawings/LogoTitle';
 export type { DrawingProps } from './drawings/types';
 export { Confirm, type ConfirmProps } from './feedback/Confirm';
 export { DimLayer } from './feedback/DimLayer';
+export { dialogProps } from './feedback/dialogProps';
 export { EmptyLayout, type EmptyLayoutProps, emptyText } from './feedback/EmptyLayout';
 export {
   ErrorLayout,

@@ -11,8 +11,8 @@ import { Product } from '../catalogue/product/Product';
 import { Shop } from '../catalogue/shop/Shop';
 import { Cart } from '../checkout/cart/Cart';
 import { Club } from '../club/Club';
-import { Order } from '../orders/Order';
 import { orderDetails } from '../orders/__tests__/orderFixtures';
+import { Order } from '../orders/Order';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -20,7 +20,7 @@ type Props = {
 export function TransferWindow(props: Props): ReactElement {
   const { visible, cards, chosen, onMore, onLess, onTransfer, hide } = props;
   return (
-    <ModalLayout visible={visible} hide={hide}>
+    <ModalLayout visible={visible} hide={hide} label="انتقال کارت ها به کیف پول">
       <View style={styles.body}>
         <Text weight="700" align="center" style={styles.lead}>
           تعداد کارت های مورد نظر را مشخص کرده و دکمه واریز را بزنید

@@ -24,7 +24,7 @@ export type ConfirmProps = {
  */
 export function Confirm({ show, icon, title, desc, onOk, onCancel }: ConfirmProps): ReactElement {
   return (
-    <ModalLayout visible={show}>
+    <ModalLayout visible={show} label={title}>
       <View style={styles.card}>
         {icon && (
           <View style={[styles.disc, shadow(5)]}>

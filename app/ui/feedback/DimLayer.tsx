@@ -2,10 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { dialogProps } from './dialogProps';
 
 type Props = {
   /** The two-digit alpha of the black backdrop. */
   dim: string;
+  /** What a screen reader calls the layer. */
+  label: string;
   children: ReactNode;
 };
 
@@ -13,9 +16,10 @@ type Props = {
 const ignoreBack = () => undefined;
 
 /** A full-screen layer over the whole app, status bar included, with its content centred. */
-export function DimLayer({ dim, children }: Props): ReactElement {
+export function DimLayer({ dim, label, children }: Props): ReactElement {
   return (
     <Modal
+      {...dialogProps(label)}
       visible
       transparent
       statusBarTranslucent

@@ -12,7 +12,7 @@ const CARD = 150;
 /** Dims and blocks the whole app while an operation that must not be interrupted runs. */
 export function FullScreenLoading(): ReactElement {
   return (
-    <DimLayer dim="55">
+    <DimLayer dim="55" label={busyLabel}>
       <View
         style={[styles.card, shadow(20)]}
         accessibilityRole="progressbar"

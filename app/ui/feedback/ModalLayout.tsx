@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
+import { dialogProps } from './dialogProps';
 import { Toast } from './Toast';
 
 export type ModalLayoutProps = {
@@ -10,14 +11,17 @@ export type ModalLayoutProps = {
   /** Called by a tap above the sheet and by the back key; without it only `visible` closes it. */
   hide?: () => void;
   children?: ReactNode;
+  /** What a screen reader calls the sheet. */
+  label?: string;
 };
 
 const nothing = () => undefined;
 
 /** A bottom sheet over a dimmed app. */
-export function ModalLayout({ visible, hide, children }: ModalLayoutProps): ReactElement {
+export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps): ReactElement {
   return (
     <Modal
+      {...dialogProps(label)}
       visible={visible}
       transparent
       statusBarTranslucent

@@ -15,7 +15,10 @@ export type ProfileTileProps = {
   onPress: () => void;
 };
 
-/** One summary tile: icon, value and title, stacked. */
+// A placeholder value such as "-" has nothing to say.
+const spoken = (value: string) => /[\p{L}\p{N}]/u.test(value);
+
+/** One summary tile: icon, value and title, stacked; its name reads the title, then the value. */
 export function ProfileTile({
   title,
   color,
@@ -25,7 +28,7 @@ export function ProfileTile({
 }: ProfileTileProps): ReactElement {
   return (
     <Touchable
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(value) ? `${title} ${value}` : title}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: `${color}22` }]}
     >

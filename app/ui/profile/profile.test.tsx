@@ -16,7 +16,8 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 const signIn = (user: User) => useSessionStore.setState({ user, isAuthenticated: true });
-const tile = (title: string) => screen.getByRole('button', { name: title });
+// A tile's name is its title followed by its value.
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -75,6 +76,9 @@ describe('ProfileTiles', () => {
     expect(within(creditTile!).getByText(credit)).toBeTruthy();
     expect(within(scoreTile!).getByText(score)).toBeTruthy();
     expect(within(shareTile!).getByText(shareCode)).toBeTruthy();
+    // The visible value is part of the name a screen reader speaks, unless it is a placeholder.
+    expect(shareTile).toHaveAccessibleName(`اشتراک ${shareCode}`);
+    expect(creditTile).toHaveAccessibleName(credit === '-' ? 'اعتبار' : `اعتبار ${credit}`);
   });
 
   test('credit shows Persian digits without a unit', async () => {

@@ -13,35 +13,50 @@ export type AddressCardProps = {
 };
 
 /** One address: a press makes it the default; edit and delete at the left end. */
-export function AddressCard({ address, makeDefault, edit, remove }: AddressCardProps): ReactElement {
+export function AddressCard({
+  address,
+  makeDefault,
+  edit,
+  remove,
+}: AddressCardProps): ReactElement {
   const confirm = useFlag();
   const isDefault = address.isDefault === true;
   return (
     <>
-      <Touchable
-        style={[s.cards, styles.card, isDefault ? [styles.chosen, shadow(8)] : shadow(2)]}
-        onPress={() => !isDefault && makeDefault(address)}
-        accessibilityLabel={isDefault ? `${address.alias ?? ''}، آدرس پیش فرض` : `انتخاب ${address.alias ?? ''} به عنوان آدرس پیش فرض`}
-        accessibilityState={{ selected: isDefault }}
-        testID="address-card"
-      >
+      <View style={[s.cards, styles.card, isDefault ? [styles.chosen, shadow(8)] : shadow(2)]}>
         <Row wrap={false} align="stretch" style={s.flex1}>
-          <View style={styles.iconColumn}>
-            <Icon Svg={icons.locationSvg} size={25} color={colors.primaryDarkest} />
-            {isDefault && (
-              <Text weight="900" size="xs" color={colors.primary} align="center">
-                پیش فرض
-              </Text>
-            )}
-          </View>
-          <View style={styles.texts}>
-            <Text weight="700" numberOfLines={1}>
-              {address.alias}
-            </Text>
-            <Text numberOfLines={3} color={colors.textLight} style={styles.line}>
-              {address.address}
-            </Text>
-          </View>
+          {/* The choice and the two actions are siblings: a control inside a control is unreachable. */}
+          <Touchable
+            style={s.flex1}
+            onPress={() => !isDefault && makeDefault(address)}
+            accessibilityRole="radio"
+            accessibilityLabel={
+              isDefault
+                ? `${address.alias ?? ''}، آدرس پیش فرض`
+                : `انتخاب ${address.alias ?? ''} به عنوان آدرس پیش فرض`
+            }
+            accessibilityState={{ checked: isDefault }}
+            testID="address-card"
+          >
+            <Row wrap={false} align="stretch" style={s.flex1}>
+              <View style={styles.iconColumn}>
+                <Icon Svg={icons.locationSvg} size={25} color={colors.primaryDarkest} />
+                {isDefault && (
+                  <Text weight="900" size="xs" color={colors.primary} align="center">
+                    پیش فرض
+                  </Text>
+                )}
+              </View>
+              <View style={styles.texts}>
+                <Text weight="700" numberOfLines={1}>
+                  {address.alias}
+                </Text>
+                <Text numberOfLines={3} color={colors.textLight} style={styles.line}>
+                  {address.address}
+                </Text>
+              </View>
+            </Row>
+          </Touchable>
           <View style={styles.actions}>
             <Button
               variant="squareIcon"
@@ -59,7 +74,7 @@ export function AddressCard({ address, makeDefault, edit, remove }: AddressCardP
             />
           </View>
         </Row>
-      </Touchable>
+      </View>
       <Confirm
         show={confirm.flg}
         icon={{ Svg: icons.trashSvg }}

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { Button, colors, Icon, icons } from '../../../ui';
+import { Button, colors, dialogProps, Icon, icons } from '../../../ui';
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
 
@@ -30,7 +30,13 @@ export function LocationSelector({
   };
 
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal
+      {...dialogProps('انتخاب موقعیت روی نقشه')}
+      visible={show}
+      animationType="fade"
+      onRequestClose={hide}
+      statusBarTranslucent
+    >
       <View style={styles.page} testID="location-selector">
         {show && (
           <MapView
@@ -44,7 +50,12 @@ export function LocationSelector({
           <Icon Svg={icons.locationPinSvg} size={75} color={colors.primaryDark} />
         </View>
         <View style={styles.buttons}>
-          <Button w={120} title={{ text: 'ثبت', weight: '700' }} label="ثبت موقعیت" onPress={confirm} />
+          <Button
+            w={120}
+            title={{ text: 'ثبت', weight: '700' }}
+            label="ثبت موقعیت"
+            onPress={confirm}
+          />
           <Button
             variant="light"
             w={100}

@@ -17,7 +17,7 @@ const POSTPONE = 'بعدا بروزرسانی می‌کنم!';
 export function UpdateAlert({ versionInfo, hide }: Props) {
   const { title, message, isRequired, versionCodeSources } = versionInfo;
   return (
-    <DimLayer dim="cc">
+    <DimLayer dim="cc" label={title ?? 'بروزرسانی'}>
       <ImgBg style={[styles.card, shadow(20)]}>
         <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
         <Text weight="700" style={styles.title}>

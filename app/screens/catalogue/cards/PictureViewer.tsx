@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui';
+import { colors, dialogProps } from '../../../ui';
 
 // The pinch-zoom layer loads with the first picture opened.
 const ZoomablePicture = lazy(() =>
@@ -14,8 +14,14 @@ type Props = { uri: string | undefined; hide: () => void };
 export function PictureViewer({ uri, hide }: Props) {
   if (uri === undefined) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={hide}>
-      <View style={styles.page} accessibilityLabel="تصویر محصول">
+    <Modal
+      {...dialogProps('تصویر محصول')}
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={hide}
+    >
+      <View style={styles.page}>
         <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
           <ZoomablePicture uri={uri} />
         </Suspense>

@@ -12,7 +12,7 @@ type Props = { visible: boolean; hide: () => void; choose: (time: string) => voi
 export function PreOrderSheet({ visible, hide, choose }: Props) {
   if (!visible) return null;
   return (
-    <ModalLayout visible hide={hide}>
+    <ModalLayout visible hide={hide} label="ثبت پیش سفارش">
       <View style={styles.body}>
         <Icon Svg={clockSvg} size={35} color={colors.primary} />
         <Text weight="700" size="md" align="center" style={styles.line}>

@@ -50,7 +50,7 @@ export function SpecialsPopup({ variant }: { variant: Variant }) {
           <DailyFood width={24} height={24} color={colors.white} />
         )}
       </Touchable>
-      <ModalLayout visible={open} hide={() => setOpen(false)}>
+      <ModalLayout visible={open} hide={() => setOpen(false)} label="پیشنهادهای ویژه">
         <ImgBg style={styles.sheet}>
           {left ? (
             <Img src={imgs.coupon} size={140} />

@@ -64,7 +64,7 @@ export function UseDiscount(): ReactElement {
         onPress={sheet.on}
         testID="discount-button"
       />
-      <ModalLayout visible={sheet.flg} hide={sheet.off}>
+      <ModalLayout visible={sheet.flg} hide={sheet.off} label="کد تخفیف">
         <View style={styles.sheet}>
           <Text weight="700" align="center">
             کد تخفیف را وارد کنید

@@ -43,7 +43,7 @@ export function PreOrderCard({ preOrderTime, workTimes }: { preOrderTime: string
         </Row>
       </Touchable>
       {sheet.flg && (
-        <ModalLayout visible hide={sheet.off}>
+        <ModalLayout visible hide={sheet.off} label="زمان پیش سفارش">
           <View style={styles.sheet}>
             <View style={styles.badge}>
               <Icon Svg={icons.clockSvg} size={30} color={colors.primary} />

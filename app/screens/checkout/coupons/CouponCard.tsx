@@ -40,7 +40,10 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
     <>
       <Touchable
         onPress={() => setOpen(true)}
-        accessibilityLabel={`کوپن ${coupon.discountTypeDisplayName ?? ''}، ${status.text}`}
+        accessibilityLabel={[
+          `کوپن ${coupon.discountTypeDisplayName ?? coupon.settingTypeDisplayName ?? ''}`.trim(),
+          status.text,
+        ].join('، ')}
         style={[styles.card, shadow(3)]}
       >
         <Row wrap={false} style={styles.row}>

@@ -18,7 +18,7 @@ export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
     .filter((part) => !!part)
     .join(' در ازای ');
   return (
-    <ModalLayout visible hide={hide}>
+    <ModalLayout visible hide={hide} label="کوپن تخفیف">
       <ImgBg style={styles.body}>
         <Img src={imgs.coupon} size={100} />
         <Text

@@ -15,7 +15,7 @@ export type AddressChooserProps = {
 /** The sheet of addresses; a press on one that is not the default makes it the default. */
 export function AddressChooser({ visible, hide, addresses, choose, addAddress }: AddressChooserProps): ReactElement {
   return (
-    <ModalLayout visible={visible} hide={hide}>
+    <ModalLayout visible={visible} hide={hide} label="انتخاب آدرس">
       <View style={styles.sheet}>
         <Row wrap={false} justify="space-between" style={styles.heading}>
           <Text weight="700" size="lg">
@@ -40,7 +40,8 @@ export function AddressChooser({ visible, hide, addresses, choose, addAddress }:
               style={[styles.row, index > 0 && styles.divider]}
               onPress={() => !chosen && choose(address)}
               accessibilityLabel={chosen ? `${address.address ?? ''}، آدرس فعلی` : `ارسال به ${address.address ?? ''}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
             >
               <Row wrap={false}>
                 <Icon Svg={icons.locationSvg} color={chosen ? colors.primary : colors.text} />

@@ -21,7 +21,7 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
   const selected = toPicker(picked || value);
   const today = jalaliToday();
   return (
-    <ModalLayout visible={visible} hide={hide}>
+    <ModalLayout visible={visible} hide={hide} label="انتخاب تاریخ تولد">
       <PersianCalendar
         selected={selected}
         current={selected || today}
