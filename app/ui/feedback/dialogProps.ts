@@ -7,5 +7,5 @@ const dialog = 'dialog' as unknown as AccessibilityRole;
 
 /** What a modal window tells assistive technology: a modal dialog named `label`. */
 export function dialogProps(label: string | undefined) {
-  return { accessibilityRole: dialog, accessibilityLabel: label, accessibilityViewIsModal: true };
+  return { accessibilityRole: dialog, accessibilityLabel: label };
 }
