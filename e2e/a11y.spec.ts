@@ -50,7 +50,10 @@ test('at a font scale of 1.3 the kit, the tab bar and the drawer keep their text
 
   await startSignedIn(page, await tokenFor(CUSTOMER));
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  // The bottom bar, not a screen's own row of tabs.
+  await expect(
+    page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'خانه', exact: true }) }),
+  ).toBeVisible();
   await scaleText(page, 1.3);
   await shot(page, 'font-scale-1.3-tabs');
   expect(await clippedControls(page)).toEqual([]);

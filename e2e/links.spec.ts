@@ -210,7 +210,10 @@ test.describe('the web app', () => {
     await startSignedIn(page, await tokenFor(CUSTOMER));
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
-    const bar = page.getByRole('tablist');
+    // The bottom bar, not Home's row of category tabs.
+    const bar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'خانه', exact: true }) });
     await expect(bar).toBeVisible();
     const box = await bar.boundingBox();
     expect(box?.width).toBe(480);

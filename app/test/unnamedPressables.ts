@@ -10,10 +10,11 @@ function textWithin(node: TestInstance | string): string {
   return node.children.map(textWithin).join('');
 }
 
-/** A short name for a failing control: its test id, else its first texts, else its type. */
+/** A short name for a failing control: its test id, label or first texts, else its type. */
 function nameOf(node: TestInstance) {
   const props = node.props as Props;
   if (filled(props.testID)) return `testID=${String(props.testID)}`;
+  if (filled(props.accessibilityLabel)) return `label="${String(props.accessibilityLabel)}"`;
   const text = textWithin(node).trim().slice(0, 40);
   return text ? `text="${text}"` : `<${String(node.type)}> without text`;
 }
@@ -29,11 +30,28 @@ export const pressables = (container: TestInstance) =>
  */
 export function unnamedPressables(container: TestInstance): string[] {
   return pressables(container).flatMap((node) => {
-      const props = node.props as Props;
-      const role = props.accessibilityRole ?? props.role;
-      const named =
-        filled(props.accessibilityLabel) || filled(props['aria-label']) || filled(textWithin(node));
-      const faults = [!filled(role) && 'no role', !named && 'no name'].filter(Boolean);
-      return faults.length ? [`${nameOf(node)}: ${faults.join(', ')}`] : [];
-    });
+    const props = node.props as Props;
+    const role = props.accessibilityRole ?? props.role;
+    const named =
+      filled(props.accessibilityLabel) || filled(props['aria-label']) || filled(textWithin(node));
+    const faults = [!filled(role) && 'no role', !named && 'no name'].filter(Boolean);
+    return faults.length ? [`${nameOf(node)}: ${faults.join(', ')}`] : [];
+  });
+}
+
+/** Whether `node` is a control assistive technology meets: it takes clicks and is not opted out. */
+const isControl = (node: TestInstance) =>
+  typeof node.props.onClick === 'function' && node.props.accessible !== false;
+
+/**
+ * Controls drawn inside another control: a screen reader and the web's focus order reach only
+ * the outer one, so the inner one cannot be used. One line per inner control.
+ */
+export function nestedPressables(container: TestInstance): string[] {
+  return pressables(container).flatMap((node) => {
+    if (!isControl(node)) return [];
+    for (let up = node.parent; up; up = up.parent)
+      if (isControl(up)) return [`${nameOf(node)} inside ${nameOf(up)}`];
+    return [];
+  });
 }

@@ -16,8 +16,8 @@ export { Logo } from './drawings/Logo';
 export { LogoTitle } from './drawings/LogoTitle';
 export type { DrawingProps } from './drawings/types';
 export { Confirm, type ConfirmProps } from './feedback/Confirm';
-export { DimLayer } from './feedback/DimLayer';
 export { dialogProps } from './feedback/dialogProps';
+export { DimLayer } from './feedback/DimLayer';
 export { EmptyLayout, type EmptyLayoutProps, emptyText } from './feedback/EmptyLayout';
 export {
   ErrorLayout,

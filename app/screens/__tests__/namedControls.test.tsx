@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useCartStore } from '../../store/cartStore';
 import { renderScreen } from '../../test/renderScreen';
 import { fakeService, ok } from '../../test/service';
-import { pressables, unnamedPressables } from '../../test/unnamedPressables';
+import { nestedPressables, pressables, unnamedPressables } from '../../test/unnamedPressables';
 import { screenProps } from '../catalogue/__tests__/screenProps';
 import { Home } from '../catalogue/home/Home';
 import { Product } from '../catalogue/product/Product';
@@ -62,7 +62,12 @@ const cart = {
   ],
   sumOfBills: 130_000,
 };
-const comment = (n: number) => ({ id: n, fullName: `کاربر ${n}`, commentMessage: `نظر ${n}`, vote: 4 });
+const comment = (n: number) => ({
+  id: n,
+  fullName: `کاربر ${n}`,
+  commentMessage: `نظر ${n}`,
+  vote: 4,
+});
 
 /** Full answers for every request the screens below make, so every control gets drawn. */
 function answerAll() {
@@ -70,7 +75,12 @@ function answerAll() {
     if (path.startsWith('Home/Index'))
       return ok({
         slideShows: [{ thumbImage: 's1.png', link: 'https://example.com' }],
-        categories: [1, 2, 3].map((n) => ({ id: n, slug: `c${n}`, title: `دسته ${n}`, image: `c${n}.png` })),
+        categories: [1, 2, 3].map((n) => ({
+          id: n,
+          slug: `c${n}`,
+          title: `دسته ${n}`,
+          image: `c${n}.png`,
+        })),
       });
     if (path.startsWith('Home/GetSuppliers')) return ok({ data: [shop(1), shop(2), shop(3)] });
     if (path.startsWith('Home/GetProductsSections'))
@@ -123,7 +133,7 @@ const screens: [string, () => ReactElement, string][] = [
 ];
 
 test.each(screens)(
-  '%s: every control a press reaches has a role and a name',
+  '%s: every control a press reaches has a role and a name, and none sits inside another',
   async (_name, draw, shown) => {
     answerAll();
     useCartStore.getState().setCart(cart);
@@ -131,5 +141,6 @@ test.each(screens)(
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(pressables(screen.container).length).toBeGreaterThan(0);
     expect(unnamedPressables(screen.container)).toEqual([]);
+    expect(nestedPressables(screen.container)).toEqual([]);
   },
 );

@@ -7,13 +7,15 @@ type Props = {
   /** Where the cards sit when they do not fill the width. */
   pack: 'center' | 'flex-end';
   renderCard: (name: string, index: number) => ReactElement;
+  /** What a screen reader calls the row of tabs. */
+  label: string;
 };
 
 // Far enough to bring the right end into view however many cards there are.
 const OFFSET_PER_CARD = 100;
 
 /** The pinned strip of cards that act as a tab view's tabs; it opens scrolled to its right end. */
-export function CardStrip({ names, height, pack, renderCard }: Props) {
+export function CardStrip({ names, height, pack, renderCard, label }: Props) {
   const list = useRef<FlatList<string>>(null);
   const key = names.join('\n');
   useEffect(() => {
@@ -24,6 +26,8 @@ export function CardStrip({ names, height, pack, renderCard }: Props) {
       ref={list}
       horizontal
       pagingEnabled
+      accessibilityRole="tablist"
+      accessibilityLabel={label}
       data={names}
       keyExtractor={(name) => name}
       renderItem={({ item, index }) => renderCard(item, index)}

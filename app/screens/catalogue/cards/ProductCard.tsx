@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { goToProduct } from '../../../navigation/navigation';
 import { colors, Row, Text, Touchable } from '../../../ui';
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
 import { ProductFooter } from './ProductFooter';
+import { productOpener } from './productOpener';
 import { ProductPicture } from './ProductPicture';
 import { Rating } from './Rating';
 import { useProductFavorite } from './useProductFavorite';
@@ -16,18 +16,15 @@ type Props = { product: Product; refetch?: () => unknown; showShop?: boolean };
 /** The wide product card of vertical lists: picture at the right, facts, price and control. */
 export const ProductCard = memo(function ProductCard({ product, refetch, showShop }: Props) {
   const { favorite, tap } = useProductFavorite(product, refetch);
+  const opener = productOpener(product);
   return (
-    <Touchable
-      onPress={() => goToProduct({ product })}
-      accessibilityLabel={`محصول ${product.title ?? ''}`.trim()}
-      style={styles.card}
-    >
+    <Touchable {...opener.card} style={styles.card}>
       <Row wrap={false} align="center" style={styles.fill}>
         <ProductPicture image={product.image} size="33%" style={styles.picture} />
         <View style={styles.body}>
           <Row wrap={false} align="flex-start" style={styles.top}>
             <View style={styles.fill}>
-              <Text weight="700" numberOfLines={2}>
+              <Text weight="700" numberOfLines={2} {...opener.title}>
                 {product.title ?? ''}
               </Text>
               {showShop === true && (

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { goToProduct } from '../../../navigation/navigation';
 import { colors, Row, Text, Touchable } from '../../../ui';
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
 import { ProductFooter } from './ProductFooter';
+import { productOpener } from './productOpener';
 import { ProductPicture } from './ProductPicture';
 import { Rating } from './Rating';
 import { useProductFavorite } from './useProductFavorite';
@@ -18,15 +18,12 @@ const OVERHANG = 35;
 /** The tall product card of horizontal strips. */
 export const VerticalProductCard = memo(function VerticalProductCard({ product, refetch }: Props) {
   const { favorite, tap } = useProductFavorite(product, refetch);
+  const opener = productOpener(product);
   return (
     <View style={styles.frame}>
-      <Touchable
-        onPress={() => goToProduct({ product })}
-        accessibilityLabel={`محصول ${product.title ?? ''}`.trim()}
-        style={styles.card}
-      >
+      <Touchable {...opener.card} style={styles.card}>
         <ProductPicture image={product.image} size="75%" style={styles.picture} />
-        <Text weight="700" align="center" numberOfLines={2} style={styles.name}>
+        <Text weight="700" align="center" numberOfLines={2} style={styles.name} {...opener.title}>
           {product.title ?? ''}
         </Text>
         <Text size="xs" color={colors.primaryDark} align="center" numberOfLines={1}>

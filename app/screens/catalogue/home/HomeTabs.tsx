@@ -49,6 +49,7 @@ export function HomeTabs({ slides, categories, sections }: Props) {
           names={names}
           height={STRIP_HEIGHT}
           pack="center"
+          label="دسته بندی ها"
           renderCard={(name, at) => (
             <CategoryCard
               category={categories[at] ?? {}}

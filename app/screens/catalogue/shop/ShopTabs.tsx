@@ -48,6 +48,7 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
           names={names}
           height={STRIP_HEIGHT}
           pack="flex-end"
+          label="منوهای فروشگاه"
           renderCard={(name, at) => (
             <CategoryCard
               menu={menus[at] ?? {}}
