@@ -281,12 +281,13 @@ test.describe('finding and keeping', () => {
       .getByRole('button', { name: 'افزودن به علاقمندی ها' })
       .click();
     await showProducts(page);
-    const productCard = page
-      .getByRole('button', { name: /^محصول پیتزا/ })
-      .filter({ has: heartOff })
-      .first();
+    // A pizza's card is the innermost box holding its title and an unmarked heart, side by side.
+    const pizzaTitle = page.getByRole('button', { name: /^محصول پیتزا/ });
+    const holdsBoth = page.locator('div').filter({ has: pizzaTitle }).filter({ has: heartOff });
+    const productCard = holdsBoth.filter({ hasNot: holdsBoth }).first();
     await expect(productCard).toBeVisible();
-    const productName = ((await productCard.getAttribute('aria-label')) ?? '').replace(
+    const productTitle = productCard.getByRole('button', { name: /^محصول / });
+    const productName = ((await productTitle.getAttribute('aria-label')) ?? '').replace(
       'محصول ',
       '',
     );
@@ -300,7 +301,14 @@ test.describe('finding and keeping', () => {
     const product = page.getByRole('button', { name: `محصول ${productName}`, exact: true });
     await expect(product).toBeVisible();
     await shot(page, 'find-favorites-products');
-    await product.getByRole('button', { name: 'حذف از علاقمندی ها' }).click();
+    const heartOn = page.getByRole('button', { name: 'حذف از علاقمندی ها' });
+    await page
+      .locator('div')
+      .filter({ has: product })
+      .filter({ has: heartOn })
+      .last()
+      .getByRole('button', { name: 'حذف از علاقمندی ها' })
+      .click();
     await expect(product).toHaveCount(0, { timeout: 5000 });
     await page.getByRole('tab', { name: 'نمایش تامین کنندگان' }).click();
     await expect(page.getByText(shopName, { exact: true }).first()).toBeVisible();
