@@ -121,9 +121,9 @@ describe('Orders', () => {
     await renderScreen(<Orders />);
     expect(await screen.findByText('R-1')).toBeTruthy();
     await scrollToEnd();
-    expect(await screen.findByTestId('next-page')).toBeTruthy();
+    expect(await screen.findByTestId('next-page-spinner')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('next-page-spinner')).toBeNull());
     await scrollToEnd();
     await scrollToEnd();
     expect(requests()).toEqual([
