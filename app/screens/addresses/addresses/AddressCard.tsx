@@ -13,7 +13,12 @@ export type AddressCardProps = {
 };
 
 /** One address: a press makes it the default; edit and delete at the left end. */
-export function AddressCard({ address, makeDefault, edit, remove }: AddressCardProps): ReactElement {
+export function AddressCard({
+  address,
+  makeDefault,
+  edit,
+  remove,
+}: AddressCardProps): ReactElement {
   const confirm = useFlag();
   const isDefault = address.isDefault === true;
   return (
@@ -21,7 +26,11 @@ export function AddressCard({ address, makeDefault, edit, remove }: AddressCardP
       <Touchable
         style={[s.cards, styles.card, isDefault ? [styles.chosen, shadow(8)] : shadow(2)]}
         onPress={() => !isDefault && makeDefault(address)}
-        accessibilityLabel={isDefault ? `${address.alias ?? ''}، آدرس پیش فرض` : `انتخاب ${address.alias ?? ''} به عنوان آدرس پیش فرض`}
+        accessibilityLabel={
+          isDefault
+            ? `${address.alias ?? ''}، آدرس پیش فرض`
+            : `انتخاب ${address.alias ?? ''} به عنوان آدرس پیش فرض`
+        }
         accessibilityState={{ selected: isDefault }}
         testID="address-card"
       >

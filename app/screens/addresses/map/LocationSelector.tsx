@@ -44,7 +44,12 @@ export function LocationSelector({
           <Icon Svg={icons.locationPinSvg} size={75} color={colors.primaryDark} />
         </View>
         <View style={styles.buttons}>
-          <Button w={120} title={{ text: 'ثبت', weight: '700' }} label="ثبت موقعیت" onPress={confirm} />
+          <Button
+            w={120}
+            title={{ text: 'ثبت', weight: '700' }}
+            label="ثبت موقعیت"
+            onPress={confirm}
+          />
           <Button
             variant="light"
             w={100}

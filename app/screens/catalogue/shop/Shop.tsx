@@ -1,11 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/routes';
 import { useShopInfo } from '../../../queries/catalogue';
 import { resultOf } from '../../../queries/operations';
 import { EmptyLayout, ErrorLayout, Header, LoadingLayout } from '../../../ui';
+import { loadMotionKit } from '../loadMotionKit';
 import { CartButton } from './CartButton';
-import { ShopTabs } from './ShopTabs';
+
+const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTabs })));
 
 /** One shop: banner and facts, coupons, and its menus as tabs of products. */
 export function Shop({ route }: ScreenProps<'Shop'>) {
@@ -18,7 +21,13 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   return (
     <View style={styles.page}>
       <Header title={shop?.title ?? ''} />
-      {shop ? <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} /> : <EmptyLayout />}
+      {shop ? (
+        <Suspense fallback={<LoadingLayout />}>
+          <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} />
+        </Suspense>
+      ) : (
+        <EmptyLayout />
+      )}
       <CartButton />
     </View>
   );
