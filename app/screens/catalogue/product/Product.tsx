@@ -19,15 +19,22 @@ import { ProductComments } from './ProductComments';
 import { ProductFacts } from './ProductFacts';
 import { SimilarProducts } from './SimilarProducts';
 
-/** One product in full, loaded by the slug of the record it was opened with. */
+/**
+ * One product in full, loaded by the slug of the record it was opened with. A link gives only the
+ * slug, so the loaded record is drawn wherever it has a field and the route record fills the rest.
+ */
 export function Product({ route }: ScreenProps<'Product'>): ReactElement {
-  const { product } = route.params;
-  const query = useGetProduct(product.slug ?? '');
+  const opened = route.params.product;
+  const slug = opened.slug ?? '';
+  const query = useGetProduct(slug);
   const details = resultOf(query.data);
+  const product: ProductDetails = { ...opened, ...details };
   const reload = () => void query.refetch();
 
   let body: ReactElement;
-  if (query.isPending) body = <LoadingLayout />;
+  // Without a slug there is nothing to load: the page has failed, and a retry would not help.
+  if (!slug) body = <ErrorLayout error={undefined} />;
+  else if (query.isPending) body = <LoadingLayout />;
   else if (query.isError || !details)
     body = <ErrorLayout error={query.error} retry={reload} retryPending={query.isFetching} />;
   else
@@ -35,11 +42,12 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
       <>
         <Scroll>
           <Pictures details={details} fallback={product.image} />
-          <ProductFacts title={product.title} details={details} />
+          <ProductFacts title={product.title} details={product} />
           <ProductComments details={details} />
           <SimilarProducts products={details.similarProducts} reload={reload} />
         </Scroll>
         <CartButton bottom={70} />
+        {/* Only the full record says whether it can be ordered now. */}
         <DetailsFooter product={product} isExist={details.isExist} />
       </>
     );
