@@ -74,7 +74,7 @@ describe('parseLink', () => {
 });
 
 describe('web addresses', () => {
-  const stackOf = (...routes: { name: string; params?: object }[]) => ({
+  const stackOf = (...routes: { name: string; params?: object; state?: object }[]) => ({
     routes: [{ name: 'Stack', state: { index: routes.length - 1, routes } }],
   });
 
@@ -111,6 +111,28 @@ describe('web addresses', () => {
         ],
       },
       '/search',
+    ],
+    [
+      "a tab's inner tab",
+      stackOf({
+        name: 'Tab',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: 'Search', state: { routes: [{ name: 'FavoritesShops' }] } },
+          ],
+        },
+      }),
+      '/search',
+    ],
+    [
+      "a page's inner tab",
+      stackOf({
+        name: 'Favorites',
+        state: { index: 1, routes: [{ name: 'FavoritesProducts' }, { name: 'FavoritesShops' }] },
+      }),
+      '/favorites',
     ],
   ])('%s', (_, state, path) => {
     expect(pathOfState(state)).toBe(path);
