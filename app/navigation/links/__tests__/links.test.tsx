@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { useSessionStore } from '../../../store/sessionStore';
@@ -74,7 +78,9 @@ describe('parseLink', () => {
 });
 
 describe('web addresses', () => {
-  const stackOf = (...routes: { name: string; params?: object; state?: object }[]) => ({
+  const stackOf = (
+    ...routes: { name: string; params?: object; state?: PartialState<NavigationState> }[]
+  ) => ({
     routes: [{ name: 'Stack', state: { index: routes.length - 1, routes } }],
   });
 
