@@ -1,6 +1,7 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ProductDetails } from '../../../api/records/catalogue';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useGetProduct } from '../../../queries/catalogue';
 import { resultOf } from '../../../queries/operations';
@@ -20,15 +21,22 @@ const ProductPictures = lazy(() =>
   loadMotionKit().then((kit) => ({ default: kit.ProductPictures })),
 );
 
-/** One product in full, loaded by the slug of the record it was opened with. */
+/**
+ * One product in full, loaded by the slug of the record it was opened with. A link gives only the
+ * slug, so the loaded record is drawn wherever it has a field and the route record fills the rest.
+ */
 export function Product({ route }: ScreenProps<'Product'>): ReactElement {
-  const { product } = route.params;
-  const query = useGetProduct(product.slug ?? '');
+  const opened = route.params.product;
+  const slug = opened.slug ?? '';
+  const query = useGetProduct(slug);
   const details = resultOf(query.data);
+  const product: ProductDetails = { ...opened, ...details };
   const reload = () => void query.refetch();
 
   let body: ReactElement;
-  if (query.isPending) body = <LoadingLayout />;
+  // Without a slug there is nothing to load: the page has failed, and a retry would not help.
+  if (!slug) body = <ErrorLayout error={undefined} />;
+  else if (query.isPending) body = <LoadingLayout />;
   else if (query.isError || !details)
     body = <ErrorLayout error={query.error} retry={reload} retryPending={query.isFetching} />;
   else
@@ -38,11 +46,12 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
           <Suspense fallback={<View style={styles.pictures} />}>
             <ProductPictures details={details} fallback={product.image} />
           </Suspense>
-          <ProductFacts title={product.title} details={details} />
+          <ProductFacts title={product.title} details={product} />
           <ProductComments details={details} />
           <SimilarProducts products={details.similarProducts} reload={reload} />
         </Scroll>
         <CartButton bottom={70} />
+        {/* Only the full record says whether it can be ordered now. */}
         <DetailsFooter product={product} isExist={details.isExist} />
       </>
     );
