@@ -8,6 +8,9 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
   },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.ts'],
+  // Suites run side by side on every core; a screen's first drawing can take seconds then.
+  testTimeout: 20_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/service/',

@@ -20,10 +20,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // The native pager (under the collapsible tab views) has no browser build; a stand-in that
 // switches pages on request takes its place there.
 const pagerStandIn = path.join(__dirname, 'app/ui/web/PagerView.web.tsx');
+const debounceOnly = path.join(__dirname, 'app/ui/shims/lodashDebounce.js');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: pagerStandIn };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
+    return { type: 'sourceFile', filePath: debounceOnly };
   }
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

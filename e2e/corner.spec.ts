@@ -32,6 +32,8 @@ const sheetShot = async (page: Page, name: string) => {
   await shot(page, name);
 };
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
+// Home's last category has no shops, so the tabs hold an empty list's text under every page.
+const nothingShown = (page: Page) => page.getByText('محتوایی یافت نشد!').filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last().click();
 
 test('the name and birth date are saved, and the drawer shows the new name', async ({
@@ -153,7 +155,7 @@ test('a newcomer sees an empty wallet, one bronze card and no codes', async ({ p
   await page.getByRole('button', { name: 'اعتبار' }).click();
   await expect(page.getByText('کیف پولت خالیه!')).toBeVisible();
   await page.getByRole('button', { name: 'مشاهده تاریخچه تراکنش ها' }).click();
-  await expect(page.getByText('محتوایی یافت نشد!')).toBeVisible();
+  await expect(nothingShown(page)).toHaveCount(1);
 });
 
 test('each information page opens from the drawer', async ({ page, consoleErrors }) => {
@@ -169,7 +171,7 @@ test('each information page opens from the drawer', async ({ page, consoleErrors
     await expect(heading(page, title)).toBeVisible();
     await expect(page.getByLabel('در حال بارگذاری')).toHaveCount(0);
     if (shown) await expect(page.getByText(shown)).toBeVisible();
-    else await expect(page.getByText('محتوایی یافت نشد!')).toHaveCount(0);
+    else await expect(nothingShown(page)).toHaveCount(0);
     await shot(page, `info-${name}`);
     await back(page);
   }

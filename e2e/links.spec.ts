@@ -11,9 +11,11 @@ import { startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, 'منو');
-// The screens of this branch's routes are placeholders that show their route's name.
-const screenNamed = (page: Page, route: string) =>
-  page.getByRole('heading', { name: route, exact: true });
+/** A page's title bar, shown by every page that opens above the tabs. */
+const titleBar = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+// Home's own section titles: with no page above the tabs, they are the only headings.
+const homeHeadings = ['پر فروش ترین محصولات', 'جدیدترین محصولات'];
 
 /** The tabs are the page's first entry: one more step back leaves the app. */
 async function expectBackLeaves(page: Page) {
@@ -32,18 +34,41 @@ async function signInThroughPages(page: Page) {
   await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
 }
 
+// Records of the seed, with the title bar their page shows and a fact of the record it loaded.
+const ORDER = '/order/32';
 const shapes = [
-  { link: '/shop/12', route: 'Shop', title: 'فروشگاه | کاورینو' },
-  { link: '/product/pizza-margherita', route: 'Product', title: 'محصول | کاورینو' },
-  { link: '/order/345', route: 'Order', title: 'جزئیات سفارش | کاورینو' },
+  {
+    link: '/shop/12',
+    route: 'Shop',
+    title: 'فروشگاه | کاورینو',
+    bar: 'کافه سرو',
+    shown: 'کاشان، بلوار قطب راوندی، پلاک 87',
+  },
+  {
+    link: '/product/پنکیک-196',
+    route: 'Product',
+    title: 'محصول | کاورینو',
+    bar: 'پنکیک',
+    shown: 'کافه سرو',
+  },
+  {
+    link: ORDER,
+    route: 'Order',
+    title: 'جزئیات سفارش | کاورینو',
+    bar: 'جزئيات سفارش',
+    shown: 'کافه ماهان',
+  },
 ];
+
+/** What the address bar holds for a link: Persian letters go percent-encoded. */
+const addressOf = (link: string) => encodeURI(link);
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page, await tokenFor(CUSTOMER));
   });
 
-  for (const { link, route, title } of shapes) {
+  for (const { link, route, title, bar, shown } of shapes) {
     test(`${link} opens ${route} above the tabs after the start`, async ({
       page,
       consoleErrors,
@@ -53,9 +78,13 @@ test.describe('signed in', () => {
       );
       await page.goto(link);
       await Promise.all(loads);
-      await expect(screenNamed(page, route)).toBeVisible();
-      await expect(page).toHaveURL(link);
+      await expect(titleBar(page, bar)).toBeVisible();
+      await expect(
+        page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await expect(page).toHaveURL(addressOf(link));
       await expect(page).toHaveTitle(title);
+      await shot(page, `link-${route.toLowerCase()}`);
       await page.goBack();
       await expect(menu(page)).toBeVisible();
       await expect(page).toHaveURL('/home');
@@ -78,9 +107,32 @@ test.describe('signed in', () => {
       await page.goto(foreign);
       await expect(menu(page)).toBeVisible();
       await expect(page).toHaveURL('/home');
-      await expect(page.getByRole('heading')).toHaveText(['Home']);
+      await expect(page.getByRole('heading')).toHaveText(homeHeadings);
     }
   });
+
+  for (const [link, message, bar] of [
+    ['/shop/99999', 'فروشگاه مورد نظر یافت نشد', null],
+    ['/product/ناموجود-0', 'محصول مورد نظر یافت نشد', ''],
+    ['/order/999999', 'سفارش مورد نظر یافت نشد', 'جزئيات سفارش'],
+  ] as const) {
+    test(`${link}, a record the service does not know, shows its page's failed state above the tabs`, async ({
+      page,
+    }) => {
+      await page.goto(link);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(button(page, 'تلاش دوباره')).toBeVisible();
+      await expect(page).toHaveURL(addressOf(link));
+      // The shop's failed page has no title bar; the others keep theirs, with its back button.
+      if (bar === null)
+        await expect(page.getByRole('heading').filter({ visible: true })).toHaveCount(0);
+      else await expect(button(page, 'بازگشت')).toBeVisible();
+      if (bar) await expect(titleBar(page, bar)).toBeVisible();
+      await page.goBack();
+      await expect(menu(page)).toBeVisible();
+      await expect(page).toHaveURL('/home');
+    });
+  }
 
   test('back and reload follow the pages: a tab, a drawer page, a checkout page', async ({
     page,
@@ -90,7 +142,7 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL('/search');
     await expect(page).toHaveTitle('جستجو | کاورینو');
     await page.reload();
-    await expect(screenNamed(page, 'Search')).toBeVisible();
+    await expect(page.getByPlaceholder('جستجو در کاورینو ...')).toBeVisible();
     await expect(page).toHaveURL('/search');
 
     await page.getByRole('tab', { name: 'خانه' }).click();
@@ -99,15 +151,15 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL('/about');
     await expect(page).toHaveTitle('درباره ما | کاورینو');
     await page.reload();
-    await expect(screenNamed(page, 'AboutUs')).toBeVisible();
+    await expect(titleBar(page, 'درباره ما')).toBeVisible();
     await page.goBack();
     await expect(menu(page)).toBeVisible();
     await page.goForward();
-    await expect(screenNamed(page, 'AboutUs')).toBeVisible();
+    await expect(titleBar(page, 'درباره ما')).toBeVisible();
 
     // A checkout page's priced order lives in no address: a reload comes back to the cart.
     await page.goto('/bill');
-    await expect(screenNamed(page, 'Cart')).toBeVisible();
+    await expect(titleBar(page, 'سبد خرید')).toBeVisible();
     await expect(page).toHaveURL('/cart/page');
   });
 });
@@ -115,10 +167,13 @@ test.describe('signed in', () => {
 test('signed out, a link waits through the sign-in road and then opens; back never returns to it', async ({
   page,
 }) => {
-  await page.goto('/order/345');
+  await page.goto(ORDER);
   await signInThroughPages(page);
-  await expect(screenNamed(page, 'Order')).toBeVisible();
-  await expect(page).toHaveURL('/order/345');
+  await expect(titleBar(page, 'جزئيات سفارش')).toBeVisible();
+  await expect(
+    page.getByText('کافه ماهان', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(ORDER);
   await page.goBack();
   await expect(menu(page)).toBeVisible();
   await expect(page).toHaveURL('/home');

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { Gallery } from '../screens/dev/Gallery';
+import { lazyScreen } from './lazyScreen';
 
-/** The web build always has the widget gallery, at /gallery. */
-export const devScreens: { Gallery?: ComponentType } = { Gallery };
+/** The web build always has the widget gallery, at /gallery, loaded when opened. */
+export const devScreens: { Gallery?: ComponentType } = {
+  Gallery: lazyScreen(() => import('../screens/dev/Gallery').then((m) => m.Gallery)),
+};
 
 export function addDevMenu() {}

@@ -16,8 +16,11 @@ export const useShops = (categoryId: Id) =>
   useLoad([keys.GET_SHOPS, categoryId], () => home.getShops(categoryId));
 export const useShopInfo = (shopId: Id) =>
   useLoad([keys.GET_SHOP_INFO, shopId], () => products.getShopInfo(shopId));
+/** An empty slug names no product: nothing is asked for. */
 export const useGetProduct = (slug: string) =>
-  useLoad([keys.GET_PRODUCT_DETAILS, slug], () => products.getProductDetails(slug));
+  useLoad([keys.GET_PRODUCT_DETAILS, slug], () => products.getProductDetails(slug), {
+    enabled: slug !== '',
+  });
 export const useGetAboutUs = () => useLoad([keys.GET_ABOUT_US], info.getAboutUs);
 export const useGetContactUs = () => useLoad([keys.GET_CONTACT_US], info.getContactUs);
 

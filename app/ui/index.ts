@@ -109,7 +109,7 @@ export {
   whatsappSvg,
 } from './icons';
 export type { SvgIcon, SvgSize } from './icons/types';
-export { imageUrl } from './imageUrl';
+export { imageUrl, servedPicture } from './imageUrl';
 export { Img, type ImgProps, type ImgSource } from './Img';
 export { ImgBg, type ImgBgProps } from './ImgBg';
 export { imgs } from './imgs';

@@ -87,6 +87,12 @@ const withoutParams: ReadonlySet<string> = new Set<StackRoute>([
   'Verification',
 ]);
 
+/**
+ * The navigators whose pages have addresses. A page's own inner tabs (Search's and Favorites'
+ * products and shops) have none: left in, their route names were added to the page's address.
+ */
+const addressedNavigators: ReadonlySet<string> = new Set<string>(['Stack', 'Tab']);
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function forAddress(state: AnyState): PartialState<NavigationState> {
@@ -95,7 +101,8 @@ function forAddress(state: AnyState): PartialState<NavigationState> {
     routes: state.routes.map((route) => ({
       name: route.name,
       params: withoutParams.has(route.name) ? undefined : route.params,
-      state: route.state ? forAddress(route.state) : undefined,
+      state:
+        route.state && addressedNavigators.has(route.name) ? forAddress(route.state) : undefined,
     })),
   };
 }

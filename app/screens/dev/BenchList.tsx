@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Product } from '../../api/records/catalogue';
 import { Text } from '../../ui';
-import { ProductList } from '../catalogue/cards/ProductList';
+import type { ProductList as List, Tabs as TabView } from '../catalogue/motionKit';
 
 const COUNT = 500;
 
@@ -30,29 +29,37 @@ const rows = products.map((product) => product.title ?? '');
  * The scroll benchmark's lists, in the tab view the shop uses: 500 product cards through the
  * shop's own list, or 500 plain text rows as the baseline of the same run.
  */
-export function BenchList({ list }: { list: 'products' | 'rows' }) {
-  return (
-    <Tabs.Container
-      renderHeader={() => <View style={styles.header} />}
-      pagerProps={{ scrollEnabled: false }}
-    >
-      <Tabs.Tab name="bench">
-        {list === 'products' ? (
-          <ProductList products={products} />
-        ) : (
-          <Tabs.FlatList
-            data={rows}
-            keyExtractor={(row) => row}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                <Text>{item}</Text>
-              </View>
-            )}
-          />
-        )}
-      </Tabs.Tab>
-    </Tabs.Container>
-  );
+export function benchList({
+  Tabs,
+  ProductList,
+}: {
+  Tabs: typeof TabView;
+  ProductList: typeof List;
+}) {
+  return function BenchList({ list }: { list: 'products' | 'rows' }) {
+    return (
+      <Tabs.Container
+        renderHeader={() => <View style={styles.header} />}
+        pagerProps={{ scrollEnabled: false }}
+      >
+        <Tabs.Tab name="bench">
+          {list === 'products' ? (
+            <ProductList products={products} />
+          ) : (
+            <Tabs.FlatList
+              data={rows}
+              keyExtractor={(row) => row}
+              renderItem={({ item }) => (
+                <View style={styles.row}>
+                  <Text>{item}</Text>
+                </View>
+              )}
+            />
+          )}
+        </Tabs.Tab>
+      </Tabs.Container>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

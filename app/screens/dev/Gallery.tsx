@@ -3,6 +3,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 
 import type { StackParamList } from '../../navigation/routes';
 import { colors, Scroll } from '../../ui';
+import { loadMotionKit } from '../catalogue/loadMotionKit';
 import { ButtonSamples } from './ButtonSamples';
 import { FeedbackSamples } from './FeedbackSamples';
 import { FieldSamples } from './FieldSamples';
@@ -14,7 +15,12 @@ import { ProfileSamples } from './ProfileSamples';
 import { TokenSamples } from './TokenSamples';
 
 // The benchmark's lists bring the tab view; the gallery itself loads with the web build.
-const BenchList = lazy(() => import('./BenchList').then((m) => ({ default: m.BenchList })));
+// The bench lists draw with the catalogue's own tab view and list, from the catalogue's chunk.
+const BenchList = lazy(() =>
+  Promise.all([import('./BenchList'), loadMotionKit()]).then(([bench, kit]) => ({
+    default: bench.benchList(kit),
+  })),
+);
 
 /** Every piece of the design kit on one long page, for review and screenshots. */
 export function Gallery(): ReactElement {

@@ -10,23 +10,21 @@ import { OrderView } from './order/OrderView';
 export function Order({ route }: ScreenProps<'Order'>): ReactElement {
   const { orderId, isCourier } = route.params;
   const order = useGetOrder(orderId);
+  const record = resultOf(order.data);
   return (
     <Safe>
       <Header title="جزئيات سفارش" />
       {order.isPending ? (
         <LoadingLayout />
-      ) : order.isError ? (
+      ) : order.isError || !record ? (
+        // An answer without the order is a failed load: an empty order would pass for a real one.
         <ErrorLayout
           error={order.error}
           retry={() => void order.refetch()}
           retryPending={order.isFetching}
         />
       ) : (
-        <OrderView
-          order={resultOf(order.data) ?? {}}
-          isCourier={isCourier}
-          refetch={order.refetch}
-        />
+        <OrderView order={record} isCourier={isCourier} refetch={order.refetch} />
       )}
     </Safe>
   );

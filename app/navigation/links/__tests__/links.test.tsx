@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { useSessionStore } from '../../../store/sessionStore';
@@ -74,7 +78,9 @@ describe('parseLink', () => {
 });
 
 describe('web addresses', () => {
-  const stackOf = (...routes: { name: string; params?: object }[]) => ({
+  const stackOf = (
+    ...routes: { name: string; params?: object; state?: PartialState<NavigationState> }[]
+  ) => ({
     routes: [{ name: 'Stack', state: { index: routes.length - 1, routes } }],
   });
 
@@ -111,6 +117,28 @@ describe('web addresses', () => {
         ],
       },
       '/search',
+    ],
+    [
+      "a tab's inner tab",
+      stackOf({
+        name: 'Tab',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: 'Search', state: { routes: [{ name: 'FavoritesShops' }] } },
+          ],
+        },
+      }),
+      '/search',
+    ],
+    [
+      "a page's inner tab",
+      stackOf({
+        name: 'Favorites',
+        state: { index: 1, routes: [{ name: 'FavoritesProducts' }, { name: 'FavoritesShops' }] },
+      }),
+      '/favorites',
     ],
   ])('%s', (_, state, path) => {
     expect(pathOfState(state)).toBe(path);

@@ -11,8 +11,23 @@ jest.mock('../../../ui/toast');
 const service = fakeService();
 
 const list = [
-  { id: 1, alias: 'خانه', address: 'کاشان، امیرکبیر', latitude: 33.985, longitude: 51.44, isDefault: true },
-  { id: 2, alias: 'محل کار', address: 'کاشان، قطب راوندی', latitude: 33.995, longitude: 51.455, isDefault: false, stateId: 7 },
+  {
+    id: 1,
+    alias: 'خانه',
+    address: 'کاشان، امیرکبیر',
+    latitude: 33.985,
+    longitude: 51.44,
+    isDefault: true,
+  },
+  {
+    id: 2,
+    alias: 'محل کار',
+    address: 'کاشان، قطب راوندی',
+    latitude: 33.995,
+    longitude: 51.455,
+    isDefault: false,
+    stateId: 7,
+  },
 ];
 
 /** The list with a navigation prop whose focus events the test fires. */
@@ -37,7 +52,9 @@ test('opening asks for the list once; coming back asks again', async () => {
   await screen.findAllByTestId('address-card');
   expect(paths()).toEqual(['GET Accounts/GetAddresses']);
   await focusAgain();
-  await waitFor(() => expect(paths()).toEqual(['GET Accounts/GetAddresses', 'GET Accounts/GetAddresses']));
+  await waitFor(() =>
+    expect(paths()).toEqual(['GET Accounts/GetAddresses', 'GET Accounts/GetAddresses']),
+  );
 });
 
 test('a press on another card makes it the default with the fixed region, then the list reloads', async () => {

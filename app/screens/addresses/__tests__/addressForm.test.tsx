@@ -53,10 +53,26 @@ describe('address form rules', () => {
 
   test('an edit keeps the record, sends texts and always names the fixed region', () => {
     const body = addressBody(
-      startingForm({ id: 9, alias: 'کار', address: 'میدان', latitude: 35.7, longitude: 51.4, stateId: 7, cityId: 2, countryId: 3 }),
+      startingForm({
+        id: 9,
+        alias: 'کار',
+        address: 'میدان',
+        latitude: 35.7,
+        longitude: 51.4,
+        stateId: 7,
+        cityId: 2,
+        countryId: 3,
+      }),
       true,
     );
-    expect(body).toMatchObject({ id: 9, latitude: '35.7', longitude: '51.4', stateId: 4, cityId: 58, countryId: 1 });
+    expect(body).toMatchObject({
+      id: 9,
+      latitude: '35.7',
+      longitude: '51.4',
+      stateId: 4,
+      cityId: 58,
+      countryId: 1,
+    });
   });
 });
 
@@ -70,7 +86,12 @@ test('the map view loads only from the SDK host and takes only finite centres', 
   expect(allowed('http://127.0.0.1:4000/map-sdk/index.js')).toBe(true);
   expect(allowed('http://127.0.0.1:4000/v1/Accounts/GetAddresses')).toBe(false);
   expect(allowed('https://evil.example/map-sdk/')).toBe(false);
-  for (const data of ['nope', '{"lat":1e999,"lng":2}', '{"lat":"1","lng":2}', '{"lat":35.5,"lng":51.5}']) {
+  for (const data of [
+    'nope',
+    '{"lat":1e999,"lng":2}',
+    '{"lat":"1","lng":2}',
+    '{"lat":35.5,"lng":51.5}',
+  ]) {
     view.props.onMessage({ nativeEvent: { data } });
   }
   expect(moves).toEqual([[35.5, 51.5]]);
@@ -82,7 +103,7 @@ describe('address editor', () => {
   const open = async (address?: object) => {
     await renderScreen(
       // The screen reads only route.params.
-      <Address {...({ route: { params: { address } } } as unknown as ScreenProps<"Address">)} />,
+      <Address {...({ route: { params: { address } } } as unknown as ScreenProps<'Address'>)} />,
     );
     await act(async () => jest.advanceTimersByTime(1000));
   };
@@ -112,6 +133,10 @@ describe('address editor', () => {
     await fireEvent.press(screen.getByTestId('address-save'));
     await fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(service.sent).toHaveLength(1));
-    expect(service.sent[0]).toMatchObject({ method: 'PUT', path: 'Accounts/EditAddress', body: { id: 4, latitude: '35.7', longitude: '51.4', stateId: 4 } });
+    expect(service.sent[0]).toMatchObject({
+      method: 'PUT',
+      path: 'Accounts/EditAddress',
+      body: { id: 4, latitude: '35.7', longitude: '51.4', stateId: 4 },
+    });
   });
 });

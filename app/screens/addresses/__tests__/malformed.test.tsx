@@ -31,7 +31,11 @@ const address = (id: number, latitude: number, isDefault: boolean) => ({
   countryId: 1,
 });
 const samples = {
-  'Accounts/GetAddresses': [address(1, 33.995, true), address(2, 0, false), address(3, 33.9, false)],
+  'Accounts/GetAddresses': [
+    address(1, 33.995, true),
+    address(2, 0, false),
+    address(3, 33.9, false),
+  ],
 };
 
 /** The editor as a card of the list opens it: with a record of the answer, read. */
@@ -39,7 +43,11 @@ function EditorOfListed({ index }: { index: number }) {
   const addresses = useGetAddresses();
   if (addresses.isPending) return null;
   const record = resultOf(addresses.data)?.[index];
-  return <Address {...({ route: { params: { address: record } } } as unknown as ScreenProps<'Address'>)} />;
+  return (
+    <Address
+      {...({ route: { params: { address: record } } } as unknown as ScreenProps<'Address'>)}
+    />
+  );
 }
 
 const navigation = { addListener: () => () => undefined };

@@ -54,7 +54,9 @@ describe('map page', () => {
   });
 
   test('a host that is not a web address is refused', () => {
-    expect(() => buildMapPage({ sdkUrl: 'javascript:alert(1)//', nonce: 'n', apiKey: 'k' })).toThrow();
+    expect(() =>
+      buildMapPage({ sdkUrl: 'javascript:alert(1)//', nonce: 'n', apiKey: 'k' }),
+    ).toThrow();
   });
 });
 

@@ -6,7 +6,17 @@ import { useAddAddress, useEditAddress } from '../../../queries/account';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useFlag } from '../../../store/useFlag';
 import { useLoading } from '../../../store/useLoading';
-import { Button, colors, Header, icons, Input, LoadingLayout, Safe, Scroll, strings } from '../../../ui';
+import {
+  Button,
+  colors,
+  Header,
+  icons,
+  Input,
+  LoadingLayout,
+  Safe,
+  Scroll,
+  strings,
+} from '../../../ui';
 import { LocationSelector } from '../map/LocationSelector';
 import { type Point, pointOf } from '../map/mapDefaults';
 import { addressBody, type FormErrors, formErrors, startingForm } from './addressForm';
@@ -75,7 +85,12 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
           />
         </Scroll>
       )}
-      <LocationSelector show={picker.flg} hide={picker.off} onConfirm={onConfirm} defaultValue={point} />
+      <LocationSelector
+        show={picker.flg}
+        hide={picker.off}
+        onConfirm={onConfirm}
+        defaultValue={point}
+      />
     </Safe>
   );
 }

@@ -58,7 +58,10 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
             address={item}
             makeDefault={onDefault}
             edit={(address) => goToAddress({ address })}
-            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id }, { onSuccess: reload })}
+            remove={(address) =>
+              address.id !== undefined &&
+              remove.run({ addressId: address.id }, { onSuccess: reload })
+            }
           />
         )}
         showsVerticalScrollIndicator={false}
@@ -71,7 +74,12 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
     <Safe>
       <Header title={strings.addresses} />
       {body}
-      <Button title={{ text: 'افزودن آدرس جدید', weight: '700' }} onPress={goToAddAddress} mb={16} mt={8} />
+      <Button
+        title={{ text: 'افزودن آدرس جدید', weight: '700' }}
+        onPress={goToAddAddress}
+        mb={16}
+        mt={8}
+      />
       {(makeDefault.pending || remove.pending) && <FullScreenLoading />}
     </Safe>
   );

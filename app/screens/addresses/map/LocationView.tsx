@@ -39,6 +39,12 @@ export function LocationView({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', aspectRatio: 4 / 3, alignSelf: 'center', borderRadius: 25, backgroundColor: '#fff' },
+  box: {
+    width: '90%',
+    aspectRatio: 4 / 3,
+    alignSelf: 'center',
+    borderRadius: 25,
+    backgroundColor: '#fff',
+  },
   clip: { flex: 1, borderRadius: 25, overflow: 'hidden' },
 });

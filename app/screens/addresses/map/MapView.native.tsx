@@ -19,7 +19,9 @@ export function MapView(props: MapViewProps): ReactElement {
       source={{ html, baseUrl: mapSdkUrl }}
       originWhitelist={[mapSdkOrigin]}
       // The first load is the page itself (the SDK host as its base); later loads must stay there.
-      onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || onSdkHost(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === 'about:blank' || onSdkHost(request.url)
+      }
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

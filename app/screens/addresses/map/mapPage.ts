@@ -41,7 +41,8 @@ function attributeValue(value: string): string {
 /** The origin and path of the SDK host, as a Content-Security-Policy source. */
 export function sdkSource(sdkUrl: string): string {
   const url = new URL(sdkUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('map SDK: not http(s)');
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error('map SDK: not http(s)');
   return `${url.origin}${url.pathname}`;
 }
 

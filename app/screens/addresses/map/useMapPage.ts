@@ -12,7 +12,10 @@ export const mapSdkOrigin = new URL(settings.mapSdkUrl).origin;
 export function onSdkHost(url: string): boolean {
   try {
     const parsed = new URL(url);
-    return parsed.origin === mapSdkOrigin && `${parsed.origin}${parsed.pathname}`.startsWith(sdkSource(mapSdkUrl));
+    return (
+      parsed.origin === mapSdkOrigin &&
+      `${parsed.origin}${parsed.pathname}`.startsWith(sdkSource(mapSdkUrl))
+    );
   } catch {
     return false;
   }
@@ -22,7 +25,16 @@ export function onSdkHost(url: string): boolean {
 export function useMapPage({ apiKey, lat, lng, zoom, editable, showMarker }: MapViewProps) {
   return useMemo(
     () =>
-      buildMapPage({ sdkUrl: mapSdkUrl, apiKey, lat, lng, zoom, editable, showMarker, nonce: pageNonce() }),
+      buildMapPage({
+        sdkUrl: mapSdkUrl,
+        apiKey,
+        lat,
+        lng,
+        zoom,
+        editable,
+        showMarker,
+        nonce: pageNonce(),
+      }),
     [apiKey, lat, lng, zoom, editable, showMarker],
   );
 }

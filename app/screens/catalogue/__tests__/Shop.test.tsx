@@ -108,6 +108,21 @@ test('while loading and after a failure there is no title bar; retry reloads', a
   await screen.findByLabelText('بازگشت');
 });
 
+test.each([
+  ['a 404', () => refuse(404, 'فروشگاه مورد نظر یافت نشد'), 'فروشگاه مورد نظر یافت نشد'],
+  ['no record', () => ok(null), 'خطا در ارتباط با سرور!'],
+  ['a record without the shop', () => ok({ supplier: 'x' }), 'خطا در ارتباط با سرور!'],
+])(
+  'a shop that is not there (%s) is a failed load, not an empty shop',
+  async (_case, answer, text) => {
+    service.answer(answer);
+    await renderWithCache(<Shop {...props} />);
+    expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeTruthy();
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    expect(screen.queryByText('محتوایی یافت نشد!')).toBeNull();
+  },
+);
+
 test('the cart button follows the cart: none, then 1, then 5', async () => {
   answerWith(shopRecord());
   await renderWithCache(<Shop {...props} />);

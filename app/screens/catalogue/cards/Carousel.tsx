@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as Slides } from 'react-native-reanimated-carousel';
 
-import { colors, imageUrl, Img, imgs, openLink, shadow, sizes, Touchable } from '../../../ui';
+import { colors, Img, openLink, servedPicture, shadow, sizes, Touchable } from '../../../ui';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 type Slide = { link?: string } & Record<string, unknown>;
@@ -68,7 +68,7 @@ function CarouselBox<S extends Slide>({
               style={[styles.slide, home && styles.homeSlide, home && shadow(8)]}
             >
               <Img
-                src={path ? { uri: imageUrl(path) } : imgs.placeholder}
+                src={servedPicture(path)}
                 resizeMode={resizeMode}
                 w="100%"
                 h="100%"

@@ -8,10 +8,10 @@ import {
   clockSvg,
   colors,
   Icon,
-  imageUrl,
   Img,
   imgs,
   Row,
+  servedPicture,
   shadow,
   starSvg,
   Text,
@@ -49,11 +49,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
         accessibilityLabel={label}
         style={[styles.picture, shadow(4)]}
       >
-        <Img
-          src={shop.image ? { uri: imageUrl(shop.image) } : imgs.placeholder}
-          resizeMode="cover"
-          style={styles.round}
-        />
+        <Img src={servedPicture(shop.image)} resizeMode="cover" style={styles.round} />
         {shop.hasDiscount === true && (
           <View style={styles.discount} accessibilityLabel="تخفیف دار">
             <Text weight="800" color={colors.white} align="center">

@@ -9,10 +9,10 @@ import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { Header } from '../../../ui/Header';
 import { icons } from '../../../ui/icons';
+import { PagedList } from '../../../ui/PagedList';
 import { Safe } from '../../../ui/Safe';
 import { strings } from '../../../ui/strings';
 import { Text } from '../../../ui/Text';
-import { PagedList } from '../PagedList';
 import { CommentCard } from './CommentCard';
 
 const ALREADY_VOTED = 'شما قبلا برای این محصول نظر ثبت کرده اید!';

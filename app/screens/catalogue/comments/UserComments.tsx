@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import type { Comment } from '../../../api/records/catalogue';
 import { useGetUserComments } from '../../../queries/account';
 import { Header } from '../../../ui/Header';
+import { PagedList } from '../../../ui/PagedList';
 import { Safe } from '../../../ui/Safe';
 import { strings } from '../../../ui/strings';
-import { PagedList } from '../PagedList';
 import { CommentCard } from './CommentCard';
 
 /** The comments the customer has written, with the managers' replies; paged. */

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { clockSvg, colors, Icon, ModalLayout, Text } from '../../../ui';
-
 // The picker brings a calendar library; it loads the first time a sheet opens.
-const TimePicker = lazy(() => import('./TimePicker').then((m) => ({ default: m.TimePicker })));
+import { LazyTimePicker } from '../../../ui/pickers/lazyPickers';
 
 type Props = { visible: boolean; hide: () => void; choose: (time: string) => void };
 
@@ -22,7 +21,7 @@ export function PreOrderSheet({ visible, hide, choose }: Props) {
           لطفا زمان مورد نظر را انتخاب کنید
         </Text>
         <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.wait} />}>
-          <TimePicker onChoose={choose} />
+          <LazyTimePicker onChoose={choose} />
         </Suspense>
       </View>
     </ModalLayout>

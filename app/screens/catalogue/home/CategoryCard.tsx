@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Category } from '../../../api/records/catalogue';
-import { colors, imageUrl, Img, imgs, shadow, Text, Touchable } from '../../../ui';
+import { colors, Img, servedPicture, shadow, Text, Touchable } from '../../../ui';
 
 type Props = { category: Category; isActive: boolean; onPress: () => void };
 
@@ -16,11 +16,7 @@ export const CategoryCard = memo(function CategoryCard({ category, isActive, onP
       accessibilityLabel={`دسته ${category.title ?? ''}`.trim()}
       style={[styles.card, shadow(4), isActive && styles.active]}
     >
-      <Img
-        src={category.image ? { uri: imageUrl(category.image) } : imgs.placeholder}
-        resizeMode="cover"
-        style={styles.picture}
-      />
+      <Img src={servedPicture(category.image)} resizeMode="cover" style={styles.picture} />
       <Text
         size="sm"
         align="center"

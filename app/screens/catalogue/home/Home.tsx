@@ -7,18 +7,18 @@ import { resultOf } from '../../../queries/operations';
 import { ErrorLayout, HomeHeader, LoadingLayout } from '../../../ui';
 import { UpdateAlert } from '../../auth/update/UpdateAlert';
 import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
+import { loadMotionKit } from '../loadMotionKit';
 import { SpecialsPopup } from './SpecialsPopup';
 import { usePushRegistration } from './usePushRegistration';
 
 // The tab view and the banner bring the animation and gesture libraries (about 1.4 MB on the
 // web); they load beside the home answer, so the first screen starts without them.
-const loadTabs = () => import('./HomeTabs').then((m) => ({ default: m.HomeTabs }));
-const HomeTabs = lazy(loadTabs);
+const HomeTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.HomeTabs })));
 
 /** The first tab: banners, categories as tabs, each with its shops and product sections. */
 export function Home() {
   usePushRegistration();
-  useEffect(() => void loadTabs(), []);
+  useEffect(() => void loadMotionKit(), []);
   const home = useHome();
   const sectionsLoad = useGetNewestBestSellerProducts();
   const record = resultOf(home.data);

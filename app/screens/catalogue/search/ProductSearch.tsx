@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type { Product } from '../../../api/records/catalogue';
 import { useSearchProducts } from '../../../queries/catalogue';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
+import { PagedList } from '../../../ui/PagedList';
 import { ProductCard } from '../cards/ProductCard';
-import { PagedList } from '../PagedList';
 import { searchTexts } from './searchTexts';
 
 /** Products whose name holds the search text, each with its shop's name. */

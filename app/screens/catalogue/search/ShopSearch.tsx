@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { useSearchShops } from '../../../queries/catalogue';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
+import { PagedList } from '../../../ui/PagedList';
 import { ShopCard } from '../cards/ShopCard';
-import { PagedList } from '../PagedList';
 import { searchTexts } from './searchTexts';
 
 /** Shops whose name holds the search text, two a row. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Menu } from '../../../api/records/catalogue';
-import { colors, imageUrl, Img, imgs, Row, shadow, Text, Touchable } from '../../../ui';
+import { colors, Img, Row, servedPicture, shadow, Text, Touchable } from '../../../ui';
 
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 
@@ -17,12 +17,7 @@ export const CategoryCard = memo(function CategoryCard({ menu, isActive, onPress
       style={[styles.pill, shadow(3), isActive && styles.active]}
     >
       <Row wrap={false} style={styles.row}>
-        <Img
-          src={menu.image ? { uri: imageUrl(menu.image) } : imgs.placeholder}
-          resizeMode="cover"
-          size={50}
-          style={styles.picture}
-        />
+        <Img src={servedPicture(menu.image)} resizeMode="cover" size={50} style={styles.picture} />
         <Text
           size="sm"
           align="center"

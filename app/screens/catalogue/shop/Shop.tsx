@@ -1,24 +1,30 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/routes';
 import { useShopInfo } from '../../../queries/catalogue';
 import { resultOf } from '../../../queries/operations';
-import { EmptyLayout, ErrorLayout, Header, LoadingLayout } from '../../../ui';
+import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
+import { loadMotionKit } from '../loadMotionKit';
 import { CartButton } from './CartButton';
-import { ShopTabs } from './ShopTabs';
+
+const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTabs })));
 
 /** One shop: banner and facts, coupons, and its menus as tabs of products. */
 export function Shop({ route }: ScreenProps<'Shop'>) {
   const { shopId } = route.params;
   const info = useShopInfo(shopId);
-  if (info.isPending) return <LoadingLayout />;
-  if (info.isError)
-    return <ErrorLayout error={info.error} retry={info.refetch} retryPending={info.isRefetching} />;
   const shop = resultOf(info.data)?.supplier;
+  if (info.isPending) return <LoadingLayout />;
+  // An answer without the shop (a link to a shop that is gone) is a failed load, not an empty shop.
+  if (info.isError || !shop)
+    return <ErrorLayout error={info.error} retry={info.refetch} retryPending={info.isRefetching} />;
   return (
     <View style={styles.page}>
-      <Header title={shop?.title ?? ''} />
-      {shop ? <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} /> : <EmptyLayout />}
+      <Header title={shop.title ?? ''} />
+      <Suspense fallback={<LoadingLayout />}>
+        <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} />
+      </Suspense>
       <CartButton />
     </View>
   );

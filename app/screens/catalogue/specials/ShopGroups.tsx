@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { ShopGroup } from '../../../api/records/catalogue';
 import type { PagedQuery } from '../../../queries/operations';
 import { Header } from '../../../ui/Header';
+import { PagedList } from '../../../ui/PagedList';
 import { Safe } from '../../../ui/Safe';
 import { ProductCard } from '../cards/ProductCard';
-import { PagedList } from '../PagedList';
 import { ShopMiniCard } from './ShopMiniCard';
 
 type Props = { title: string; query: PagedQuery<ShopGroup> };

@@ -7,7 +7,7 @@ import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { Icon } from '../../../ui/Icon';
 import { icons } from '../../../ui/icons';
-import { imageUrl } from '../../../ui/imageUrl';
+import { servedPicture } from '../../../ui/imageUrl';
 import { Img } from '../../../ui/Img';
 import { ImgBg } from '../../../ui/ImgBg';
 import { imgs } from '../../../ui/imgs';
@@ -34,11 +34,7 @@ export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
       <ImgBg style={styles.bg} imageStyle={styles.pattern}>
         <Row wrap={false} style={styles.row}>
           <View style={[styles.picture, shadow(4)]}>
-            <Img
-              src={shop.image ? { uri: imageUrl(shop.image) } : imgs.placeholder}
-              size={55}
-              style={styles.round}
-            />
+            <Img src={servedPicture(shop.image)} size={55} style={styles.round} />
             <View
               style={[
                 styles.dot,

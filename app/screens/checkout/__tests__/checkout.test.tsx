@@ -22,11 +22,20 @@ afterEach(() => {
   useSessionStore.setState({ user: null });
 });
 
-const cart = { supplierId: 3, orderDetails: [{ productId: 1, count: 2 }], sumOfBills: 950, sendPrice: 150 };
+const cart = {
+  supplierId: 3,
+  orderDetails: [{ productId: 1, count: 2 }],
+  sumOfBills: 950,
+  sendPrice: 150,
+};
 
 test('the footer sum leaves the sending price out, and reads a missing figure as 0', async () => {
   await renderScreen(
-    <CartFooter title="جمع خرید" value={sumWithoutSending(cart)} button={{ title: { text: 'x' } }} />,
+    <CartFooter
+      title="جمع خرید"
+      value={sumWithoutSending(cart)}
+      button={{ title: { text: 'x' } }}
+    />,
   );
   expect(screen.getByTestId('footer-sum')).toHaveTextContent(price(800));
   expect(sumWithoutSending({ sumOfBills: 500 })).toBe(500);
@@ -44,14 +53,17 @@ describe('discount code', () => {
     ['Latin', 'KAV20'],
     ['Persian', 'KAV۲۰'],
     ['Arabic-Indic', 'KAV٢٠'],
-  ])('a valid code typed with %s digits is sent with Latin ones and shown on the button', async (_digits, typed) => {
-    useCartStore.getState().setCart(cart);
-    service.answer(() => ok({ ...cart, discountCode: 'KAV20' }));
-    await renderScreen(<UseDiscount />);
-    await typeAndCheck(typed);
-    await waitFor(() => expect(screen.getByText('کد  KAV20')).toBeOnTheScreen());
-    expect(service.sent.map((r) => r.path)).toEqual(['Cart/SetDiscountCode/KAV20']);
-  });
+  ])(
+    'a valid code typed with %s digits is sent with Latin ones and shown on the button',
+    async (_digits, typed) => {
+      useCartStore.getState().setCart(cart);
+      service.answer(() => ok({ ...cart, discountCode: 'KAV20' }));
+      await renderScreen(<UseDiscount />);
+      await typeAndCheck(typed);
+      await waitFor(() => expect(screen.getByText('کد  KAV20')).toBeOnTheScreen());
+      expect(service.sent.map((r) => r.path)).toEqual(['Cart/SetDiscountCode/KAV20']);
+    },
+  );
 
   test('the applied code typed with Persian digits is caught on the phone', async () => {
     useCartStore.getState().setCart({ ...cart, discountCode: 'KAV20' });
@@ -92,7 +104,11 @@ describe('discount code', () => {
     const { unmount } = await renderScreen(<UseDiscount />);
     expect(service.sent).toEqual([]);
     await act(async () => unmount());
-    await waitFor(() => expect(service.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE Cart/RemoveDiscountCode']));
+    await waitFor(() =>
+      expect(service.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'DELETE Cart/RemoveDiscountCode',
+      ]),
+    );
   });
 });
 
@@ -104,8 +120,11 @@ describe('payment', () => {
     { paymentTypeIndex: 9, paymentTypeTitle: 'ناشناخته' },
   ];
   const answerWith = (list: unknown[], pay: () => Response | Promise<Response> = () => ok('')) =>
-    service.answer((request) => (request.path === 'Cart/GetPaymentTypes' ? ok({ paymentTypes: list }) : pay()));
-  const paid = () => service.sent.filter((r) => r.path === 'Cart/RequestPayment').map((r) => r.body);
+    service.answer((request) =>
+      request.path === 'Cart/GetPaymentTypes' ? ok({ paymentTypes: list }) : pay(),
+    );
+  const paid = () =>
+    service.sent.filter((r) => r.path === 'Cart/RequestPayment').map((r) => r.body);
 
   test.each([
     ['a balance equal to the amount is enough', 950, 'Wallet', false],
@@ -118,7 +137,9 @@ describe('payment', () => {
     await fireEvent.press(await screen.findByTestId('payment-type-3'));
     expect(warningToast).toHaveBeenCalledTimes(warned ? 1 : 0);
     await fireEvent.press(screen.getByTestId('pay-button'));
-    await waitFor(() => expect(paid()).toEqual([{ discountCode: 'KAV20', score: 0, paymentType: sentType }]));
+    await waitFor(() =>
+      expect(paid()).toEqual([{ discountCode: 'KAV20', score: 0, paymentType: sentType }]),
+    );
   });
 
   test('a type of unknown index pays as the wallet; no code sends an empty text', async () => {
@@ -127,7 +148,9 @@ describe('payment', () => {
     await renderScreen(<Payment />);
     await fireEvent.press(await screen.findByTestId('payment-type-9'));
     await fireEvent.press(screen.getByTestId('pay-button'));
-    await waitFor(() => expect(paid()).toEqual([{ discountCode: '', score: 0, paymentType: 'Wallet' }]));
+    await waitFor(() =>
+      expect(paid()).toEqual([{ discountCode: '', score: 0, paymentType: 'Wallet' }]),
+    );
   });
 
   test('with no type offered the pay button does nothing', async () => {

@@ -74,7 +74,11 @@ const samples = {
   'Cart/GetPaymentTypes': {
     paymentTypes: [
       { paymentTypeIndex: 3, paymentTypeTitle: 'کیف پول', imagePath: 'payments/wallet.svg' },
-      { paymentTypeIndex: 1, paymentTypeTitle: 'پرداخت اینترنتی', imagePath: 'payments/online.svg' },
+      {
+        paymentTypeIndex: 1,
+        paymentTypeTitle: 'پرداخت اینترنتی',
+        imagePath: 'payments/online.svg',
+      },
       { paymentTypeIndex: 2, paymentTypeTitle: 'پرداخت در محل', imagePath: 'payments/cash.svg' },
     ],
   },
@@ -119,7 +123,10 @@ afterEach(() => {
 describe('checkout screens survive any answer', () => {
   test.each<[string, () => ReactElement]>([
     ['Cart', () => withStores(<Cart />)],
-    ['Shipping', () => withStores(<Shipping {...({ navigation } as unknown as ScreenProps<'Shipping'>)} />)],
+    [
+      'Shipping',
+      () => withStores(<Shipping {...({ navigation } as unknown as ScreenProps<'Shipping'>)} />),
+    ],
     ['Bill', () => withStores(<PricedBill />)],
     ['Payment', () => withStores(<Payment />)],
   ])('%s', async (_name, draw) => {

@@ -43,7 +43,11 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
         )}
         <Title text="صورت حساب سفارش" icon={icons.noteSvg} />
         {invoiceRows(order).map((row) => (
-          <RowInfo key={row.title} title={row.title} value={row.color ? { text: row.text, color: row.color } : { text: row.text }} />
+          <RowInfo
+            key={row.title}
+            title={row.title}
+            value={row.color ? { text: row.text, color: row.color } : { text: row.text }}
+          />
         ))}
       </Scroll>
       <CartFooter

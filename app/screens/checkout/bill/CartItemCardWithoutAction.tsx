@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../../api/records/cart';
-import { colors, imageUrl, Img, price, Row, shadow, Text } from '../../../ui';
+import { colors, Img, price, Row, servedPicture, shadow, Text } from '../../../ui';
 
 /** An item of the order as the Bill lists it: picture, title, count × unit price. */
 export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactElement {
@@ -10,7 +10,7 @@ export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactEl
   return (
     <View style={styles.card} testID="bill-item">
       <View style={[styles.picture, shadow(4)]}>
-        <Img src={item.image ? { uri: imageUrl(item.image) } : undefined} size={120} style={styles.round} resizeMode="cover" />
+        <Img src={servedPicture(item.image)} size={120} style={styles.round} resizeMode="cover" />
       </View>
       <View style={styles.titleBox}>
         <Text weight="700" size="sm" align="center" numberOfLines={2}>

@@ -60,7 +60,11 @@ export function UseDiscount(): ReactElement {
         w="45%"
         h={75}
         icon={code ? { Svg: icons.changeSvg, color: colors.link } : undefined}
-        title={{ text: code ? `کد  ${code}` : 'استفاده از کد تخفیف!', weight: '700', color: colors.link }}
+        title={{
+          text: code ? `کد  ${code}` : 'استفاده از کد تخفیف!',
+          weight: '700',
+          color: colors.link,
+        }}
         onPress={sheet.on}
         testID="discount-button"
       />
@@ -80,7 +84,12 @@ export function UseDiscount(): ReactElement {
             testID="discount-input"
           />
           <Row wrap={false} justify="center" style={styles.buttons}>
-            <Button w="55%" title={{ text: 'بررسی کد', weight: '700' }} loading={setCode.pending} onPress={check} />
+            <Button
+              w="55%"
+              title={{ text: 'بررسی کد', weight: '700' }}
+              loading={setCode.pending}
+              onPress={check}
+            />
             {!!code && (
               <Button
                 w="25%"

@@ -80,7 +80,12 @@ function CartBody({ cart }: { cart: CartRecord }) {
                 {cart.supplierTitle}
               </Text>
               <View
-                style={[styles.dot, { backgroundColor: cart.supplierIsActive ? colors.success : colors.secondaryDark }]}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor: cart.supplierIsActive ? colors.success : colors.secondaryDark,
+                  },
+                ]}
                 testID={cart.supplierIsActive ? 'shop-open' : 'shop-closed'}
               />
               <Button
@@ -93,7 +98,9 @@ function CartBody({ cart }: { cart: CartRecord }) {
               />
             </Row>
             {!!cart.supplierCoupons?.length && <Coupons coupons={cart.supplierCoupons} />}
-            {!!cart.preOrderTime && <PreOrderCard preOrderTime={cart.preOrderTime} workTimes={cart.workTimes} />}
+            {!!cart.preOrderTime && (
+              <PreOrderCard preOrderTime={cart.preOrderTime} workTimes={cart.workTimes} />
+            )}
           </>
         }
         renderItem={({ item }) => (

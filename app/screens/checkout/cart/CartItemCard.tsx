@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../../api/records/cart';
-import { colors, imageUrl, Img, price, Row, shadow, Text } from '../../../ui';
+import { colors, Img, price, Row, servedPicture, shadow, Text } from '../../../ui';
 import { Counter } from '../../catalogue/counter/Counter';
 
 export type CartItemCardProps = {
@@ -13,12 +13,17 @@ export type CartItemCardProps = {
 };
 
 /** One line of the cart with its counter; the card itself takes no touches. */
-export function CartItemCard({ item, supplierId, isActiveShop, isExistShop }: CartItemCardProps): ReactElement {
+export function CartItemCard({
+  item,
+  supplierId,
+  isActiveShop,
+  isExistShop,
+}: CartItemCardProps): ReactElement {
   const discounted = (item.priceDiscounted ?? 0) > 0;
   return (
     <Row wrap={false} style={styles.card} testID="cart-item">
       <View style={[styles.picture, shadow(5)]}>
-        <Img src={item.image ? { uri: imageUrl(item.image) } : undefined} size={100} style={styles.round} resizeMode="cover" />
+        <Img src={servedPicture(item.image)} size={100} style={styles.round} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
         <Text weight="700" numberOfLines={2}>

@@ -1,18 +1,31 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSetPreOrderTime } from '../../../queries/cart';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useFlag } from '../../../store/useFlag';
-import { colors, FullScreenLoading, Icon, icons, Img, imgs, ModalLayout, Row, Text, Touchable } from '../../../ui';
-
-// The same picker as the counter's pre-order sheet; its calendar library loads on first opening.
-const TimePicker = lazy(() =>
-  import('../../catalogue/counter/TimePicker').then((m) => ({ default: m.TimePicker })),
-);
+import {
+  colors,
+  FullScreenLoading,
+  Icon,
+  icons,
+  Img,
+  imgs,
+  ModalLayout,
+  Row,
+  Text,
+  Touchable,
+} from '../../../ui';
+import { LazyTimePicker } from '../../../ui/pickers/lazyPickers';
 
 /** The cart is a pre-order: its time, and a press to change it. */
-export function PreOrderCard({ preOrderTime, workTimes }: { preOrderTime: string; workTimes?: string }): ReactElement {
+export function PreOrderCard({
+  preOrderTime,
+  workTimes,
+}: {
+  preOrderTime: string;
+  workTimes?: string;
+}): ReactElement {
   const sheet = useFlag();
   const setTime = useOneAtATime(useSetPreOrderTime());
   const choose = (time: string) => {
@@ -52,7 +65,7 @@ export function PreOrderCard({ preOrderTime, workTimes }: { preOrderTime: string
               زمان پیش سفارش را انتخاب کنید
             </Text>
             <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.wait} />}>
-              <TimePicker onChoose={choose} />
+              <LazyTimePicker onChoose={choose} />
             </Suspense>
           </View>
         </ModalLayout>
@@ -63,11 +76,26 @@ export function PreOrderCard({ preOrderTime, workTimes }: { preOrderTime: string
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', height: 70, alignSelf: 'center', borderRadius: 18, backgroundColor: colors.primaryLightest, paddingHorizontal: 10, marginVertical: 8 },
+  card: {
+    width: '90%',
+    height: 70,
+    alignSelf: 'center',
+    borderRadius: 18,
+    backgroundColor: colors.primaryLightest,
+    paddingHorizontal: 10,
+    marginVertical: 8,
+  },
   fill: { flex: 1 },
   texts: { flex: 1, marginRight: 8 },
   divider: { width: 1, height: '60%', backgroundColor: colors.white, marginHorizontal: 8 },
   sheet: { alignItems: 'center', padding: 16, gap: 8 },
-  badge: { width: 55, height: 55, borderRadius: 28, backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 55,
+    height: 55,
+    borderRadius: 28,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wait: { height: 260 },
 });

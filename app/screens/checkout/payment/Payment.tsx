@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentTypeRecord } from '../../../api/records/cart';
-import { useGetPaymentType,usePayment } from '../../../queries/cart';
+import { useGetPaymentType, usePayment } from '../../../queries/cart';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useCartStore } from '../../../store/cartStore';
@@ -45,13 +45,23 @@ export function Payment(): ReactElement {
   };
   const send = () => {
     if (!selected) return;
-    pay.run({ discountCode: cart?.discountCode ?? '', score: 0, paymentType: paymentTypeOf(selected) });
+    pay.run({
+      discountCode: cart?.discountCode ?? '',
+      score: 0,
+      paymentType: paymentTypeOf(selected),
+    });
   };
 
   let body: ReactElement;
   if (types.isPending) body = <LoadingLayout />;
   else if (types.isError) {
-    body = <ErrorLayout error={types.error} retry={() => void types.refetch()} retryPending={types.isFetching} />;
+    body = (
+      <ErrorLayout
+        error={types.error}
+        retry={() => void types.refetch()}
+        retryPending={types.isFetching}
+      />
+    );
   } else {
     body = (
       <Scroll contentContainerStyle={styles.body}>

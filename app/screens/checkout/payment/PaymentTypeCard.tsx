@@ -3,7 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentTypeRecord } from '../../../api/records/cart';
 import { goToWallet } from '../../../navigation/navigation';
-import { Button, colors, Icon, type IconProps, icons, imageUrl, Img, price, Row, Text, Touchable } from '../../../ui';
+import {
+  Button,
+  colors,
+  Icon,
+  type IconProps,
+  icons,
+  imageUrl,
+  Img,
+  price,
+  Row,
+  Text,
+  Touchable,
+} from '../../../ui';
 import { WALLET_INDEX } from './paymentRules';
 
 function typeIcon(index: number | undefined): IconProps {
@@ -20,7 +32,12 @@ export type PaymentTypeCardProps = {
 };
 
 /** One way to pay; the wallet's card shows the balance and a way to charge it. */
-export function PaymentTypeCard({ type, selected, credit, onPress }: PaymentTypeCardProps): ReactElement {
+export function PaymentTypeCard({
+  type,
+  selected,
+  credit,
+  onPress,
+}: PaymentTypeCardProps): ReactElement {
   const wallet = type.paymentTypeIndex === WALLET_INDEX;
   return (
     <Touchable
@@ -37,7 +54,10 @@ export function PaymentTypeCard({ type, selected, credit, onPress }: PaymentType
           {type.imagePath ? <Img src={{ uri: imageUrl(type.imagePath) }} size={30} /> : null}
         </Row>
         <View style={styles.texts}>
-          <Text weight={selected ? '700' : '500'} color={selected ? colors.primary : colors.textLight}>
+          <Text
+            weight={selected ? '700' : '500'}
+            color={selected ? colors.primary : colors.textLight}
+          >
             {` ${type.paymentTypeTitle ?? ''}`}
           </Text>
           {wallet && (
@@ -64,11 +84,25 @@ export function PaymentTypeCard({ type, selected, credit, onPress }: PaymentType
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 65, width: '90%', alignSelf: 'center', borderRadius: 20, borderWidth: 1, marginVertical: 6, paddingHorizontal: 12 },
+  card: {
+    minHeight: 65,
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+  },
   chosen: { borderColor: colors.primary, backgroundColor: colors.primaryVLightest },
   idle: { borderColor: colors.textLightest, backgroundColor: colors.white },
   fill: { flex: 1, minHeight: 63 },
-  iconCell: { gap: 6, paddingLeft: 10, borderLeftWidth: 1, borderLeftColor: colors.textLightest, height: '70%' },
+  iconCell: {
+    gap: 6,
+    paddingLeft: 10,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.textLightest,
+    height: '70%',
+  },
   texts: { flex: 1, marginRight: 6 },
   walletLine: { marginTop: 2 },
 });

@@ -11,7 +11,11 @@ export function paymentTypeOf(type: PaymentTypeRecord): PaymentType {
 }
 
 /** Whether a press may select `type`: the wallet needs a balance of at least the amount. */
-export function mayChoose(type: PaymentTypeRecord, credit: number | undefined, amount: number | undefined) {
+export function mayChoose(
+  type: PaymentTypeRecord,
+  credit: number | undefined,
+  amount: number | undefined,
+) {
   if (type.paymentTypeIndex !== WALLET_INDEX) return true;
   return (credit ?? 0) >= (amount ?? 0);
 }

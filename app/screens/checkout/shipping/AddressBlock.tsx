@@ -14,7 +14,12 @@ export type AddressBlockProps = {
 };
 
 /** Where the order goes: the default address, a notice, and the way to change or add one. */
-export function AddressBlock({ addresses, loading, openChooser, addAddress }: AddressBlockProps): ReactElement {
+export function AddressBlock({
+  addresses,
+  loading,
+  openChooser,
+  addAddress,
+}: AddressBlockProps): ReactElement {
   const chosen = addresses.find((address) => address.isDefault === true);
   const has = addresses.length > 0;
   return (

@@ -13,7 +13,13 @@ export type AddressChooserProps = {
 };
 
 /** The sheet of addresses; a press on one that is not the default makes it the default. */
-export function AddressChooser({ visible, hide, addresses, choose, addAddress }: AddressChooserProps): ReactElement {
+export function AddressChooser({
+  visible,
+  hide,
+  addresses,
+  choose,
+  addAddress,
+}: AddressChooserProps): ReactElement {
   return (
     <ModalLayout visible={visible} hide={hide} label="انتخاب آدرس">
       <View style={styles.sheet}>
@@ -39,7 +45,9 @@ export function AddressChooser({ visible, hide, addresses, choose, addAddress }:
               key={String(address.id ?? `at-${index}`)}
               style={[styles.row, index > 0 && styles.divider]}
               onPress={() => !chosen && choose(address)}
-              accessibilityLabel={chosen ? `${address.address ?? ''}، آدرس فعلی` : `ارسال به ${address.address ?? ''}`}
+              accessibilityLabel={
+                chosen ? `${address.address ?? ''}، آدرس فعلی` : `ارسال به ${address.address ?? ''}`
+              }
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
             >

@@ -88,6 +88,20 @@ describe('Order', () => {
     expect(await screen.findByText('صورت حساب')).toBeTruthy();
   });
 
+  test.each([
+    ['a 404', () => refuse(404, 'سفارش مورد نظر یافت نشد'), 'سفارش مورد نظر یافت نشد'],
+    ['no record', () => ok(null), 'خطا در ارتباط با سرور!'],
+  ])(
+    'an order that is not there (%s) is a failed load, not an empty order',
+    async (_case, answer, text) => {
+      service.answer(answer);
+      await renderScreen(<Order route={orderRoute({ orderId: 999 })} navigation={noNavigation} />);
+      expect(await screen.findByText(RETRY)).toBeTruthy();
+      expect(screen.getByText(new RegExp(text))).toBeTruthy();
+      expect(screen.queryByText('صورت حساب')).toBeNull();
+    },
+  );
+
   test('a pressed delivery notification opens the courier variant of its order', async () => {
     service.answer(() => ok({ ...orderDetails, id: 123, deliveryIsSeen: false }));
     openFromNotification({ Type: 'Delivery', OrderId: 123 });
@@ -121,9 +135,9 @@ describe('Orders', () => {
     await renderScreen(<Orders />);
     expect(await screen.findByText('R-1')).toBeTruthy();
     await scrollToEnd();
-    expect(await screen.findByTestId('next-page')).toBeTruthy();
+    expect(await screen.findByTestId('next-page-spinner')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('next-page-spinner')).toBeNull());
     await scrollToEnd();
     await scrollToEnd();
     expect(requests()).toEqual([

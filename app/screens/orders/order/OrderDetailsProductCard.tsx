@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderItem } from '../../../api/records/orders';
 import { goToComments } from '../../../navigation/navigation';
-import { Button, colors, imageUrl, Img, imgs, price, Row, Text } from '../../../ui';
+import { Button, colors, Img, price, Row, servedPicture, Text } from '../../../ui';
 
 type Props = { item: OrderItem; isCourier: boolean };
 
@@ -14,12 +14,7 @@ export function OrderDetailsProductCard({ item, isCourier }: Props): ReactElemen
   const productId = item.productId;
   return (
     <Row wrap={false} style={styles.card}>
-      <Img
-        src={item.image ? { uri: imageUrl(item.image) } : imgs.placeholder}
-        size={85}
-        resizeMode="cover"
-        style={styles.picture}
-      />
+      <Img src={servedPicture(item.image)} size={85} resizeMode="cover" style={styles.picture} />
       <View style={styles.texts}>
         <Text weight="700" numberOfLines={2}>
           {item.productTitle ?? ''}

@@ -1,9 +1,9 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
+import { Button, colors, LoadingLayout, ModalLayout, Row, sizes } from '../../../ui';
+import { LazyPersianCalendar } from '../../../ui/pickers/lazyPickers';
 import { fromPicker, jalaliToday, toPicker } from './birthDate';
-import { PersianCalendar } from './PersianCalendar';
 
 type Props = {
   visible: boolean;
@@ -22,12 +22,14 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
   const today = jalaliToday();
   return (
     <ModalLayout visible={visible} hide={hide} label="انتخاب تاریخ تولد">
-      <PersianCalendar
-        selected={selected}
-        current={selected || today}
-        maximumDate={today}
-        onDay={(day) => setPicked(fromPicker(day))}
-      />
+      <Suspense fallback={<LoadingLayout />}>
+        <LazyPersianCalendar
+          selected={selected}
+          current={selected || today}
+          maximumDate={today}
+          onDay={(day) => setPicked(fromPicker(day))}
+        />
+      </Suspense>
       <Row wrap={false} style={styles.buttons}>
         <Button
           w={100}

@@ -121,3 +121,74 @@ test('a failed load shows the error state under the title, without footer; retry
   await fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(await screen.findByTestId('details-footer')).toBeTruthy();
 });
+
+describe('opened by a link, with only the slug', () => {
+  const full = {
+    id: 196,
+    slug: 'پنکیک-196',
+    title: 'پنکیک',
+    image: 'products/196.svg',
+    images: [{ image: 'products/196-1.svg' }],
+    supplier: 'کافه سرو',
+    supplierId: 12,
+    supplierIsActive: true,
+    supplierIsExist: true,
+    price: 81000,
+    discountedPrice: 70000,
+    isExist: true,
+    cartCount: 0,
+  };
+  const openBySlug = (slug?: string) =>
+    renderWithCache(<Product {...screenProps('Product', { product: { slug } })} />);
+
+  test('draws title, picture, shop and price from the loaded record; the counter adds it', async () => {
+    service.answer((request) =>
+      request.path.startsWith('Products/') ? ok(full) : ok({ orderDetails: [] }),
+    );
+    await openBySlug(full.slug);
+    expect(await screen.findByTestId('details-footer')).toBeTruthy();
+    // The title bar and the name line.
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('پنکیک');
+    expect(screen.getAllByText('پنکیک')).toHaveLength(2);
+    expect(screen.getByText('کافه سرو')).toBeTruthy();
+    expect(screen.getByText(price(81000))).toBeTruthy();
+    expect(screen.queryByText(price(70000))).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toContain(imageUrl('products/196-1.svg'));
+
+    await fireEvent.press(screen.getByLabelText('افزودن به سبد خرید'));
+    const add = service.sent.find((request) => request.path === 'Cart/AddToCart');
+    expect(add?.body).toMatchObject({ count: 1, productId: 196, supplierId: 12 });
+  });
+
+  test('the loaded record wins over the route record it was opened with', async () => {
+    service.answer(() => ok({ ...full, cartCount: 3, price: 90000 }));
+    await renderWithCache(
+      <Product
+        {...screenProps('Product', { product: { ...full, title: 'نام قدیمی', price: 50000 } })}
+      />,
+    );
+    expect(await screen.findByTestId('details-footer')).toBeTruthy();
+    expect(screen.getAllByText('پنکیک')).toHaveLength(2);
+    expect(screen.queryByText(/نام قدیمی/)).toBeNull();
+    expect(screen.getByText(price(90000))).toBeTruthy();
+    expect(screen.getByLabelText('تعداد در سبد')).toHaveTextContent('3');
+  });
+
+  test.each([
+    [
+      'an unknown slug',
+      'ناموجود-1',
+      () => refuse(404, 'محصول مورد نظر یافت نشد'),
+      'محصول مورد نظر یافت نشد',
+    ],
+    ['an answer without a record', 'پنکیک-196', () => ok(null), 'خطا در ارتباط با سرور!'],
+    ['no slug at all', undefined, () => ok(full), 'خطا در ارتباط با سرور!'],
+  ])('%s shows the failed page, without footer', async (_case, slug, answer, message) => {
+    service.answer(answer);
+    await openBySlug(slug);
+    expect(await screen.findByText(new RegExp(message))).toBeTruthy();
+    expect(screen.getByText('تلاش دوباره')).toBeTruthy();
+    expect(screen.queryByTestId('details-footer')).toBeNull();
+    if (slug === undefined) expect(service.sent).toEqual([]);
+  });
+});

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { pagedItems, type PagedQuery } from '../../queries/operations';
-import { busyLabel } from '../../ui/busyLabel';
-import { colors } from '../../ui/colors';
-import { EmptyLayout } from '../../ui/feedback/EmptyLayout';
-import { ErrorLayout } from '../../ui/feedback/ErrorLayout';
-import { LoadingLayout } from '../../ui/feedback/LoadingLayout';
+import { pagedItems, type PagedQuery } from '../queries/operations';
+import { busyLabel } from './busyLabel';
+import { colors } from './colors';
+import { EmptyLayout } from './feedback/EmptyLayout';
+import { ErrorLayout } from './feedback/ErrorLayout';
+import { LoadingLayout } from './feedback/LoadingLayout';
 
 export type PagedListProps<T> = {
   query: PagedQuery<T>;
@@ -18,6 +18,8 @@ export type PagedListProps<T> = {
   grid?: boolean;
   /** Below the list, after the spinner. */
   footer?: ReactNode;
+  /** The scroll bar; the order and wallet lists go without. */
+  scrollIndicator?: boolean;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function PagedList<T>({
   emptyText,
   grid = false,
   footer,
+  scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
   if (query.isPending) return <LoadingLayout />;
@@ -62,6 +65,7 @@ export function PagedList<T>({
       columnWrapperStyle={grid ? styles.gridRow : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={scrollIndicator}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View>

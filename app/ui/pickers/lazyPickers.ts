@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+const loadPickers = () => import('./pickers');
+
+export const LazyTimePicker = lazy(() => loadPickers().then((m) => ({ default: m.TimePicker })));
+export const LazyPersianCalendar = lazy(() =>
+  loadPickers().then((m) => ({ default: m.PersianCalendar })),
+);
