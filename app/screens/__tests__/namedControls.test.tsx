@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useCartStore } from '../../store/cartStore';
+import { preloadLazyPieces } from '../../test/preloadLazyPieces';
 import { renderScreen } from '../../test/renderScreen';
 import { fakeService, ok } from '../../test/service';
 import { nestedPressables, pressables, unnamedPressables } from '../../test/unnamedPressables';
@@ -23,6 +24,7 @@ jest.mock('../../navigation/navigation');
 jest.mock('../../ui/toast');
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 afterEach(() => useCartStore.getState().clearCart());
 
 const product = (n: number) => ({

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-const loadPickers = () => import('./pickers');
+export const loadPickers = () => import('./pickers');
 
 export const LazyTimePicker = lazy(() => loadPickers().then((m) => ({ default: m.TimePicker })));
 export const LazyPersianCalendar = lazy(() =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService, ok } from '../../../test/service';
 import { Home } from '../home/Home';
 import { shopRows } from '../home/HomeTabContent';
@@ -17,6 +18,7 @@ jest.mock('../../../push', () => ({
 }));
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const category = (n: number) => ({ id: n, slug: `c${n}`, title: String(n), image: `c${n}.png` });
 const shop = (n: number, extra: object = {}) => ({

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import * as navigation from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { Shop } from '../shop/Shop';
 import { renderWithCache } from './renderWithCache';
@@ -14,6 +15,7 @@ jest.mock('react-native-collapsible-tab-view', () =>
 );
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const route = { key: 'Shop-1', name: 'Shop', params: { shopId: 1 } } as const;
 // The screen reads nothing of `navigation`; an empty stand-in says so.

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
 import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService } from '../../../test/service';
 import { Home } from '../home/Home';
 import { Shop } from '../shop/Shop';
@@ -14,6 +15,7 @@ jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const product = {
   id: 7,

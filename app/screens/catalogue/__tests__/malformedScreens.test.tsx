@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import type { Product as ListProduct } from '../../../api/records/catalogue';
 import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService } from '../../../test/service';
 import { AddComment } from '../comments/AddComment';
 import { Comments } from '../comments/Comments';
@@ -18,6 +19,7 @@ jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const product: ListProduct = {
   id: 1,

@@ -5,6 +5,7 @@ import type { Cart } from '../../../api/records/cart';
 import type { Product } from '../../../api/records/catalogue';
 import { CartBadge } from '../../../navigation/tabBar/CartBadge';
 import { useCartStore } from '../../../store/cartStore';
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService, ok } from '../../../test/service';
 import { Coupons } from '../../checkout/coupons/Coupons';
 import { ProductCard } from '../cards/ProductCard';
@@ -14,6 +15,7 @@ import { CartButton } from '../shop/CartButton';
 import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const product = (id: number): Product => ({
   id,

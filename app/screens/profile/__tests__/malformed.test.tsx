@@ -1,5 +1,6 @@
 import { useSessionStore } from '../../../store/sessionStore';
 import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
+import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { fakeService } from '../../../test/service';
 import { AccountInfo } from '../accountInfo/AccountInfo';
 import { Transactions } from '../wallet/Transactions';
@@ -9,6 +10,7 @@ jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const transaction = {
   transactionType: 'Deposit',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Product as ListProduct } from '../../../../api/records/catalogue';
+import { preloadLazyPieces } from '../../../../test/preloadLazyPieces';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { colors } from '../../../../ui/colors';
 import { imageUrl } from '../../../../ui/imageUrl';
@@ -11,6 +12,7 @@ import { screenProps } from '../../__tests__/screenProps';
 import { Product } from '../Product';
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 
 const listRecord: ListProduct = {
   id: 5,

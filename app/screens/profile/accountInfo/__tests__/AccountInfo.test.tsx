@@ -4,6 +4,7 @@ import { goToBack } from '../../../../navigation/navigation';
 import { keys } from '../../../../queries/keys';
 import { queryClient } from '../../../../queries/queryClient';
 import { useSessionStore } from '../../../../store/sessionStore';
+import { preloadLazyPieces } from '../../../../test/preloadLazyPieces';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
 import { strings } from '../../../../ui/strings';
@@ -13,6 +14,7 @@ jest.mock('../../../../navigation/navigation');
 jest.mock('../../../../ui/toast');
 
 const service = fakeService();
+beforeAll(preloadLazyPieces);
 const saves = () =>
   service.sent.filter((sent) => sent.path === 'Accounts/UpdateAccountInfo').map((s) => s.body);
 
