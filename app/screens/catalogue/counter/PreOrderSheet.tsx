@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clockSvg, colors, Icon, ModalLayout, Text } from '../../../ui';
 // The picker brings a calendar library; it loads the first time a sheet opens.
@@ -20,9 +19,7 @@ export function PreOrderSheet({ visible, hide, choose }: Props) {
         <Text weight="700" size="md" align="center">
           لطفا زمان مورد نظر را انتخاب کنید
         </Text>
-        <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.wait} />}>
-          <LazyTimePicker onChoose={choose} />
-        </Suspense>
+        <LazyTimePicker onChoose={choose} />
       </View>
     </ModalLayout>
   );
@@ -31,5 +28,4 @@ export function PreOrderSheet({ visible, hide, choose }: Props) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 12, paddingBottom: 12 },
   line: { marginTop: 10 },
-  wait: { height: 260 },
 });

@@ -1,5 +1,5 @@
-import { type ReactElement, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSetPreOrderTime } from '../../../queries/cart';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
@@ -64,9 +64,7 @@ export function PreOrderCard({
             <Text weight="700" size="md" align="center">
               زمان پیش سفارش را انتخاب کنید
             </Text>
-            <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.wait} />}>
-              <LazyTimePicker onChoose={choose} />
-            </Suspense>
+            <LazyTimePicker onChoose={choose} />
           </View>
         </ModalLayout>
       )}
@@ -97,5 +95,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wait: { height: 260 },
 });

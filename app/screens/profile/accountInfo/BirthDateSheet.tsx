@@ -1,7 +1,7 @@
-import { type ReactElement, Suspense, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, LoadingLayout, ModalLayout, Row, sizes } from '../../../ui';
+import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
 import { LazyPersianCalendar } from '../../../ui/pickers/lazyPickers';
 import { fromPicker, jalaliToday, toPicker } from './birthDate';
 
@@ -22,14 +22,12 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
   const today = jalaliToday();
   return (
     <ModalLayout visible={visible} hide={hide} label="انتخاب تاریخ تولد">
-      <Suspense fallback={<LoadingLayout />}>
-        <LazyPersianCalendar
-          selected={selected}
-          current={selected || today}
-          maximumDate={today}
-          onDay={(day) => setPicked(fromPicker(day))}
-        />
-      </Suspense>
+      <LazyPersianCalendar
+        selected={selected}
+        current={selected || today}
+        maximumDate={today}
+        onDay={(day) => setPicked(fromPicker(day))}
+      />
       <Row wrap={false} style={styles.buttons}>
         <Button
           w={100}
