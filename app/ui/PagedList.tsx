@@ -5,8 +5,7 @@ import { pagedItems, type PagedQuery } from '../queries/operations';
 import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { EmptyLayout } from './feedback/EmptyLayout';
-import { ErrorLayout } from './feedback/ErrorLayout';
-import { LoadingLayout } from './feedback/LoadingLayout';
+import { loadState } from './feedback/loadState';
 
 export type PagedListProps<T> = {
   query: PagedQuery<T>;
@@ -38,16 +37,9 @@ export function PagedList<T>({
   scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
-  if (query.isPending) return <LoadingLayout />;
-  if (query.isError)
-    return (
-      <ErrorLayout
-        error={query.error}
-        retry={() => void query.refetch()}
-        retryPending={query.isFetching}
-      />
-    );
-  const items = pagedItems(query.data.pages);
+  const state = loadState(query);
+  if (state) return state;
+  const items = pagedItems(query.data?.pages);
   if (items.length === 0) return <EmptyLayout msg={emptyText} />;
 
   const onEndReached = () => {

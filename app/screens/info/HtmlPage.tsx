@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useGetAboutUs } from '../../queries/catalogue';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, ErrorLayout, Header, LoadingLayout, Safe, Scroll, WebView } from '../../ui';
+import { EmptyLayout, Header, loadState, Safe, Scroll, WebView } from '../../ui';
 
 type Props = {
   title: string;
@@ -14,23 +14,15 @@ type Props = {
 export function HtmlPage({ title, text }: Props): ReactElement {
   const about = useGetAboutUs();
   const html = resultOf(about.data)?.[text];
-  let body: ReactElement;
-  if (about.isPending) body = <LoadingLayout />;
-  else if (about.isError)
-    body = (
-      <ErrorLayout
-        error={about.error}
-        retry={() => void about.refetch()}
-        retryPending={about.isFetching}
-      />
-    );
-  else if (html?.trim())
-    body = (
+  const body =
+    loadState(about) ??
+    (html?.trim() ? (
       <Scroll>
         <WebView html={html} />
       </Scroll>
-    );
-  else body = <EmptyLayout />;
+    ) : (
+      <EmptyLayout />
+    ));
   return (
     <Safe>
       <Header title={title} />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGetCourierDoingOrders } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, ErrorLayout, Header, LoadingLayout, Safe, Scroll } from '../../ui';
+import { EmptyLayout, Header, loadState, Safe, Scroll } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -15,23 +15,16 @@ export function CourierDoingOrders(): ReactElement {
   return (
     <Safe>
       <Header title="سفارشات جاری" />
-      {doing.isPending ? (
-        <LoadingLayout />
-      ) : doing.isError ? (
-        <ErrorLayout
-          error={doing.error}
-          retry={() => void doing.refetch()}
-          retryPending={doing.isFetching}
-        />
-      ) : orders.length === 0 ? (
-        <EmptyLayout msg={noOrdersInHandText} />
-      ) : (
-        <Scroll contentContainerStyle={styles.list}>
-          {orders.map((order, index) => (
-            <OrderCard key={`${order.id ?? 'order'}-${index}`} order={order} isCourier />
-          ))}
-        </Scroll>
-      )}
+      {loadState(doing) ??
+        (orders.length === 0 ? (
+          <EmptyLayout msg={noOrdersInHandText} />
+        ) : (
+          <Scroll contentContainerStyle={styles.list}>
+            {orders.map((order, index) => (
+              <OrderCard key={`${order.id ?? 'order'}-${index}`} order={order} isCourier />
+            ))}
+          </Scroll>
+        ))}
     </Safe>
   );
 }

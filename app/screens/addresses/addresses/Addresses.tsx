@@ -13,10 +13,9 @@ import { useOneAtATime } from '../../../queries/useOneAtATime';
 import {
   Button,
   EmptyLayout,
-  ErrorLayout,
   FullScreenLoading,
   Header,
-  LoadingLayout,
+  loadState,
   Safe,
   strings,
 } from '../../../ui';
@@ -37,19 +36,9 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
     makeDefault.run(defaultBody(address, true), { onSuccess: reload });
   };
 
-  let body: ReactElement;
-  if (addresses.isPending) body = <LoadingLayout />;
-  else if (addresses.isError) {
-    body = (
-      <ErrorLayout
-        error={addresses.error}
-        retry={() => void addresses.refetch()}
-        retryPending={addresses.isFetching}
-      />
-    );
-  } else if (!list.length) body = <EmptyLayout />;
-  else {
-    body = (
+  const body =
+    loadState(addresses) ??
+    (list.length ? (
       <FlatList
         data={list}
         keyExtractor={(address, index) => String(address.id ?? `at-${index}`)}
@@ -67,8 +56,9 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-    );
-  }
+    ) : (
+      <EmptyLayout />
+    ));
 
   return (
     <Safe>

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { type LoadQuery, resultOf } from '../../../queries/operations';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { ErrorLayout } from '../../../ui/feedback/ErrorLayout';
-import { LoadingLayout } from '../../../ui/feedback/LoadingLayout';
+import { loadState } from '../../../ui/feedback/loadState';
 
 type Props<T> = {
   query: LoadQuery<T[]>;
@@ -16,15 +15,8 @@ type Props<T> = {
 
 /** A favourites tab: its page states, then its cards. */
 export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>): ReactElement {
-  if (query.isPending) return <LoadingLayout />;
-  if (query.isError)
-    return (
-      <ErrorLayout
-        error={query.error}
-        retry={() => void query.refetch()}
-        retryPending={query.isFetching}
-      />
-    );
+  const state = loadState(query);
+  if (state) return state;
   const items = resultOf(query.data) ?? [];
   if (items.length === 0) return <EmptyLayout />;
   return (
