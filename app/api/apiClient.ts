@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosResponse, create } from 'axios';
 
+import { constants } from '../config/constants';
 import { replaceToLogin } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
-import { constants } from './constants';
 import { API_BASE_URL } from './endpoints';
 import { isObject, num, type Reader, text } from './records/read';
 

@@ -1,8 +1,8 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
+import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './records/bodies';
 import { readCart, readPaymentTypes, readPricedOrder } from './records/cart';
 import { text } from './records/read';
-import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './types';
 
 type Id = number | string;
 

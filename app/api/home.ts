@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
+import type { DeviceBody } from './records/bodies';
 import { readHome, readProductSections, readShopList } from './records/catalogue';
-import type { DeviceBody } from './types';
 
 export const getHome = () => apiClient.get(endpoints.GET_HOME, readHome);
 export const getShops = (categoryId: number | string) =>

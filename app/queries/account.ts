@@ -1,7 +1,7 @@
 import * as api from '../api/account';
 import * as courier from '../api/courier';
+import type { AccountBody } from '../api/records/bodies';
 import { isObject } from '../api/records/read';
-import type { AccountBody } from '../api/types';
 import { goToBack } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';

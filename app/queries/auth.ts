@@ -1,8 +1,8 @@
 import * as auth from '../api/auth';
-import { constants } from '../api/constants';
 import * as info from '../api/info';
+import type { VerifyBody } from '../api/records/bodies';
 import type { SupportInfo } from '../api/records/info';
-import type { VerifyBody } from '../api/types';
+import { constants } from '../config/constants';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { errorToast } from '../ui/toast';

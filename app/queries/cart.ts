@@ -1,7 +1,7 @@
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
+import type { PaymentBody } from '../api/records/bodies';
 import type { Cart } from '../api/records/cart';
-import type { PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { openLink } from '../ui/openLink';

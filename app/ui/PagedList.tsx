@@ -1,14 +1,22 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { pagedItems, type PagedQuery } from '../queries/operations';
 import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { EmptyLayout } from './feedback/EmptyLayout';
-import { loadState } from './feedback/loadState';
 
-export type PagedListProps<T> = {
-  query: PagedQuery<T>;
+/** A paged load as the list draws it; the queries layer makes it (`pagedListOf`). */
+export type PagedSource<T> = {
+  /** The page state standing in for the list: loading or failed. */
+  state?: ReactElement;
+  /** The items of all pages received, in order. */
+  items: T[];
+  /** Asks for the next page, when there is one. */
+  more: () => void;
+  loadingMore: boolean;
+};
+
+export type PagedListProps<T> = PagedSource<T> & {
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
   /** The empty state's text; the default one when left out. */
@@ -23,12 +31,14 @@ export type PagedListProps<T> = {
 };
 
 /**
- * A list loaded page by page: its page states, the next page asked for within half a screen of
- * the end, and a spinner under the list while it comes. A failed page, first or later, shows the
- * error state; its retry reloads the pages.
+ * A list loaded page by page: its page state, the next page asked for within half a screen of
+ * the end, and a spinner under the list while it comes.
  */
 export function PagedList<T>({
-  query,
+  state,
+  items,
+  more,
+  loadingMore,
   renderItem,
   keyOf,
   emptyText,
@@ -37,16 +47,8 @@ export function PagedList<T>({
   scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
-  const state = loadState(query);
   if (state) return state;
-  const items = pagedItems(query.data?.pages);
   if (items.length === 0) return <EmptyLayout msg={emptyText} />;
-
-  const onEndReached = () => {
-    // No next page named: nothing to ask for. Two end events before a redraw would otherwise
-    // cancel the page on its way and ask for it again; without cancelling they share one request.
-    if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
-  };
   return (
     <FlatList
       testID={testID}
@@ -55,13 +57,13 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       numColumns={grid ? 2 : 1}
       columnWrapperStyle={grid ? styles.gridRow : undefined}
-      onEndReached={onEndReached}
+      onEndReached={more}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={scrollIndicator}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View>
-          {query.isFetchingNextPage && (
+          {loadingMore && (
             <ActivityIndicator
               color={colors.primary}
               style={styles.spinner}

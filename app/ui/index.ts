@@ -28,7 +28,6 @@ export {
 } from './feedback/ErrorLayout';
 export { FullScreenLoading } from './feedback/FullScreenLoading';
 export { LoadingLayout } from './feedback/LoadingLayout';
-export { loadState } from './feedback/loadState';
 export { ModalLayout, type ModalLayoutProps } from './feedback/ModalLayout';
 export { Toast } from './feedback/Toast';
 export { ToastCard } from './feedback/ToastCard';

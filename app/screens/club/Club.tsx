@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetUser, useGetUserDiscounts } from '../../queries/account';
 import { useGetGiftCardsInfo } from '../../queries/auth';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import {
-  EmptyLayout,
-  ErrorLayout,
-  giftSvg,
-  Header,
-  LoadingLayout,
-  Safe,
-  Scroll,
-  Title,
-} from '../../ui';
+import { EmptyLayout, giftSvg, Header, Safe, Scroll, Title } from '../../ui';
 import { DiscountCard } from './DiscountCard';
 import { getDiscountInfo } from './getDiscountInfo';
 import { GiftCardSection } from './GiftCardSection';
@@ -21,22 +14,9 @@ export function Club() {
   const user = useGetUser();
   const kinds = useGetGiftCardsInfo();
   const discounts = useGetUserDiscounts();
-  const failed = kinds.isError ? kinds : discounts.isError ? discounts : undefined;
 
-  let body;
-  if (kinds.isPending || discounts.isPending) body = <LoadingLayout />;
-  else if (failed)
-    body = (
-      <ErrorLayout
-        error={failed.error}
-        retry={() => {
-          void kinds.refetch();
-          void discounts.refetch();
-        }}
-        retryPending={kinds.isFetching || discounts.isFetching}
-      />
-    );
-  else {
+  let body = loadState([kinds, discounts]);
+  if (!body) {
     // A score below zero or a card worth no points counts for nothing.
     const score = resultOf(user.data)?.score;
     const sized = (resultOf(kinds.data) ?? []).filter((kind) => (kind.maxScore ?? 0) > 0);
@@ -58,7 +38,7 @@ export function Club() {
   }
   return (
     <Safe>
-      <Header title="تخفیفات" />
+      <Header title="تخفیفات" onBack={goToBack} />
       {body}
     </Safe>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goToAccountInfo, goToBack, toggleDrawer } from '../../navigation/navigation';
 import {
   BaseSections,
   Center,
@@ -35,9 +36,9 @@ export function LayoutSamples(): ReactElement {
   return (
     <>
       <Section title="Header, TabHeader, HomeHeader">
-        <Header title="عنوان صفحه" />
+        <Header title="عنوان صفحه" onBack={goToBack} />
         <TabHeader title="سبد خرید" />
-        <HomeHeader />
+        <HomeHeader onMenu={toggleDrawer} onAccount={goToAccountInfo} />
       </Section>
       <Section title="Title, RowInfo">
         <Title text="محصولات ویژه" icon={icons.starSvg} />

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetAboutUs } from '../../queries/catalogue';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, loadState, Safe, Scroll, WebView } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll, WebView } from '../../ui';
 
 type Props = {
   title: string;
@@ -25,7 +27,7 @@ export function HtmlPage({ title, text }: Props): ReactElement {
     ));
   return (
     <Safe>
-      <Header title={title} />
+      <Header title={title} onBack={goToBack} />
       {body}
     </Safe>
   );

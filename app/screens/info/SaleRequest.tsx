@@ -1,7 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { SaleRequestBody } from '../../api/types';
+import type { SaleRequestBody } from '../../api/records/bodies';
+import { goToBack } from '../../navigation/navigation';
 import { useSaleRequest } from '../../queries/catalogue';
 import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '../../ui';
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
@@ -19,7 +20,7 @@ export function SaleRequest() {
   });
   return (
     <Safe>
-      <Header title={strings.saleRequest} />
+      <Header title={strings.saleRequest} onBack={goToBack} />
       <Scroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {saleRequestFields.map((field) => (
           <FormInput

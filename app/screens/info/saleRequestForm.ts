@@ -1,4 +1,4 @@
-import type { SaleRequestBody } from '../../api/types';
+import type { SaleRequestBody } from '../../api/records/bodies';
 import {
   clockSvg,
   locationSvg,

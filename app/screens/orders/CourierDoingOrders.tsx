@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetCourierDoingOrders } from '../../queries/account';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, loadState, Safe, Scroll } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -14,7 +16,7 @@ export function CourierDoingOrders(): ReactElement {
   const orders = resultOf(doing.data) ?? [];
   return (
     <Safe>
-      <Header title="سفارشات جاری" />
+      <Header title="سفارشات جاری" onBack={goToBack} />
       {loadState(doing) ??
         (orders.length === 0 ? (
           <EmptyLayout msg={noOrdersInHandText} />

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { isNoOrderToTrack, useGetFactorTracking } from '../../queries/account';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, ErrorLayout, LoadingLayout, Safe, TabHeader } from '../../ui';
+import { EmptyLayout, Safe, TabHeader } from '../../ui';
 import { OrderView } from './order/OrderView';
 
 export const noOrderToTrackText = 'در حال حاضر سفارشی برای پیگیری ندارید!';
@@ -13,20 +14,10 @@ export function Tracking(): ReactElement {
   return (
     <Safe edges={['top']}>
       <TabHeader title="پیگیری سفارش" />
-      {tracking.isPending ? (
-        <LoadingLayout />
-      ) : tracking.isError ? (
-        isNoOrderToTrack(tracking.error) ? (
-          <EmptyLayout msg={noOrderToTrackText} />
-        ) : (
-          <ErrorLayout
-            error={tracking.error}
-            retry={() => void tracking.refetch()}
-            retryPending={tracking.isFetching}
-          />
-        )
+      {tracking.isError && isNoOrderToTrack(tracking.error) ? (
+        <EmptyLayout msg={noOrderToTrackText} />
       ) : (
-        <OrderView order={resultOf(tracking.data) ?? {}} />
+        (loadState(tracking) ?? <OrderView order={resultOf(tracking.data) ?? {}} />)
       )}
     </Safe>
   );

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isNoAnswer, serviceMessage } from '../../api/apiClient';
+import type { Failure } from '../../api/records/failure';
 import { Button } from '../Button';
 import { CenterContainer } from '../CenterContainer';
 import { colors } from '../colors';
@@ -15,18 +15,18 @@ export const serverErrorText = 'خطا در ارتباط با سرور!  لطف�
 export const stillOfflineText = 'لطفا از اتصال اینترنت خود مطمئن شده و دوباره تلاش کنید';
 
 export type ErrorLayoutProps = {
-  /** The failure as the HTTP client reports it. */
-  error: unknown;
+  /** The failure, as the queries layer describes it; none reads as a server error. */
+  failure?: Failure;
   retry?: () => void;
   retryPending?: boolean;
 };
 
 /** Stands in for a page whose load failed, with a retry button. */
-export function ErrorLayout({ error, retry, retryPending }: ErrorLayoutProps): ReactElement {
+export function ErrorLayout({ failure, retry, retryPending }: ErrorLayoutProps): ReactElement {
   // A state not known yet counts as offline; the live state flips the page when the network returns.
   const connected = useNetInfo().isConnected === true;
-  const offline = isNoAnswer(error) && !connected;
-  const message = serviceMessage(error) ?? (offline ? offlineText : serverErrorText);
+  const offline = failure?.kind === 'noAnswer' && !connected;
+  const message = failure?.message || (offline ? offlineText : serverErrorText);
 
   const onRetry = () => {
     if (offline) errorToast(stillOfflineText);

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
-import { useSessionStore } from '../../store/sessionStore';
+import type { User } from '../../api/records/account';
 import { icons } from '../icons';
 import { price } from '../price';
 import { Row } from '../Row';
@@ -10,9 +9,20 @@ import { ProfileTile } from './ProfileTile';
 
 const positive = (amount: unknown): amount is number => typeof amount === 'number' && amount > 0;
 
-/** The user's credit, score and share code, each opening its page. */
-export function ProfileTiles(): ReactElement {
-  const user = useSessionStore((state) => state.user);
+export type ProfileTilesProps = {
+  user: User | null;
+  onWallet: () => void;
+  onClub: () => void;
+  onAccount: () => void;
+};
+
+/** A user's credit, score and share code, each opening its page. */
+export function ProfileTiles({
+  user,
+  onWallet,
+  onClub,
+  onAccount,
+}: ProfileTilesProps): ReactElement {
   return (
     <Row wrap={false} justify="space-evenly" style={styles.row}>
       <ProfileTile
@@ -20,21 +30,21 @@ export function ProfileTiles(): ReactElement {
         color="#6c15f8"
         icon={icons.walletSvg}
         value={positive(user?.credit) ? price(user.credit) : '-'}
-        onPress={goToWallet}
+        onPress={onWallet}
       />
       <ProfileTile
         title="امتیاز رنگی"
         color="#f9a201"
         icon={icons.cardSvg}
         value={positive(user?.score) ? String(user.score) : '-'}
-        onPress={goToClub}
+        onPress={onClub}
       />
       <ProfileTile
         title="اشتراک"
         color="#16a200"
         icon={icons.shareCodeSvg}
         value={user?.shareCode ?? ''}
-        onPress={goToAccountInfo}
+        onPress={onAccount}
       />
     </Row>
   );

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAddAddress, useEditAddress } from '../../../queries/account';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
@@ -49,7 +50,7 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
 
   return (
     <Safe>
-      <Header title={editing ? 'ویرایش آدرس' : 'آدرس جدید '} />
+      <Header title={editing ? 'ویرایش آدرس' : 'آدرس جدید '} onBack={goToBack} />
       {loading ? (
         <LoadingLayout />
       ) : (

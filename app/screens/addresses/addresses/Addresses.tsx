@@ -2,23 +2,16 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { goToAddAddress, goToAddress } from '../../../navigation/navigation';
+import { goToAddAddress, goToAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
 import { useDeleteAddress, useEditAddress, useGetAddresses } from '../../../queries/account';
 import { keys } from '../../../queries/keys';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { invalidate } from '../../../queries/queryClient';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
-import {
-  Button,
-  EmptyLayout,
-  FullScreenLoading,
-  Header,
-  loadState,
-  Safe,
-  strings,
-} from '../../../ui';
+import { Button, EmptyLayout, FullScreenLoading, Header, Safe, strings } from '../../../ui';
 import { defaultBody } from '../address/addressForm';
 import { AddressCard } from './AddressCard';
 
@@ -62,7 +55,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
 
   return (
     <Safe>
-      <Header title={strings.addresses} />
+      <Header title={strings.addresses} onBack={goToBack} />
       {body}
       <Button
         title={{ text: 'افزودن آدرس جدید', weight: '700' }}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAddComment } from '../../../queries/catalogue';
 import { useSessionStore } from '../../../store/sessionStore';
@@ -34,7 +35,7 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
 
   return (
     <Safe>
-      <Header title="ایجاد دیدگاه" />
+      <Header title="ایجاد دیدگاه" onBack={goToBack} />
       <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Controller
           control={control}

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { loadState } from '../../../queries/loadState';
 import { type LoadQuery, resultOf } from '../../../queries/operations';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { loadState } from '../../../ui/feedback/loadState';
 
 type Props<T> = {
   query: LoadQuery<T[]>;

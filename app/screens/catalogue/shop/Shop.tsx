@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useShopInfo } from '../../../queries/catalogue';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
+import { Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
 import { CartButton } from './CartButton';
 
@@ -15,13 +17,12 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   const { shopId } = route.params;
   const info = useShopInfo(shopId);
   const shop = resultOf(info.data)?.supplier;
-  if (info.isPending) return <LoadingLayout />;
   // An answer without the shop (a link to a shop that is gone) is a failed load, not an empty shop.
-  if (info.isError || !shop)
-    return <ErrorLayout error={info.error} retry={info.refetch} retryPending={info.isRefetching} />;
+  const state = loadState(info, { record: shop });
+  if (state || !shop) return state;
   return (
     <View style={styles.page}>
-      <Header title={shop.title ?? ''} />
+      <Header title={shop.title ?? ''} onBack={goToBack} />
       <Suspense fallback={<LoadingLayout />}>
         <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} />
       </Suspense>

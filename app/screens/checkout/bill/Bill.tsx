@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goToPayment } from '../../../navigation/navigation';
+import { goToBack, goToPayment } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { colors, Header, icons, RowInfo, Safe, Scroll, Text, Title } from '../../../ui';
 import { CartFooter } from '../CartFooter';
@@ -17,7 +17,7 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
   const note = order.description ?? '';
   return (
     <Safe>
-      <Header title="جزئيات فاکتور" />
+      <Header title="جزئيات فاکتور" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.body}>
         <Title text="سفارشات" icon={icons.noteSvg} />
         <FlatList

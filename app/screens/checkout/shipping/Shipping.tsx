@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { goToAddAddress } from '../../../navigation/navigation';
+import { goToAddAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
 import { useEditAddress, useGetAddresses } from '../../../queries/account';
@@ -57,7 +57,7 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
 
   return (
     <Safe>
-      <Header title="تکمیل اطلاعات سفارش" />
+      <Header title="تکمیل اطلاعات سفارش" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text weight="700" style={styles.label}>
           ارسال به:

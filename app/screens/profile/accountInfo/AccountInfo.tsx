@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { AccountBody } from '../../../api/types';
+import type { AccountBody } from '../../../api/records/bodies';
+import { goToBack } from '../../../navigation/navigation';
 import { useUpdateAccountInfo } from '../../../queries/account';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
@@ -38,7 +39,7 @@ export function AccountInfo() {
 
   return (
     <Safe>
-      <Header title="اطلاعات کاربری" />
+      <Header title="اطلاعات کاربری" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormInput
           control={control}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToTransaction } from '../../../navigation/navigation';
+import { goToBack, goToTransaction } from '../../../navigation/navigation';
 import { useGetUser, useWalletRecharge } from '../../../queries/account';
 import { resultOf } from '../../../queries/operations';
 import { useSessionStore } from '../../../store/sessionStore';
@@ -64,7 +64,7 @@ export function Wallet() {
   const valid = isRechargeable(charge.amount);
   return (
     <Safe>
-      <Header title="کیف پول" />
+      <Header title="کیف پول" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Icon Svg={walletSvg} size={70} color={colors.primary} />
         <Balance credit={credit} />
