@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { Kavrino } from './Kavrino';
+import { startApp } from './startApp';
 
 export function registerRoot() {
+  startApp();
   registerRootComponent(Kavrino);
 }

@@ -1,7 +1,6 @@
 import { AxiosError, type AxiosResponse, create } from 'axios';
 
 import { constants } from '../config/constants';
-import { replaceToLogin } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
 import { API_BASE_URL } from './endpoints';
@@ -49,8 +48,8 @@ http.interceptors.response.use(undefined, (error: unknown) => {
 
 function endSessionOnRejectedToken() {
   const tokenGone = removeToken().catch(() => undefined);
+  // The store reports the rejected session; navigation shows Login from that report.
   useSessionStore.getState().endSession(tokenGone);
-  replaceToLogin();
 }
 
 /** Any body (HTML, a bare list, nothing) reads as an envelope; `result` goes through `read`. */

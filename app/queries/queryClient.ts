@@ -54,17 +54,6 @@ export const queryClient = new QueryClient({
   defaultOptions: cacheDefaults,
 });
 
-// The cache's own focus and online signals come from the browser; on a phone they come from
-// the app's foreground state and the network-state service.
-focusManager.setEventListener((setFocused) => {
-  const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
-    setFocused(status === 'active'),
-  );
-  return () => subscription.remove();
-});
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
-);
 
 /** Marks every entry under a key root out of date; shown ones reload at once. */
 export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
@@ -90,9 +79,24 @@ function forgetAnswers() {
   });
 }
 
-// Answers and the cart snapshot belong to the user who loaded them; the next user on the same
-// phone starts from nothing instead of seeing them until each reload finishes.
-onSessionEnd(() => {
-  forgetAnswers();
-  useCartStore.getState().clearCart();
-});
+/**
+ * Ties the cache to the app, once, at the root's start: its focus and online signals come from
+ * the browser, on a phone from the app's foreground state and the network-state service; and
+ * answers and the cart snapshot belong to the user who loaded them, so the next user on the same
+ * phone starts from nothing instead of seeing them until each reload finishes.
+ */
+export function connectQueryCache() {
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
+      setFocused(status === 'active'),
+    );
+    return () => subscription.remove();
+  });
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+  return onSessionEnd(() => {
+    forgetAnswers();
+    useCartStore.getState().clearCart();
+  });
+}

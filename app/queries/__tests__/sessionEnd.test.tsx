@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getUser } from '../../api/account';
+import { followSessionEnds } from '../../navigation/followSessionEnds';
 import { useCartStore } from '../../store/cartStore';
 import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
 import { getToken } from '../../store/tokenStorage';
@@ -8,9 +9,13 @@ import { renderOperation } from '../../test/renderOperation';
 import { fakeService, ok, refuse } from '../../test/service';
 import { useGetVersionInfo } from '../auth';
 import { keys } from '../keys';
-import { queryClient } from '../queryClient';
+import { connectQueryCache, queryClient } from '../queryClient';
 
 jest.mock('../../navigation/navigation');
+
+// The root's start ties the cache and navigation to the session; these tests need both.
+const stopConnections = [connectQueryCache(), followSessionEnds()];
+afterAll(() => stopConnections.forEach((stop) => stop()));
 
 const service = fakeService();
 afterAll(() => queryClient.clear());
