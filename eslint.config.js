@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
+// Tests compose the layers they check, so the layer rules leave them out.
+const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,8 +45,54 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The kit takes values and callbacks: it reads no store, query, client or navigation.
+    files: ['app/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/navigation/*',
+                '**/store/*',
+                '**/queries/*',
+                '**/screens/**',
+                '**/push',
+                '**/push/*',
+                '**/api/*',
+                '!**/api/records',
+              ],
+              message: 'The kit imports nothing above it: take a value or a callback.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The client and the stores report; navigation subscribes to them.
+    files: ['app/api/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/*', '@react-navigation/*'],
+              message: 'Report through a hook (as onSignedOut does); navigation subscribes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw with the kit and move through the navigation service only.
     files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,17 +110,15 @@ module.exports = defineConfig([
               message: 'Navigate through app/navigation/navigation.',
             },
           ],
-          // Record types and constants are shared freely; the client and API functions are not.
+          // Wire types are shared freely; the client, the API functions and the cache are not.
           patterns: [
             {
-              group: [
-                '**/api/*',
-                '@/api/*',
-                '!**/api/types',
-                '!**/api/constants',
-                '!**/api/records',
-              ],
+              group: ['**/api/*', '!**/api/records'],
               message: 'Screens use data operations from app/queries.',
+            },
+            {
+              group: ['**/queries/queryClient'],
+              message: 'Reload rules live beside the operations in app/queries.',
             },
           ],
         },

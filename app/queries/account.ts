@@ -6,7 +6,8 @@ import { goToBack } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
-import { keys } from './keys';
+import { accountKeys } from './accountKeys';
+import { cartKeys } from './cartKeys';
 import {
   type LoadOptions,
   nextPageRule,
@@ -30,34 +31,33 @@ export const loadUser = async () => {
 };
 
 export const useGetUser = (options: LoadOptions = {}) =>
-  useLoad([keys.GET_USER], loadUser, options);
+  useLoad(accountKeys.user(), loadUser, options);
 
-export const useGetAddresses = () => useLoad([keys.GET_ADDRESSES], api.getAddresses);
+export const useGetAddresses = () => useLoad(accountKeys.addresses(), api.getAddresses);
 export const useGetFavoritesShops = () =>
-  useLoad([keys.GET_FAVORITES_SHOPS], api.getFavoritesShops);
+  useLoad(accountKeys.favoriteShops(), api.getFavoritesShops);
 export const useGetFavoritesProducts = () =>
-  useLoad([keys.GET_FAVORITES_PRODUCTS], api.getFavoritesProducts);
+  useLoad(accountKeys.favoriteProducts(), api.getFavoritesProducts);
 export const useGetOrder = (orderId: number | string) =>
-  useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId));
-export const useGetFactorTracking = () =>
-  useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking);
+  useLoad(accountKeys.order(orderId), () => api.getOrder(orderId));
+export const useGetFactorTracking = () => useLoad(accountKeys.tracking(), api.getFactorTracking);
 
 /** The tracking load's refusal that means there is no order under way, not a fault. */
 export function isNoOrderToTrack(failure: unknown): boolean {
   const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
   return isObject(body) && body.statusCode === 400;
 }
-export const useGetUserDiscounts = () => useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts);
+export const useGetUserDiscounts = () => useLoad(accountKeys.discounts(), api.getDiscounts);
 export const useGetCourierDoingOrders = () =>
-  useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
+  useLoad(accountKeys.courierDoingOrders(), courier.getCourierDoingOrders);
 
-export const useGetOrders = () => usePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
+export const useGetOrders = () => usePagedLoad(accountKeys.orders(), api.getOrders, pageNumberRule);
 export const useGetCourierOrders = () =>
-  usePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
+  usePagedLoad(accountKeys.courierOrders(), courier.getCourierOrders, pageNumberRule);
 export const useGetWalletTransactions = () =>
-  usePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
+  usePagedLoad(accountKeys.transactions(), api.getWalletTransactions, nextPageRule);
 export const useGetUserComments = () =>
-  usePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
+  usePagedLoad(accountKeys.userComments(), api.getUserComments, nextPageRule);
 
 // Success: a toast, the sent fields written over the stored profile, and back.
 export const useUpdateAccountInfo = () =>
@@ -67,7 +67,7 @@ export const useUpdateAccountInfo = () =>
       const { user, updateLocalProfile } = useSessionStore.getState();
       if (user) updateLocalProfile({ ...user, ...sent });
       // The sent values show at once; the service's own copy follows.
-      invalidate(keys.GET_USER);
+      invalidate(accountKeys.user());
       goToBack();
     },
   });
@@ -75,38 +75,41 @@ export const useUpdateAccountInfo = () =>
 export const useWalletRecharge = () => useChange(api.walletRecharge);
 
 export const useTransferScoreToWallet = () =>
-  useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(keys.GET_USER) });
+  useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(accountKeys.user()) });
 
 export const useChangeVacationStatus = () =>
-  useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(keys.GET_USER) });
+  useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(accountKeys.user()) });
 
 // Address changes touch the cart: it carries the default address and the sending price.
 // Success: back to the screen that opened the editor.
 export const useAddAddress = () =>
   useChange(api.createAddress, {
     onSuccess: () => {
-      invalidate(keys.GET_CART);
+      invalidate(cartKeys.cart());
       goToBack();
     },
   });
 
-/** With `stay` on, the caller keeps its screen after the edit. */
-// Success: back, unless the caller stays.
-export const useEditAddress = ({ stay = false } = {}) =>
-  useChange(api.updateAddress, {
+// Success: back to the screen that opened the editor.
+export const useEditAddress = () => useChange(api.updateAddress, { onSuccess: () => goToBack() });
+
+// The same edit from a list: the caller stays, and the list it shows reloads.
+export const useMakeDefaultAddress = () =>
+  useChange(api.updateAddress, { onSuccess: () => invalidate(accountKeys.addresses()) });
+
+export const useDeleteAddress = () =>
+  useChange(api.deleteAddress, {
     onSuccess: () => {
-      if (!stay) goToBack();
+      invalidate(cartKeys.cart());
+      invalidate(accountKeys.addresses());
     },
   });
 
-export const useDeleteAddress = () =>
-  useChange(api.deleteAddress, { onSuccess: () => invalidate(keys.GET_CART) });
-
 // A report moves the order on: its detail, the tracking and the courier's lists change with it.
 const afterCourierReport = () => {
-  invalidate(keys.GET_COURIER_DOING_ORDERS);
-  invalidate(keys.GET_COURIER_ORDERS);
-  invalidate(keys.GET_FACTOR_TRACKING);
+  invalidate(accountKeys.courierDoingOrders());
+  invalidate(accountKeys.courierOrders());
+  invalidate(accountKeys.tracking());
 };
 export const useCourierSeenOrder = () =>
   useChange(courier.courierSeenOrder, { onSuccess: afterCourierReport });

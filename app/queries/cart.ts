@@ -6,12 +6,13 @@ import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
+import { accountKeys } from './accountKeys';
+import { cartKeys } from './cartKeys';
 import { NO_INTERNET } from './failureReport';
-import { keys } from './keys';
 import { type LoadOptions, useChange, useLoad } from './operations';
 import { invalidate } from './queryClient';
 
-const refresh = () => invalidate(keys.GET_CART);
+const refresh = () => invalidate(cartKeys.cart());
 const store = (answer: ApiAnswer<Cart | null>) =>
   useCartStore.getState().setCart(answer.data?.result);
 const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
@@ -27,9 +28,9 @@ export const loadCart = async () => {
 };
 
 export const useGetCart = (options: LoadOptions = {}) =>
-  useLoad([keys.GET_CART], loadCart, options);
+  useLoad(cartKeys.cart(), loadCart, options);
 
-export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
+export const useGetPaymentType = () => useLoad(cartKeys.paymentTypes(), api.getPaymentType);
 
 // Cart changes answer with the whole cart: it goes into the cart store, and a shown Cart reloads.
 export const useAddToCart = () => useChange(api.addToCart, { onSuccess: storeAndRefresh });
@@ -99,6 +100,6 @@ export const usePayment = () =>
       useCartStore.getState().clearCart();
       replaceToHome();
       refresh();
-      if (!online) invalidate(keys.GET_USER);
+      if (!online) invalidate(accountKeys.user());
     },
   });

@@ -5,6 +5,7 @@ import {
   MutationCache,
   onlineManager,
   QueryClient,
+  type QueryKey,
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -54,9 +55,8 @@ export const queryClient = new QueryClient({
   defaultOptions: cacheDefaults,
 });
 
-
-/** Marks every entry under a key root out of date; shown ones reload at once. */
-export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+/** Marks every entry under a key out of date; shown ones reload at once. */
+export const invalidate = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });
 
 /**
  * Drops every answer the ended session loaded. An entry a screen still shows goes when that

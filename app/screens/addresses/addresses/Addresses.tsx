@@ -5,11 +5,9 @@ import type { Address } from '../../../api/records/account';
 import { goToAddAddress, goToAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useDeleteAddress, useEditAddress, useGetAddresses } from '../../../queries/account';
-import { keys } from '../../../queries/keys';
+import { useDeleteAddress, useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
 import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { invalidate } from '../../../queries/queryClient';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { Button, EmptyLayout, FullScreenLoading, Header, Safe, strings } from '../../../ui';
 import { defaultBody } from '../address/addressForm';
@@ -19,15 +17,11 @@ import { AddressCard } from './AddressCard';
 export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElement {
   const addresses = useGetAddresses();
   useOnFocusAgain(navigation, () => void addresses.refetch());
-  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const makeDefault = useOneAtATime(useMakeDefaultAddress());
   const remove = useOneAtATime(useDeleteAddress());
   const list = resultOf(addresses.data) ?? [];
 
-  // The list is not in the change operations' keys; it reloads here after each change.
-  const reload = () => invalidate(keys.GET_ADDRESSES);
-  const onDefault = (address: Address) => {
-    makeDefault.run(defaultBody(address, true), { onSuccess: reload });
-  };
+  const onDefault = (address: Address) => makeDefault.run(defaultBody(address, true));
 
   const body =
     loadState(addresses) ??
@@ -40,10 +34,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
             address={item}
             makeDefault={onDefault}
             edit={(address) => goToAddress({ address })}
-            remove={(address) =>
-              address.id !== undefined &&
-              remove.run({ addressId: address.id }, { onSuccess: reload })
-            }
+            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id })}
           />
         )}
         showsVerticalScrollIndicator={false}

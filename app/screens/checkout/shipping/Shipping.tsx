@@ -5,7 +5,7 @@ import type { Address } from '../../../api/records/account';
 import { goToAddAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useEditAddress, useGetAddresses } from '../../../queries/account';
+import { useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
 import { useCalcSendingPrice } from '../../../queries/cart';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
@@ -34,18 +34,13 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
   useOnFocusAgain(navigation, () => void addresses.refetch());
   const [note, setNote] = useState('');
   const chooser = useFlag();
-  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const makeDefault = useOneAtATime(useMakeDefaultAddress());
   const pricing = useOneAtATime(useCalcSendingPrice());
   const cart = useCartStore((state) => state.cart);
   const list = resultOf(addresses.data) ?? [];
 
   const choose = (address: Address) =>
-    makeDefault.run(defaultBody(address, false), {
-      onSuccess: () => {
-        void addresses.refetch();
-        chooser.off();
-      },
-    });
+    makeDefault.run(defaultBody(address, false), { onSuccess: chooser.off });
 
   const seeBill = () => {
     if (addresses.isSuccess && !list.length) {
