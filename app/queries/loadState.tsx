@@ -23,8 +23,8 @@ export type LoadStateOptions = {
 
 /**
  * The page state of loads that have not all succeeded: the loading state while any first answer
- * is pending, the error state once any failed (its retry repeats the failed ones and spins while
- * they run), nothing when every answer is there.
+ * is pending, the error state once any failed (its retry asks for every load of the page again and
+ * spins while they run), nothing when every answer is there.
  */
 export function loadState(
   loads: Load | readonly Load[],
@@ -35,12 +35,11 @@ export function loadState(
   const failed = all.filter((load) => load.isError);
   const noRecord = options !== undefined && 'record' in options && options.record === undefined;
   if (failed.length === 0 && !noRecord) return undefined;
-  const retried = failed.length ? failed : all;
   return (
     <ErrorLayout
       failure={describeFailure(failed[0]?.error)}
-      retry={() => retried.forEach((load) => void load.refetch())}
-      retryPending={retried.some((load) => load.isFetching)}
+      retry={() => all.forEach((load) => void load.refetch())}
+      retryPending={all.some((load) => load.isFetching)}
     />
   );
 }

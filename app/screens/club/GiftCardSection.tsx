@@ -1,7 +1,8 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { GiftCardKind } from '../../api/records/account';
 import { useTransferScoreToWallet } from '../../queries/account';
+import { useOneAtATime } from '../../queries/useOneAtATime';
 import {
   Button,
   colors,
@@ -33,9 +34,8 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
   const [chosen, setChosen] = useState(noneChosen);
   const [window, setWindow] = useState(false);
   const [confirm, setConfirm] = useState(false);
-  const transfer = useTransferScoreToWallet();
   // A second tap on confirm before the sheet has closed must not send a second transfer.
-  const sent = useRef(false);
+  const transfer = useOneAtATime(useTransferScoreToWallet());
 
   const onTransfer = () => {
     if (transferSum(chosen, kinds) <= 0) {
@@ -46,19 +46,10 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
     setConfirm(true);
   };
   const onConfirm = () => {
-    if (sent.current) return;
-    sent.current = true;
     const total = transferSum(chosen, kinds);
     setChosen(noneChosen);
     setConfirm(false);
-    transfer.mutate(
-      { score: total },
-      {
-        onSettled: () => {
-          sent.current = false;
-        },
-      },
-    );
+    transfer.run({ score: total });
   };
 
   const owns = ownsAny(cards);
@@ -98,7 +89,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
         onOk={onConfirm}
         onCancel={() => setConfirm(false)}
       />
-      {transfer.isPending && <FullScreenLoading />}
+      {transfer.pending && <FullScreenLoading />}
     </>
   );
 }

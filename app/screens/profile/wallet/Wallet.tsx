@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goToBack, goToTransaction } from '../../../navigation/navigation';
 import { useGetUser, useWalletRecharge } from '../../../queries/account';
 import { resultOf } from '../../../queries/operations';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
@@ -31,28 +32,22 @@ export function Wallet() {
   const credit = useSessionStore((state) => state.user?.credit);
   const charge = useChargeAmount();
   const [refused, setRefused] = useState(false);
-  const recharge = useWalletRecharge();
-  const sending = useRef(false);
+  const recharge = useOneAtATime(useWalletRecharge());
 
   const send = () => {
     if (!isRechargeable(charge.amount)) {
       setRefused(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    recharge
-      .mutateAsync({ amount: charge.amount })
-      .then(
-        (answer) => {
+    recharge.run(
+      { amount: charge.amount },
+      {
+        onSuccess: (answer) => {
           // The payment happens in the browser; a page the link rules refuse is not opened.
           if (!openLink(resultOf(answer), 'payment')) errorToast(PAGE_NOT_OPENED);
         },
-        () => undefined,
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      },
+    );
   };
   const edit =
     <A extends unknown[]>(change: (...args: A) => void) =>
@@ -82,7 +77,7 @@ export function Wallet() {
             text: valid ? `شارژ کیف پول به مبلغ ${price(charge.amount)} تومان` : 'شارژ کیف پول',
             weight: '700',
           }}
-          loading={recharge.isPending}
+          loading={recharge.pending}
           onPress={send}
         />
       </Scroll>
