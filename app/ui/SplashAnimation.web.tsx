@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
+
 type Props = {
   // While true the animation repeats; once false, the cycle in progress ends on its last frame.
   loop: boolean;
@@ -32,7 +34,7 @@ const keyframes = `
 .kv-splash .kv-ring { animation-name: kv-ring }
 `;
 
-const RED = '#fa2a00';
+const RED = colors.primary;
 // Three wisps, each drawn from its foot at the same time.
 const steam = [-30, 0, 30].map(
   (x) => `M${x} -6C${x - 14} -15 ${x - 14} -25 ${x} -34C${x + 14} -43 ${x + 14} -53 ${x} -62`,
@@ -63,7 +65,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
               <g className="kv-bowl-grow">
                 <path
                   d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
-                  fill="#fff"
+                  fill={colors.white}
                 />
               </g>
             </g>
@@ -74,7 +76,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
                 d={d}
                 pathLength={1}
                 fill="none"
-                stroke="#fff"
+                stroke={colors.white}
                 strokeWidth={12}
                 strokeLinecap="round"
                 strokeLinejoin="round"

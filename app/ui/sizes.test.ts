@@ -13,3 +13,7 @@ test('the window is measured at the first read and never again', () => {
   expect(sizes.homeHeaderCollapseHeight).toBe(180);
   expect(get).toHaveBeenCalledTimes(1);
 });
+
+test('the spacing scale steps by 4 dp, as the layout presets name their margins', () => {
+  for (const [step, value] of Object.entries(sizes.space)) expect(value).toBe(Number(step) * 4);
+});

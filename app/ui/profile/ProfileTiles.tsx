@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '../../api/records/account';
+import { accents } from '../colors';
 import { icons } from '../icons';
 import { price } from '../price';
 import { Row } from '../Row';
@@ -27,21 +28,21 @@ export function ProfileTiles({
     <Row wrap={false} justify="space-evenly" style={styles.row}>
       <ProfileTile
         title="اعتبار"
-        color="#6c15f8"
+        color={accents.walletTile}
         icon={icons.walletSvg}
         value={positive(user?.credit) ? price(user.credit) : '-'}
         onPress={onWallet}
       />
       <ProfileTile
         title="امتیاز رنگی"
-        color="#f9a201"
+        color={accents.scoreTile}
         icon={icons.cardSvg}
         value={positive(user?.score) ? String(user.score) : '-'}
         onPress={onClub}
       />
       <ProfileTile
         title="اشتراک"
-        color="#16a200"
+        color={accents.shareTile}
         icon={icons.shareCodeSvg}
         value={user?.shareCode ?? ''}
         onPress={onAccount}

@@ -35,6 +35,7 @@ export function Cart(): ReactElement {
   const filled = !!record?.orderDetails?.length;
   let body: ReactElement;
   if (cart.isPending) body = <LoadingLayout />;
+  // A failed load shows the empty cart, as a cart that could not be read has nothing to order.
   else if (record && filled) body = <CartBody cart={record} />;
   else {
     body = (
