@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { accents, colors } from './colors';
+import { accents } from './colors';
 
 export type ShadowStyle = Pick<
   ViewStyle,
