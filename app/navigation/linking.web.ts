@@ -1,8 +1,8 @@
-import type { InitialState, LinkingOptions } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 
 import { useSessionStore } from '../store/sessionStore';
+import type { Linking, StartState } from './linking.types';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
-import type { RootParamList } from './routes';
 
 const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
   routes: [{ name: 'Stack', state: { routes: [{ name }] } }],
@@ -12,7 +12,7 @@ const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
  * A page load starts at the splash; the address's page opens after it (startLinks). The widget
  * gallery is a developer's page and opens at once, signed in or not.
  */
-export const initialState: InitialState = startAt(
+export const initialState: StartState = startAt(
   window.location.pathname === '/gallery' ? 'Gallery' : 'Splash',
 );
 
@@ -41,7 +41,7 @@ function stateOfPath(path: string): InitialState {
 }
 
 /** In the browser the address bar and its back button follow the stack. */
-export const linking: LinkingOptions<RootParamList> = {
+export const linking: Linking = {
   prefixes: [],
   config: pathConfig,
   getPathFromState: pathOfState,

@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppColumnProps } from './AppColumn.types';
 import { colors } from './colors';
 import { COLUMN_MAX } from './phoneColumn';
 
@@ -8,7 +9,7 @@ import { COLUMN_MAX } from './phoneColumn';
  * In a window wider than a phone the app keeps a phone's column in the middle instead of
  * stretching its rows; the sides show the page colour.
  */
-export function AppColumn({ children }: { children: ReactNode }): ReactElement {
+export function AppColumn({ children }: AppColumnProps): ReactElement {
   return (
     <View style={styles.page}>
       {/* The whole app is the page's one landmark. */}

@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from './colors';
-
-type Props = {
-  // While true the animation repeats; once false, the cycle in progress ends on its last frame.
-  loop: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { SplashAnimationProps } from './SplashAnimation.types';
 
 /*
  * The frames of assets/splash/splash.json (45 frames at 30 fps) drawn as an SVG animated by the
@@ -89,7 +84,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
   );
 }
 
-export function SplashAnimation({ loop, style }: Props) {
+export function SplashAnimation({ loop, style }: SplashAnimationProps) {
   // Each cycle is a fresh drawing; the last one stays on its final frame.
   const [cycle, setCycle] = useState(0);
   const [stopped, setStopped] = useState(false);

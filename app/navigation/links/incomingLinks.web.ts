@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
 import { heldLink, holdLink, openHeldLink } from './heldLink';
+import type { StartLinks } from './incomingLinks.types';
 import { pathOfState, restoreTarget } from './webPaths';
 
 const initialPath = window.location.pathname + window.location.search;
@@ -109,7 +110,7 @@ const onState = () => {
  * The address the page was loaded with names the page to show once the start is over: a link
  * to a shop, a product or an order, or the page shown before a reload.
  */
-export function startLinks(): void {
+export function startLinks(): ReturnType<StartLinks> {
   // Lives as long as the page: the container is made once.
   navigationRef.addListener('state', onState);
   holdLink(initialTarget);
