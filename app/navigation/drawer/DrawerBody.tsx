@@ -8,7 +8,7 @@ import { UserAvatar } from '../../screens/profile/profile/UserAvatar';
 import { UserTiles } from '../../screens/profile/profile/UserTiles';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { callSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 import { openLink, telLink } from '../../ui/openLink';
 import { Row } from '../../ui/Row';
 import { Scroll } from '../../ui/Scroll';
@@ -30,7 +30,7 @@ export function DrawerBody() {
           <Text align="center">هرکاری داشتی بهمون زنگ بزن!</Text>
           <Button
             variant="ghost"
-            icon={{ Svg: callSvg }}
+            icon={{ Svg: icons.callSvg }}
             title={{ text: tell, size: 'xl', weight: '800' }}
             onPress={() => openLink(telLink(tell))}
           />

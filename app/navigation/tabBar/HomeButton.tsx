@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
-import { tabHomeActiveSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 
 /** The raised home button; the same whether its tab is selected or not. */
 export function HomeButton() {
   return (
     <View style={styles.disc} testID="home-button">
-      <Icon Svg={tabHomeActiveSvg} size={22} color={colors.white} />
+      <Icon Svg={icons.tabHomeActiveSvg} size={22} color={colors.white} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useGetUser, useGetUserDiscounts } from '../../queries/account';
 import { useGetGiftCardsInfo } from '../../queries/auth';
 import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, giftSvg, Header, Safe, Scroll, Title } from '../../ui';
+import { EmptyLayout, Header, icons, Safe, Scroll, Title } from '../../ui';
 import { DiscountCard } from './DiscountCard';
 import { getDiscountInfo } from './getDiscountInfo';
 import { GiftCardSection } from './GiftCardSection';
@@ -27,7 +27,7 @@ export function Club() {
           score={score !== undefined && score > 0 ? score : undefined}
           kinds={sized}
         />
-        <Title text="کدهای تخفیف" icon={giftSvg} />
+        <Title text="کدهای تخفیف" icon={icons.giftSvg} />
         {list.length ? (
           list.map((discount, i) => <DiscountCard key={i} info={getDiscountInfo(discount)} />)
         ) : (

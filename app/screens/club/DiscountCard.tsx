@@ -2,19 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  clockSvg,
-  colors,
-  copySvg,
-  Icon,
-  Img,
-  imgs,
-  Row,
-  s,
-  successToast,
-  Text,
-  Touchable,
-} from '../../ui';
+import { colors, Icon, icons, Img, imgs, Row, s, successToast, Text, Touchable } from '../../ui';
 import type { getDiscountInfo } from './getDiscountInfo';
 
 type Info = ReturnType<typeof getDiscountInfo>;
@@ -39,7 +27,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
           {info.desc}
         </Text>
         <Row wrap={false}>
-          <Icon Svg={clockSvg} size={14} color={colors.textLight} />
+          <Icon Svg={icons.clockSvg} size={14} color={colors.textLight} />
           <Text size="xs" color={colors.textLight} style={styles.time}>
             {info.timeDesc}
           </Text>
@@ -50,7 +38,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
         accessibilityLabel={code ? `کپی کد ${code}` : 'کپی کد تخفیف'}
         onPress={() => void copy(code)}
       >
-        <Icon Svg={copySvg} size={30} />
+        <Icon Svg={icons.copySvg} size={30} />
         <Text lang="en" weight="700" size="xs" align="center">
           {code}
         </Text>

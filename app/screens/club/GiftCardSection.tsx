@@ -3,16 +3,7 @@ import { type ReactElement, useState } from 'react';
 import type { GiftCardKind } from '../../api/records/account';
 import { useTransferScoreToWallet } from '../../queries/account';
 import { useOneAtATime } from '../../queries/useOneAtATime';
-import {
-  Button,
-  colors,
-  Confirm,
-  depositSvg,
-  FullScreenLoading,
-  giftSvg,
-  Title,
-  warningToast,
-} from '../../ui';
+import { Button, colors, Confirm, FullScreenLoading, icons, Title, warningToast } from '../../ui';
 import { calcGiftCards } from './calcGiftCards';
 import { CardTiles } from './CardTiles';
 import {
@@ -55,7 +46,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
   const owns = ownsAny(cards);
   return (
     <>
-      <Title text="کارتهای رنگی" icon={giftSvg} />
+      <Title text="کارتهای رنگی" icon={icons.giftSvg} />
       <ScoreSummary score={score} cards={cards} summary={showsSummary(score, kinds, cards)} />
       <CardTiles cards={cards} />
       <Button
@@ -63,7 +54,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
         h={45}
         radius={18}
         mt={24}
-        icon={{ Svg: depositSvg }}
+        icon={{ Svg: icons.depositSvg }}
         title={{ text: 'انتقال کارت ها به کیف پول' }}
         disabled={!owns}
         color={owns ? colors.primary : `${colors.primary}77`}
@@ -83,7 +74,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
       />
       <Confirm
         show={confirm}
-        icon={{ Svg: depositSvg }}
+        icon={{ Svg: icons.depositSvg }}
         title="انتقال کارت رنگی به کیف پول"
         desc="آیا از انتقال کارت/های رنگی انتخاب شده به کیف پول اطمینان دارید؟"
         onOk={onConfirm}

@@ -2,26 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactUs } from '../../api/records/info';
-import {
-  Button,
-  callSvg,
-  colors,
-  Icon,
-  instagramSvg,
-  locationSvg,
-  openLink,
-  Row,
-  RowInfo,
-  type SvgIcon,
-  telegramSvg,
-  Text,
-  whatsappSvg,
-} from '../../ui';
+import { Button, colors, Icon, icons, openLink, Row, RowInfo, type SvgIcon, Text } from '../../ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
-  Telegram: { icon: telegramSvg, name: 'تلگرام' },
-  Instagram: { icon: instagramSvg, name: 'اینستاگرام' },
-  Whatsapp: { icon: whatsappSvg, name: 'واتساپ' },
+  Telegram: { icon: icons.telegramSvg, name: 'تلگرام' },
+  Instagram: { icon: icons.instagramSvg, name: 'اینستاگرام' },
+  Whatsapp: { icon: icons.whatsappSvg, name: 'واتساپ' },
 };
 
 function Heading({ text, icon, first }: { text: string; icon?: SvgIcon; first: boolean }) {
@@ -42,7 +28,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   if (phones.length)
     sections.push(
       <View key="phones">
-        <Heading text="تلفن های تماس" icon={callSvg} first={!sections.length} />
+        <Heading text="تلفن های تماس" icon={icons.callSvg} first={!sections.length} />
         {phones.map((entry, i) => (
           <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
         ))}
@@ -51,7 +37,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   if (addresses.length)
     sections.push(
       <View key="addresses">
-        <Heading text="آدرس ها" icon={locationSvg} first={!sections.length} />
+        <Heading text="آدرس ها" icon={icons.locationSvg} first={!sections.length} />
         {addresses.map((entry, i) => (
           <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
         ))}

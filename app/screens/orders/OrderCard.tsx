@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderSummary } from '../../api/records/orders';
 import { goToOrder } from '../../navigation/navigation';
 import { statuses } from '../../queries/statuses';
-import { clockSvg, colors, Icon, price, Row, s, storeSvg, Text, Touchable } from '../../ui';
+import { colors, Icon, icons, price, Row, s, Text, Touchable } from '../../ui';
 import { timeText } from './orderRules';
 
 type Props = { order: OrderSummary; isCourier?: boolean };
@@ -25,13 +25,13 @@ export function OrderCard({ order, isCourier = false }: Props): ReactElement {
           {order.referenceCode ?? ''}
         </Text>
         <View style={s.flex1} />
-        <Icon Svg={clockSvg} size={14} color={colors.textLight} />
+        <Icon Svg={icons.clockSvg} size={14} color={colors.textLight} />
         <Text size="sm" color={colors.textLight} style={styles.date}>
           {timeText(order.createDate)}
         </Text>
       </Row>
       <Row wrap={false} style={styles.line}>
-        <Icon Svg={storeSvg} size={18} />
+        <Icon Svg={icons.storeSvg} size={18} />
         <Text weight="900" style={styles.beside}>
           {order.supplier ?? ''}
         </Text>

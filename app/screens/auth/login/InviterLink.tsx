@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Center, colors, Icon, leftSvg, Text, Touchable } from '../../../ui';
+import { Center, colors, Icon, icons, Text, Touchable } from '../../../ui';
 
 const ASK = 'معرف داری؟ ';
 const ENTER = 'شمارشو وارد کن';
@@ -18,7 +18,7 @@ export function InviterLink({ onPress }: { onPress: () => void }) {
         {ENTER}
       </Text>
       <Center style={styles.badge}>
-        <Icon Svg={leftSvg} size={18} />
+        <Icon Svg={icons.leftSvg} size={18} />
       </Center>
     </Touchable>
   );

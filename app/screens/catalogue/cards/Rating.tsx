@@ -1,4 +1,4 @@
-import { colors, Icon, Row, starSvg, Text } from '../../../ui';
+import { colors, Icon, icons, Row, Text } from '../../../ui';
 
 /** The average vote as sent, then a star; nothing without a vote. */
 export function Rating({ vote }: { vote: number | undefined }) {
@@ -8,7 +8,7 @@ export function Rating({ vote }: { vote: number | undefined }) {
       <Text size="sm" weight="600">
         {vote}
       </Text>
-      <Icon Svg={starSvg} size={12} color={colors.warning} fill={colors.warning} />
+      <Icon Svg={icons.starSvg} size={12} color={colors.warning} fill={colors.warning} />
     </Row>
   );
 }

@@ -5,15 +5,14 @@ import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { goToShop } from '../../../navigation/navigation';
 import { useAddShopToFavorites } from '../../../queries/catalogue';
 import {
-  clockSvg,
   colors,
   Icon,
+  icons,
   Img,
   imgs,
   Row,
   servedPicture,
   shadow,
-  starSvg,
   Text,
   Touchable,
 } from '../../../ui';
@@ -83,7 +82,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
               <Text size="sm" weight="600">
                 {shop.avgVote}
               </Text>
-              <Icon Svg={starSvg} size={12} color={colors.warning} fill={colors.warning} />
+              <Icon Svg={icons.starSvg} size={12} color={colors.warning} fill={colors.warning} />
             </Row>
           )}
         </Row>
@@ -94,7 +93,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
         )}
         {!!shop.workTime && (
           <Row wrap={false} align="flex-start" style={styles.workRow}>
-            <Icon Svg={clockSvg} size={12} color={colors.textLight} />
+            <Icon Svg={icons.clockSvg} size={12} color={colors.textLight} />
             <Text size="xs" color={colors.textLight} numberOfLines={2} style={styles.workTime}>
               {shop.workTime}
             </Text>

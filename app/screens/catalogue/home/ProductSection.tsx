@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { colors, ordersSvg, Text, Title } from '../../../ui';
+import { colors, icons, Text, Title } from '../../../ui';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 
 type Props = {
@@ -45,7 +45,7 @@ export const ProductSection = memo(function ProductSection({
     );
   return (
     <View>
-      <Title text={title} icon={ordersSvg} />
+      <Title text={title} icon={icons.ordersSvg} />
       {body}
     </View>
   );

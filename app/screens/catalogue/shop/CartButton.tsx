@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { goToCart } from '../../../navigation/navigation';
 import { cartPieces } from '../../../navigation/tabBar/cartPieces';
 import { useCartStore } from '../../../store/cartStore';
-import { cartSvg, colors, Icon, Row, shadow, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, shadow, Text, Touchable } from '../../../ui';
 
 /**
  * The floating way to the cart, with its number of pieces, while the cart holds anything;
@@ -22,7 +22,7 @@ export function CartButton({ bottom = 10 }: { bottom?: number }) {
       testID="cart-button"
     >
       <Row wrap={false} style={styles.row}>
-        <Icon Svg={cartSvg} size={20} color={colors.white} />
+        <Icon Svg={icons.cartSvg} size={20} color={colors.white} />
         <Text weight="700" size="lg" color={colors.white}>
           {pieces}
         </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Shop } from '../../../api/records/catalogue';
 import { goToComments } from '../../../navigation/navigation';
-import { clockSvg, colors, Icon, locationPinSvg, Row, starSvg, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, Text, Touchable } from '../../../ui';
 
 /** The chips laid over the banner: name, slogan, address, preparation and working time. */
 export function ShopFacts({ shop }: { shop: Shop }) {
@@ -23,7 +23,7 @@ export function ShopFacts({ shop }: { shop: Shop }) {
       )}
       {!!shop.address && (
         <Chip tint="#ffffffbb">
-          <Icon Svg={locationPinSvg} size={12} />
+          <Icon Svg={icons.locationPinSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1} style={styles.shrink}>
             {shop.address}
           </Text>
@@ -31,7 +31,7 @@ export function ShopFacts({ shop }: { shop: Shop }) {
       )}
       {!!shop.deliveryTime && (
         <Chip tint="#ffffffbb">
-          <Icon Svg={clockSvg} size={12} />
+          <Icon Svg={icons.clockSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1}>
             {`زمان آماده سازی: ${shop.deliveryTime}`}
           </Text>
@@ -55,7 +55,7 @@ export function ShopFacts({ shop }: { shop: Shop }) {
         accessibilityLabel="نظرات فروشگاه"
         style={styles.comments}
       >
-        <Icon Svg={starSvg} size={18} color={colors.warning} fill={colors.warning} />
+        <Icon Svg={icons.starSvg} size={18} color={colors.warning} fill={colors.warning} />
         <Text weight="700">{shop.avgVote ?? 0}</Text>
       </Touchable>
     </View>

@@ -6,9 +6,9 @@ import { useChangeCoupon, useDeleteCoupon } from '../../../queries/cart';
 import { useCartStore } from '../../../store/cartStore';
 import {
   colors,
-  downDoubleSvg,
   FullScreenLoading,
   Icon,
+  icons,
   Img,
   imgs,
   Row,
@@ -60,7 +60,7 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
             </Text>
           </View>
           <View style={styles.badge}>
-            <Icon Svg={downDoubleSvg} size={14} />
+            <Icon Svg={icons.downDoubleSvg} size={14} />
           </View>
         </Row>
       </Touchable>

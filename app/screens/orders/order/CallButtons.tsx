@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, callSvg, openLink, Row, supportSvg, telLink } from '../../../ui';
+import { Button, icons, openLink, Row, telLink } from '../../../ui';
 
 const SUPPORT_COLOR = '#512DA8';
 const CALL_COLOR = '#388E3C';
@@ -23,7 +23,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         h={55}
         radius={0}
         color={SUPPORT_COLOR}
-        icon={{ Svg: supportSvg }}
+        icon={{ Svg: icons.supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
         disabled={!support}
         onPress={() => openLink(support)}
@@ -33,7 +33,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         h={55}
         radius={0}
         color={CALL_COLOR}
-        icon={{ Svg: callSvg }}
+        icon={{ Svg: icons.callSvg }}
         title={{ text: other.title, weight: '700' }}
         disabled={!party}
         onPress={() => openLink(party)}

@@ -7,7 +7,7 @@ import {
   useCourierSeenOrder,
 } from '../../../queries/account';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { Button, changeSvg } from '../../../ui';
+import { Button, icons } from '../../../ui';
 import { type CourierStep, courierStep, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 
@@ -47,7 +47,7 @@ export function CourierActions({ order, refetch }: Props): ReactElement | null {
         w="100%"
         h={55}
         radius={0}
-        icon={{ Svg: changeSvg }}
+        icon={{ Svg: icons.changeSvg }}
         title={{ text: titles[step], weight: '700' }}
         loading={busy}
         disabled={busy || orderId === undefined}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { Button, geoLink, locationSvg, openLink, Row } from '../../../ui';
+import { Button, geoLink, icons, openLink, Row } from '../../../ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
@@ -14,7 +14,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         w="45%"
         h={75}
         color="#0277BD"
-        icon={{ Svg: locationSvg }}
+        icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
         onPress={() => openLink(customer)}
@@ -23,7 +23,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         w="45%"
         h={75}
         color="#FF3D00"
-        icon={{ Svg: locationSvg }}
+        icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}
         onPress={() => openLink(shop)}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { colors, Icon, Row, Scroll, Text, warningSvg } from '../../../ui';
+import { colors, Icon, icons, Row, Scroll, Text } from '../../../ui';
 import { isUnderWay, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 import { CourierActions } from './CourierActions';
@@ -31,7 +31,7 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
     <View style={styles.page}>
       {isCourier && note ? (
         <Row wrap={false} style={styles.banner}>
-          <Icon Svg={warningSvg} color={colors.white} />
+          <Icon Svg={icons.warningSvg} color={colors.white} />
           <Text color={colors.white} weight="600" style={styles.bannerText}>
             {note}
           </Text>

@@ -8,17 +8,15 @@ import { useUpdateAccountInfo } from '../../../queries/account';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
-  calendarSvg,
   Cover,
   FormInput,
   Header,
+  icons,
   Input,
-  mobileSvg,
   Safe,
   Scroll,
   sizes,
   Touchable,
-  userSvg,
 } from '../../../ui';
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
@@ -46,7 +44,7 @@ export function AccountInfo() {
           name="fullName"
           rules={{ validate: accountRules.fullName }}
           placeholder="نام"
-          icon={{ Svg: userSvg }}
+          icon={{ Svg: icons.userSvg }}
           testID="account-name"
         />
         <Controller
@@ -64,7 +62,7 @@ export function AccountInfo() {
                   editable={false}
                   pointerEvents="none"
                   placeholder="تاریخ تولد"
-                  icon={{ Svg: calendarSvg }}
+                  icon={{ Svg: icons.calendarSvg }}
                 />
               </Touchable>
               <BirthDateSheet
@@ -83,7 +81,7 @@ export function AccountInfo() {
           latin
           keyboardType="phone-pad"
           placeholder="شماره معرف"
-          icon={{ Svg: mobileSvg }}
+          icon={{ Svg: icons.mobileSvg }}
           testID="account-agent"
         />
         <Cover />

@@ -8,16 +8,15 @@ import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
-  chartSvg,
   colors,
   errorToast,
   Header,
   Icon,
+  icons,
   openLink,
   price,
   Safe,
   Scroll,
-  walletSvg,
 } from '../../../ui';
 import { Balance } from './Balance';
 import { ChargeCard } from './ChargeCard';
@@ -61,7 +60,7 @@ export function Wallet() {
     <Safe>
       <Header title="کیف پول" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Icon Svg={walletSvg} size={70} color={colors.primary} />
+        <Icon Svg={icons.walletSvg} size={70} color={colors.primary} />
         <Balance credit={credit} />
         <ChargeCard
           amount={charge.amount}
@@ -87,7 +86,7 @@ export function Wallet() {
         radius={0}
         color={colors.secondary}
         contentColor={colors.link}
-        icon={{ Svg: chartSvg }}
+        icon={{ Svg: icons.chartSvg }}
         title={{ text: 'مشاهده تاریخچه تراکنش ها' }}
         onPress={goToTransaction}
       />
