@@ -8,5 +8,6 @@ export const getShops = (categoryId: number | string) =>
   apiClient.get(endpoints.GET_SHOPS + pathValue(categoryId), readShopList);
 export const getNewestBestSellerProducts = () =>
   apiClient.get(endpoints.GET_NEWEST_BEST_SELLER_PRODUCTS, readProductSections);
+// Spelt as the operation has always been named across the app and its service contract.
 export const sendFcmTokenAndsDeviceInfo = (body: DeviceBody) =>
   apiClient.post(endpoints.SEND_FCM_TOKEN_AND_DEVICE_INFO, body);

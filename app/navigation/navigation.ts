@@ -42,7 +42,7 @@ function dispatchToStack(action: { type: string; payload?: object }) {
  */
 function open<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(DrawerActions.closeDrawer());
+  closeDrawer();
   const top = topRoute();
   if (top?.name === 'Tab' && (tabNames as readonly string[]).includes(name)) {
     const tabs = top.state;

@@ -15,6 +15,7 @@ export { DailyFood } from './drawings/DailyFood';
 export { Logo } from './drawings/Logo';
 export { LogoTitle } from './drawings/LogoTitle';
 export type { DrawingProps } from './drawings/types';
+export { CentredMessage } from './feedback/CentredMessage';
 export { Confirm, type ConfirmProps } from './feedback/Confirm';
 export { dialogProps } from './feedback/dialogProps';
 export { DimLayer } from './feedback/DimLayer';

@@ -5,10 +5,9 @@ import { StyleSheet } from 'react-native';
 import type { Failure } from '../../api/records/failure';
 import { Button } from '../Button';
 import { CenterContainer } from '../CenterContainer';
-import { colors } from '../colors';
 import { icons } from '../icons';
-import { Text } from '../Text';
 import { errorToast } from '../toast';
+import { CentredMessage } from './CentredMessage';
 
 export const offlineText = 'به اینترنت متصل نیستید!  لطفا اتصال خود را بررسی نمایید';
 export const serverErrorText = 'خطا در ارتباط با سرور!  لطفا دقایقی دیگر مجددا تلاش نمایید';
@@ -35,15 +34,9 @@ export function ErrorLayout({ failure, retry, retryPending }: ErrorLayoutProps):
 
   return (
     <CenterContainer>
-      <Text
-        weight="700"
-        size="lg"
-        align="center"
-        color={colors.primaryDarkest}
-        style={styles.message}
-      >
+      <CentredMessage size="lg" style={styles.message}>
         {message}
-      </Text>
+      </CentredMessage>
       <Button
         w={150}
         h={45}

@@ -10,7 +10,7 @@ import { Row } from '../../../ui/Row';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { WebView } from '../../../ui/WebView';
-import { tagsOf } from './addCommentCase';
+import { tagsOf } from './tagsOf';
 
 type Props = { title: string | undefined; details: ProductDetails };
 

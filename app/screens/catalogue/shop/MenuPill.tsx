@@ -7,7 +7,7 @@ import { colors, Img, Row, servedPicture, shadow, Text, Touchable } from '../../
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 
 /** A menu tab of a shop: a pill with its picture at the right. */
-export const CategoryCard = memo(function CategoryCard({ menu, isActive, onPress }: Props) {
+export const MenuPill = memo(function MenuPill({ menu, isActive, onPress }: Props) {
   return (
     <Touchable
       onPress={onPress}
