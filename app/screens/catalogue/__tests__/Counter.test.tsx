@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import type { Cart } from '../../../api/records/cart';
 import { useCartStore } from '../../../store/cartStore';
+import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { Counter } from '../counter/Counter';
-import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
 const cartWith = (lines: { productId: number; count: number }[], extra: Partial<Cart> = {}) => ({
@@ -26,7 +26,9 @@ const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const changes = () => service.sent.filter((request) => request.path.startsWith('Cart/'));
 
 async function start(props: Partial<Parameters<typeof Counter>[0]> = {}, cart?: Cart) {
-  await renderWithCache(<Counter productId={7} supplierId={5} isActiveShop {...props} />);
+  await renderScreen(<Counter productId={7} supplierId={5} isActiveShop {...props} />, {
+    emptyCart: true,
+  });
   if (cart) useCartStore.getState().setCart(cart);
   await settle();
 }
@@ -147,11 +149,12 @@ describe('counting', () => {
 
   test('two controls keep their own waits', async () => {
     service.answer(() => ok(null));
-    await renderWithCache(
+    await renderScreen(
       <>
         <Counter productId={1} supplierId={5} count={1} isActiveShop />
         <Counter productId={2} supplierId={5} count={1} isActiveShop />
       </>,
+      { emptyCart: true },
     );
     const [first, second] = screen.getAllByLabelText('افزایش تعداد');
     await fireEvent.press(first!);
@@ -168,8 +171,9 @@ describe('counting', () => {
   });
 
   test('a control that leaves the screen still sends its pending change', async () => {
-    const view = await renderWithCache(
+    const view = await renderScreen(
       <Counter productId={7} supplierId={5} count={1} isActiveShop />,
+      { emptyCart: true },
     );
     await tap('افزایش تعداد');
     await view.unmount();
@@ -213,8 +217,9 @@ describe('count sync', () => {
   });
 
   test('a new count input replaces the shown count', async () => {
-    const view = await renderWithCache(
+    const view = await renderScreen(
       <Counter productId={7} supplierId={5} count={1} isActiveShop />,
+      { emptyCart: true },
     );
     await view.rerender(<Counter productId={7} supplierId={5} count={6} isActiveShop />);
     expect(shownCount()).toBe(6);

@@ -6,13 +6,13 @@ import type { Product } from '../../../api/records/catalogue';
 import { CartBadge } from '../../../navigation/tabBar/CartBadge';
 import { useCartStore } from '../../../store/cartStore';
 import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
+import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
 import { Coupons } from '../../checkout/coupons/Coupons';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 import { CartButton } from '../shop/CartButton';
-import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);
@@ -51,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 test("a count change redraws that product's counters, the badge, the cart button and the coupons only", async () => {
   service.answer(() => ok(cart(2)));
   const products = [1, 2, 3].map(product);
-  await renderWithCache(
+  await renderScreen(
     <>
       <Counted id="badge">
         <CartBadge />
@@ -79,6 +79,7 @@ test("a count change redraws that product's counters, the badge, the cart button
         <ShopCard shop={{ supplierId: 1, title: 'فروشگاه' }} />
       </Counted>
     </>,
+    { emptyCart: true },
   );
   await act(async () => useCartStore.getState().setCart(cart(1)));
   await settle();
