@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium';
 import { OTP, SERVICE_URL, WEB_URL } from './e2e/ports';
+import { chromiumPath } from './scripts/chromiumPath.cjs';
 
 export default defineConfig({
   testDir: './e2e',

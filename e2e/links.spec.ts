@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { chromiumPath } from './chromium';
+import { chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, WEB_URL } from './ports';
 import { startSignedIn, tokenFor } from './session';

@@ -8,19 +8,14 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './chromiumPath.cjs';
+
 const RUNS = 3;
 const PORT = 8083;
 const STEP = 80;
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 let server;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found)
-    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
 
 function serve() {
   server = spawn('npm', ['run', 'web', '-w', 'service'], {

@@ -8,6 +8,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from './chromiumPath.cjs';
+
 const RUNS = 5;
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
@@ -26,12 +28,6 @@ function start(args, env, ready) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

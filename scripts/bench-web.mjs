@@ -10,6 +10,8 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
+import { chromiumPath } from './chromiumPath.cjs';
+
 const RUNS = 3;
 const out = path.resolve('.bench-web');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -64,11 +66,6 @@ function startService() {
   });
 }
 
-function chromePath() {
-  const found = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROME_PATH');
-  return found;
-}
 
 /** One run; asynchronous, since the static servers answer from this same process. */
 async function lighthouse(url, report) {
@@ -81,7 +78,7 @@ async function lighthouse(url, report) {
     '--quiet',
     '--chrome-flags=--headless=new --no-sandbox',
   ];
-  const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: chromePath() }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] });
   const code = await new Promise((resolve) => child.once('exit', resolve));
   if (code !== 0) throw new Error(`lighthouse failed on ${url}`);
   const lhr = JSON.parse(readFileSync(report, 'utf8'));

@@ -5,6 +5,7 @@ import type { Cart } from '../../../api/records/cart';
 import type { Product } from '../../../api/records/catalogue';
 import { CartBadge } from '../../../navigation/tabBar/CartBadge';
 import { useCartStore } from '../../../store/cartStore';
+import { cartFixture } from '../../../test/fixtures';
 import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
 import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
@@ -26,15 +27,15 @@ const product = (id: number): Product => ({
   price: 10000,
   cartCount: 1,
 });
-const cart = (first: number): Cart => ({
-  supplierId: 1,
-  sumOfBills: 10000 * (first + 2),
-  orderDetails: [
-    { productId: 1, count: first },
-    { productId: 2, count: 1 },
-    { productId: 3, count: 1 },
-  ],
-});
+const cart = (first: number): Cart =>
+  cartFixture({
+    sumOfBills: 10000 * (first + 2),
+    orderDetails: [
+      { productId: 1, count: first },
+      { productId: 2, count: 1 },
+      { productId: 3, count: 1 },
+    ],
+  });
 
 const renders = new Map<string, number>();
 function Counted({ id, children }: { id: string; children: ReactNode }) {

@@ -3,6 +3,7 @@ import { delay } from 'msw';
 
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
+import { cartFixture } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { price } from '../../../ui';
@@ -22,12 +23,12 @@ afterEach(() => {
   useSessionStore.setState({ user: null });
 });
 
-const cart = {
+const cart = cartFixture({
   supplierId: 3,
   orderDetails: [{ productId: 1, count: 2 }],
   sumOfBills: 950,
   sendPrice: 150,
-};
+});
 
 test('the footer sum leaves the sending price out, and reads a missing figure as 0', async () => {
   await renderScreen(

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { Cart } from '../../../../api/records/cart';
 import type { Coupon } from '../../../../api/records/catalogue';
 import { useCartStore } from '../../../../store/cartStore';
+import { cartFixture } from '../../../../test/fixtures';
 import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { Coupons } from '../Coupons';
@@ -22,12 +23,7 @@ const coupon = (extra: Coupon): Coupon => ({
   guide: 'راهنما',
   ...extra,
 });
-const cart = (extra: Partial<Cart> = {}): Cart => ({
-  supplierId: 9,
-  orderDetails: [{ productId: 1, count: 1 }],
-  sumOfBills: 100_000,
-  ...extra,
-});
+const cart = (extra: Partial<Cart> = {}): Cart => cartFixture({ supplierId: 9, ...extra });
 
 async function show(item: Coupon, inCart: Cart | null) {
   await renderScreen(<Coupons coupons={[item]} />, { emptyCart: true });
