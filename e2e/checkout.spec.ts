@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { readAmount } from '../app/ui/digits';
+import { CLOSED_SHOP, fillCart, placeOrderOnDelivery, PRE_ORDER_SHOP } from './cart';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { asUser, startSignedIn, tokenFor } from './session';
+import { asUser, readAs, startSignedIn, tokenFor } from './session';
+import { atRest, requestsInFlight } from './waits';
 
 // A seeded user with a default address and an empty wallet.
 const EMPTY_WALLET = '09130000001';
@@ -22,19 +24,40 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-/** The requests sent from `step` until `ready` holds and the page has been quiet a moment. */
-async function requestsOf(page: Page, sent: Sent[], step: () => Promise<void>, ready: () => Promise<void>) {
+/** The requests sent from `step` until `ready` holds and none is in flight any more. */
+async function requestsOf(
+  page: Page,
+  sent: Sent[],
+  step: () => Promise<void>,
+  ready: () => Promise<void>,
+) {
   const from = sent.length;
   await step();
   await ready();
-  await page.waitForTimeout(600);
+  await quietOf(page)();
   return sent.slice(from).map((entry) => entry.path);
+}
+
+const quiets = new WeakMap<Page, () => Promise<void>>();
+/** The page's wait for its requests to the service to be over (see `requestsInFlight`). */
+function quietOf(page: Page) {
+  let quiet = quiets.get(page);
+  if (!quiet) {
+    quiet = requestsInFlight(page, API).quiet;
+    quiets.set(page, quiet);
+  }
+  return quiet;
 }
 
 type OrderSummary = { id: number; orderStatus?: number; paymentStatus?: boolean };
 const newestOrder = async (token: string) =>
-  ((await get(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as { data: OrderSummary[] }).data[0];
-const creditOf = async (token: string) => ((await get(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
+  (
+    (await readAs<unknown>(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as {
+      data: OrderSummary[];
+    }
+  ).data[0];
+const creditOf = async (token: string) =>
+  ((await readAs<unknown>(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
 
 // The card's middle holds its top-up button; its title selects it.
 const chooseWallet = (page: Page) =>
@@ -43,7 +66,10 @@ const chooseWallet = (page: Page) =>
 /** The Bill's sending price as shown: its row's amount, 0 for "رایگان". */
 async function sendingPrice(page: Page) {
   const row = page.getByText('هزینه ارسال', { exact: true }).last().locator('xpath=..');
-  const value = ((await row.textContent()) ?? '').replace('هزینه ارسال', '').replace(/[\u200e\u200f]/g, '').trim();
+  const value = ((await row.textContent()) ?? '')
+    .replace('هزینه ارسال', '')
+    .replace(/[\u200e\u200f]/g, '')
+    .trim();
   return value === 'رایگان' ? 0 : readAmount(value);
 }
 
@@ -54,43 +80,6 @@ async function openPayment(page: Page) {
   await page.getByText('مشاهده صورت حساب').click();
   await page.getByText('تکمیل اطلاعات پرداخت').click();
   await expect(page.getByText('انتخاب روش پرداخت')).toBeVisible();
-}
-
-async function get(token: string, path: string) {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { result: unknown }).result;
-}
-
-type Offered = { id: number; isExist?: boolean; price?: number; discountedPrice?: number };
-const unitPrice = (product: Offered) => product.discountedPrice || product.price || 0;
-
-// Seeded shops: 1 works and takes orders, 2 takes only pre-orders, 3 takes no orders.
-const PRE_ORDER_SHOP = 2;
-const CLOSED_SHOP = 3;
-
-/** Products of a shop (by default one that works and takes orders), put in the cart through the service. */
-export async function fillCart(token: string, { items = 2, cheapest = false, shop = 1, preOrderTime = '' } = {}) {
-  const page = (await get(token, `Products/GetSupplierProducts/${shop}?pageSize=45&PageNumber=1`)) as {
-    data?: Offered[];
-  };
-  const offered = (page.data ?? []).filter((product) => product.isExist !== false);
-  if (cheapest) offered.sort((a, b) => unitPrice(a) - unitPrice(b));
-  const products = offered.slice(0, items);
-  if (products.length < items) throw new Error(`shop ${shop} offers fewer than ${items} products`);
-  for (const product of products) {
-    await asUser(token, 'Cart/AddToCart', { count: 1, productId: product.id, supplierId: shop, preOrderTime });
-  }
-}
-
-/** From a filled cart to an order paid on delivery, through Shipping, Bill and Payment. */
-export async function placeOrderOnDelivery(page: Page) {
-  await page.getByText('سبد خرید').last().click();
-  await page.getByText('تکمیل اطلاعات سفارش').click();
-  await page.getByText('مشاهده صورت حساب').click();
-  await page.getByText('تکمیل اطلاعات پرداخت').click();
-  await page.getByText('پرداخت در محل').click();
-  await page.getByTestId('pay-button').click();
-  await expect(page.getByText('سفارش شما با موفقیت ثبت شد!')).toBeVisible();
 }
 
 test.describe('checkout', () => {
@@ -104,11 +93,12 @@ test.describe('checkout', () => {
   test('cart, a new address on the map, a discount code, pay on delivery', async ({ page }) => {
     await fillCart(token);
     const sent = recordRequests(page);
+    const quiet = quietOf(page);
     const opened: Record<string, string[]> = {};
     await page.goto('/');
     // Start-up's own requests are over before the cart tab is pressed.
     await expect(page.getByText('سبد خرید').last()).toBeVisible();
-    await page.waitForTimeout(600);
+    await quiet();
     opened.Cart = await requestsOf(
       page,
       sent,
@@ -146,13 +136,18 @@ test.describe('checkout', () => {
       await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 60, { steps: 8 });
       await page.mouse.up();
     }
-    await page.waitForTimeout(500);
+    // The map glides on after the drag; the picture and the saved point want it at rest.
+    const map = page.frames().find((frame) => frame !== page.mainFrame());
+    if (map) await atRest(map);
     await shot(page, 'checkout-map');
     await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
     await expect(page.getByTestId('location-view')).toBeVisible();
     await shot(page, 'checkout-address');
     await page.getByTestId('address-save').click();
-    const created = sent.find((entry) => entry.path === 'Accounts/CreateAddress')?.body as Record<string, unknown>;
+    const created = sent.find((entry) => entry.path === 'Accounts/CreateAddress')?.body as Record<
+      string,
+      unknown
+    >;
     await expect(page.getByText('ارسال به:')).toBeVisible();
     expect(typeof created?.latitude).toBe('string');
     expect(created?.latitude).not.toBe('33.98702662264141');
@@ -165,8 +160,12 @@ test.describe('checkout', () => {
     );
     await page.getByTestId('discount-button').click();
     await page.getByPlaceholder('کد تخفیف').fill('NOPE');
+    const refused = page.waitForResponse((answer) =>
+      answer.url().startsWith(`${API}Cart/SetDiscountCode/`),
+    );
     await page.getByText('بررسی کد').click();
-    await page.waitForTimeout(800);
+    await refused;
+    await atRest(page);
     await page.getByTestId('discount-button').click();
     // Typed on a Persian keyboard; applied with Latin digits.
     await page.getByPlaceholder('کد تخفیف').fill('KAV۲۰');
@@ -182,7 +181,9 @@ test.describe('checkout', () => {
     await page.getByText('پرداخت در محل').click();
     await shot(page, 'checkout-payment');
     const pay = page.getByTestId('pay-button');
-    await Promise.all(Array.from({ length: 10 }, () => pay.click({ force: true }).catch(() => undefined)));
+    await Promise.all(
+      Array.from({ length: 10 }, () => pay.click({ force: true }).catch(() => undefined)),
+    );
     await expect(page.getByText('سفارش شما با موفقیت ثبت شد!')).toBeVisible();
     expect(sent.filter((entry) => entry.path === 'Cart/RequestPayment')).toHaveLength(1);
     expect(sent.find((entry) => entry.path === 'Cart/RequestPayment')?.body).toEqual({
@@ -197,7 +198,9 @@ test.describe('checkout', () => {
     await expect(page.getByText('سبد خریدت خالیه!').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText('تکمیل اطلاعات پرداخت').filter({ visible: true })).toHaveCount(0);
     await shot(page, 'checkout-after-payment');
-    test.info().annotations.push({ type: 'requests on opening', description: JSON.stringify(opened) });
+    test
+      .info()
+      .annotations.push({ type: 'requests on opening', description: JSON.stringify(opened) });
     expect(opened.Cart).toEqual(['Cart/GetCart']);
     expect(opened.Shipping).toEqual(['Accounts/GetAddresses']);
     // The press prices the order and the cart is read again; the Bill itself asks for nothing.
@@ -205,7 +208,9 @@ test.describe('checkout', () => {
     expect(opened.Payment).toEqual(['Cart/GetPaymentTypes']);
   });
 
-  test('the wallet with too little credit is refused on the phone with the service\'s words', async ({ page }) => {
+  test("the wallet with too little credit is refused on the phone with the service's words", async ({
+    page,
+  }) => {
     const poor = await tokenFor(EMPTY_WALLET);
     await fillCart(poor);
     await startSignedIn(page, poor);
@@ -250,17 +255,25 @@ test.describe('checkout', () => {
     const order = await newestOrder(token);
     expect(order).toMatchObject({ paymentStatus: true, orderStatus: 1 });
     // The balance went down by the amount the screen showed (its direction marks aside).
-    expect(credit - (await creditOf(token))).toBe(readAmount(amount?.replace(/[\u200e\u200f]/g, '')));
+    expect(credit - (await creditOf(token))).toBe(
+      readAmount(amount?.replace(/[\u200e\u200f]/g, '')),
+    );
   });
 
-  test('online: the payment page opens in a new tab and the paid order reaches the service', async ({ page, context }) => {
+  test('online: the payment page opens in a new tab and the paid order reaches the service', async ({
+    page,
+    context,
+  }) => {
     await fillCart(token);
     const before = await newestOrder(token);
     await page.goto('/');
     await openPayment(page);
     // The first type offered, online, is chosen when the list arrives.
     await expect(page.getByTestId('payment-type-1')).toHaveAttribute('aria-checked', 'true');
-    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-button').click()]);
+    const [bank] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('pay-button').click(),
+    ]);
     await bank.waitForLoadState();
     expect(bank.url()).toMatch(new RegExp(`^${SERVICE_URL}/pay/[0-9a-f]+\\?key=[0-9a-f]{64}$`));
     // The app is back on its tabs with an empty cart, and the order waits unseen.
@@ -300,7 +313,7 @@ test.describe('checkout', () => {
     expect(sent.map((entry) => entry.path)).not.toContain('Accounts/GetAddresses');
   });
 
-  test('an expired and a used code are refused in the service\'s words', async ({ page }) => {
+  test("an expired and a used code are refused in the service's words", async ({ page }) => {
     await fillCart(token, { items: 1 });
     await page.goto('/');
     await page.getByText('سبد خرید').last().click();
