@@ -1,5 +1,6 @@
 import type { Db } from '../db/Db.js';
 import type { CouponRow, UserRow } from '../db/rows.js';
+import { isHoldingSql } from '../orders/orderStatus.js';
 import { type CartState, itemsNet } from './cartState.js';
 
 const CLUB_COUPON_SCORE = 500;
@@ -15,11 +16,10 @@ export type CouponRecord = {
   orderFloorAmount: number;
 };
 
+// An unpaid online order holds the first-order coupon too, until it is cancelled.
 function hasOrderedFrom(db: Db, userId: number, supplierId: number): boolean {
   return !!db
-    .prepare(
-      'SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND orderStatus NOT IN (0, 2)',
-    )
+    .prepare(`SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND ${isHoldingSql()}`)
     .get(userId, supplierId);
 }
 

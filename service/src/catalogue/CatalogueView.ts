@@ -2,6 +2,7 @@ import { cartCounts, type CartState, loadCart } from '../cart/cartState.js';
 import { type CouponRecord, couponRecord, shopCoupons } from '../cart/couponRules.js';
 import type { Db } from '../db/Db.js';
 import type { CommentRow, MenuRow, ProductRow, SupplierRow, UserRow } from '../db/rows.js';
+import { isPlacedSql } from '../orders/orderStatus.js';
 import { type CommentRecord, commentRecord } from './commentRecord.js';
 
 export type ProductListRecord = {
@@ -175,7 +176,7 @@ export class CatalogueView {
     const isBought = !!this.db
       .prepare(
         `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-        WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
+        WHERE o.userId = ? AND i.productId = ? AND ${isPlacedSql('o')}`,
       )
       .get(this.user.id, p.id);
     const isVote = !!this.db

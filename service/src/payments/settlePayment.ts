@@ -1,24 +1,37 @@
 import type { Db } from '../db/Db.js';
-import type { OrderRow, PaymentRow } from '../db/rows.js';
+import type { PaymentRow, PaymentStatus } from '../db/rows.js';
+import { holdsStillGood } from '../discounts/discountRules.js';
 import { OrderStatus } from '../orders/orderStatus.js';
 import { findOrder } from '../orders/orderStore.js';
-import { completeOrder } from '../orders/placeOrder.js';
+import { completeOrder, pickCourier } from '../orders/placeOrder.js';
 import { addTransaction } from '../wallet/walletStore.js';
 
 export function findPayment(db: Db, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM payments WHERE id = ?').get(id) as PaymentRow | undefined;
 }
 
-/** The outcome chosen on the payment page; a payment is settled once, false when it already was. */
+/**
+ * The outcome chosen on the payment page, in one transaction with everything it settles; a
+ * payment is settled once, false when it already was. Paying an order checks again that it still
+ * waits for this payment and that the code uses and the gift it took are still its own; otherwise
+ * the payment fails and nothing is taken.
+ */
 export function settlePayment(db: Db, payment: PaymentRow, paid: boolean, now: Date): boolean {
   return db.transaction(() => {
+    const outcome: PaymentStatus = !paid ? 'cancelled' : payable(db, payment) ? 'paid' : 'failed';
     const settled = db
       .prepare("UPDATE payments SET status = ? WHERE id = ? AND status = 'pending'")
-      .run(paid ? 'paid' : 'cancelled', payment.id).changes;
+      .run(outcome, payment.id).changes;
     if (!settled) return false;
-    settleEffects(db, payment, paid, now);
+    settleEffects(db, payment, outcome === 'paid', now);
     return true;
   })();
+}
+
+function payable(db: Db, payment: PaymentRow): boolean {
+  if (payment.kind === 'wallet') return true;
+  const order = payment.orderId ? findOrder(db, payment.orderId) : undefined;
+  return order?.orderStatus === OrderStatus.AwaitingPayment && holdsStillGood(db, order);
 }
 
 function settleEffects(db: Db, payment: PaymentRow, paid: boolean, now: Date): void {
@@ -41,16 +54,17 @@ function settleEffects(db: Db, payment: PaymentRow, paid: boolean, now: Date): v
   const order = payment.orderId ? findOrder(db, payment.orderId) : undefined;
   if (!order) return;
   if (!paid) {
-    db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(
+    // Cancelling releases what the order held; an order already moved on stays as it is.
+    db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ? AND orderStatus = ?').run(
       OrderStatus.Cancelled,
       order.id,
+      OrderStatus.AwaitingPayment,
     );
     return;
   }
   const status = order.preOrderTime ? OrderStatus.PreOrder : OrderStatus.Preparing;
-  db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = 1 WHERE id = ?').run(
-    status,
-    order.id,
-  );
-  completeOrder(db, findOrder(db, order.id) as OrderRow);
+  db.prepare(
+    'UPDATE orders SET orderStatus = ?, paymentStatus = 1, courierId = ? WHERE id = ?',
+  ).run(status, pickCourier(db), order.id);
+  completeOrder(db, order);
 }

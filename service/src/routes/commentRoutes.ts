@@ -9,6 +9,7 @@ import { ok } from '../http/envelope.js';
 import { messages } from '../http/messages.js';
 import { paginate, queryInt, readPaging } from '../http/paging.js';
 import { bodySchema, integer, text } from '../http/schemas.js';
+import { isPlacedSql } from '../orders/orderStatus.js';
 
 type CommentBody = { productId: number; vote: number; fullName: string; commentMessage: string };
 
@@ -73,7 +74,7 @@ export function commentRoutes(ctx: Context) {
         const bought = ctx.db
           .prepare(
             `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-            WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
+            WHERE o.userId = ? AND i.productId = ? AND ${isPlacedSql('o')}`,
           )
           .get(user.id, product.id);
         if (!bought) throw badRequest(commentMessages.notBought);
