@@ -66,7 +66,7 @@ export function courierRoutes(ctx: Context) {
       app.post<{ Params: { id: string } }>(`/DeliveryAccounts/${name}/:id`, async (request) => {
         const user = currentUser(ctx, request);
         const order = assignedOrder(ctx.db, user, idParam(request.params.id));
-        advanceOrder(ctx.db, order, step, ctx.now());
+        advanceOrder(ctx.db, user, order, step, ctx.now());
         return ok(null);
       });
     }
