@@ -21,6 +21,7 @@ export function authenticateRoutes(ctx: Context) {
           ctx,
           mobileNumber(request.body.mobile),
           request.body.agentMobile && mobileNumber(request.body.agentMobile),
+          request.ip,
         );
         return ok(null);
       },
