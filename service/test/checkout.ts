@@ -6,14 +6,19 @@ export const pay = (s: TestService, token: string, paymentType: string, discount
     body: { discountCode, score: 0, paymentType },
   });
 
-/** A new customer who came by the seeded customer's invitation, with one (default) address. */
-export async function invitedCustomer(s: TestService, mobile: string, agentMobile: string) {
-  const token = await s.signIn(mobile, agentMobile);
+/** A first address, which becomes the default that orders go to. */
+export async function addAddress(s: TestService, token: string) {
   const created = await s.call('POST', '/v1/Accounts/CreateAddress', {
     token,
     body: { alias: 'خانه', address: 'تهران، خیابان آزادی', latitude: '35.70', longitude: '51.40' },
   });
   if (created.status !== 200) throw new Error(`address refused: ${created.body.message}`);
+}
+
+/** A new customer who came by another's invitation, with one (default) address. */
+export async function invitedCustomer(s: TestService, mobile: string, agentMobile: string) {
+  const token = await s.signIn(mobile, agentMobile);
+  await addAddress(s, token);
   return token;
 }
 
