@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { scoreForOrder, TOMAN_PER_POINT } from '../src/club/scoreRules.js';
 import { formatJalaliDay } from '../src/lib/persianDate.js';

@@ -5,16 +5,17 @@ import { type CartState, itemsNet } from './cartState.js';
 
 const CLUB_COUPON_SCORE = 500;
 
-export type CouponRecord = {
-  id: number;
-  supplierId: number;
-  settingType: string;
-  settingTypeDisplayName: string;
-  discountTypeDisplayName: string;
-  guide: string;
-  useable: boolean;
-  orderFloorAmount: number;
-};
+/** A coupon as the app sees it: the shop's texts and floor, and the verdict for this user. */
+export type CouponRecord = Pick<
+  CouponRow,
+  | 'id'
+  | 'supplierId'
+  | 'settingType'
+  | 'settingTypeDisplayName'
+  | 'discountTypeDisplayName'
+  | 'guide'
+  | 'orderFloorAmount'
+> & { useable: boolean };
 
 // An unpaid online order holds the first-order coupon too, until it is cancelled.
 function hasOrderedFrom(db: Db, userId: number, supplierId: number): boolean {

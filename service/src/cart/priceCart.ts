@@ -1,3 +1,4 @@
+import { defaultAddress } from '../addresses/addressBook.js';
 import type { Db } from '../db/Db.js';
 import type { AddressRow, CouponRow, DiscountCodeRow, UserRow } from '../db/rows.js';
 import { agentGiftOpen, deliveryDiscount, isStillUsable } from '../discounts/discountRules.js';
@@ -5,7 +6,6 @@ import { baseSendPrice } from './baseSendPrice.js';
 import type { CartState } from './cartState.js';
 import { type Bill, computeBill } from './computeBill.js';
 import { couponApplies } from './couponRules.js';
-import { defaultAddress } from './defaultAddress.js';
 
 export type PricedCart = {
   bill: Bill;

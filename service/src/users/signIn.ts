@@ -144,3 +144,12 @@ export function checkCode(
     .run(token, user.id, ctx.now().toISOString());
   return { user, token };
 }
+
+export function endSession(db: Db, token: string): void {
+  db.prepare('DELETE FROM tokens WHERE token = ?').run(token);
+}
+
+/** The code last sent to a number and when it runs out, for the test controls. */
+export const lastCode = (db: Db, mobile: string) =>
+  db.prepare('SELECT code, expiresAt FROM otps WHERE mobile = ?').get(mobile) as
+    Pick<OtpRow, 'code' | 'expiresAt'> | undefined;
