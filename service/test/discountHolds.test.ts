@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { add, orderable, type Product } from './catalogueFacts.js';
 import { invitedCustomer, pay, uses } from './checkout.js';
 import { CUSTOMER, startTestService, type TestService } from './harness.js';
-import { pressButton } from './paymentPage.js';
+import { pagePath, pressButton } from './paymentPage.js';
 
 const orderRecord = async (s: TestService, token: string, id: number) =>
   (await s.call('GET', `/v1/Accounts/GetOrderDetails/${id}`, { token })).body.result;
@@ -102,6 +102,29 @@ describe('discount codes and the first-order gift are held from placement', () =
     assert.match(page.body, /data-status="failed"/);
     assert.equal((await orderRecord(s, token, firstId)).orderStatus, 2);
     assert.equal((await orderRecord(s, token, firstId)).paymentStatus, false);
+  });
+
+  it('gives back what an abandoned payment page held once its lifetime is over', async () => {
+    await add(s, token, product);
+    const address = (await pay(s, token, 'Online', 'TAKHFIF40')).body.result as string;
+    s.advanceClock(29 * 60 * 1000);
+    assert.equal(await uses(s, token, 'TAKHFIF40'), 0, 'still held while the page may be used');
+    s.advanceClock(2 * 60 * 1000);
+    assert.equal(await uses(s, token, 'TAKHFIF40'), 1);
+    const late = await s.app.inject({ url: pagePath(address) });
+    assert.match(late.body, /data-status="failed"/);
+    assert.doesNotMatch(late.body, /<form/, 'no button is left to press');
+    await add(s, token, product);
+    assert.equal((await pay(s, token, 'Online', 'TAKHFIF40')).status, 200);
+  });
+
+  it('fails a payment confirmed after its lifetime, even with no other request before it', async () => {
+    const { id, address } = await placeOnline(s, token, product);
+    s.advanceClock(31 * 60 * 1000);
+    const page = await pressButton(s, address, 'پرداخت');
+    assert.match(page.body, /data-status="failed"/);
+    const order = await orderRecord(s, token, id);
+    assert.deepEqual([order.orderStatus, order.paymentStatus], [2, false]);
   });
 
   it('fails the payment of an order cancelled before its page is confirmed', async () => {

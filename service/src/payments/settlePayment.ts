@@ -6,6 +6,16 @@ import { findOrder } from '../orders/orderStore.js';
 import { completeOrder, pickCourier } from '../orders/placeOrder.js';
 import { addTransaction } from '../wallet/walletStore.js';
 
+/**
+ * How long an order's payment page may be used. An unpaid online order holds its code's use and
+ * the gift, and the app keeps no way back to an abandoned page: after this the payment fails.
+ */
+export const ORDER_PAYMENT_LIFETIME_MS = 30 * 60 * 1000;
+
+const isStale = (payment: PaymentRow, now: Date) =>
+  payment.kind === 'order' &&
+  new Date(payment.createDate).getTime() + ORDER_PAYMENT_LIFETIME_MS < now.getTime();
+
 export function findPayment(db: Db, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM payments WHERE id = ?').get(id) as PaymentRow | undefined;
 }
@@ -13,12 +23,21 @@ export function findPayment(db: Db, id: string): PaymentRow | undefined {
 /**
  * The outcome chosen on the payment page, in one transaction with everything it settles; a
  * payment is settled once, false when it already was. Paying an order checks again that it still
- * waits for this payment and that the code uses and the gift it took are still its own; otherwise
- * the payment fails and nothing is taken.
+ * waits for this payment, within its lifetime, and that the code uses and the gift it took are
+ * still its own; otherwise the payment fails and nothing is taken.
  */
 export function settlePayment(db: Db, payment: PaymentRow, paid: boolean, now: Date): boolean {
+  return settle(db, payment, paid ? 'paid' : 'cancelled', now);
+}
+
+function settle(db: Db, payment: PaymentRow, wanted: PaymentStatus, now: Date): boolean {
   return db.transaction(() => {
-    const outcome: PaymentStatus = !paid ? 'cancelled' : payable(db, payment) ? 'paid' : 'failed';
+    const outcome: PaymentStatus =
+      wanted !== 'paid'
+        ? wanted
+        : !isStale(payment, now) && payable(db, payment)
+          ? 'paid'
+          : 'failed';
     const settled = db
       .prepare("UPDATE payments SET status = ? WHERE id = ? AND status = 'pending'")
       .run(outcome, payment.id).changes;
@@ -67,4 +86,15 @@ function settleEffects(db: Db, payment: PaymentRow, paid: boolean, now: Date): v
     'UPDATE orders SET orderStatus = ?, paymentStatus = 1, courierId = ? WHERE id = ?',
   ).run(status, pickCourier(db), order.id);
   completeOrder(db, order);
+}
+
+/** Fails the order payments left pending past their lifetime, which gives back what they held. */
+export function failStalePayments(db: Db, now: Date): void {
+  const cutoff = new Date(now.getTime() - ORDER_PAYMENT_LIFETIME_MS).toISOString();
+  const stale = db
+    .prepare(
+      "SELECT * FROM payments WHERE status = 'pending' AND kind = 'order' AND createDate < ?",
+    )
+    .all(cutoff) as PaymentRow[];
+  for (const payment of stale) settle(db, payment, 'failed', now);
 }
