@@ -25,7 +25,6 @@ type Payment = {
   status: 'pending' | 'paid' | 'cancelled';
   amount: number;
   took: Entry[];
-  gift: boolean;
 };
 type UserModel = {
   token: string;
@@ -217,7 +216,6 @@ const actions = (products: number) => {
             status: 'pending',
             amount: cart.sumOfBills,
             took,
-            gift: cart.agentDiscount > 0,
           });
           return;
         }
@@ -243,7 +241,6 @@ const actions = (products: number) => {
           status: 'pending',
           amount,
           took: [],
-          gift: false,
         });
       },
     })),

@@ -69,8 +69,8 @@ export function agentGiftOpen(db: Db, user: UserRow): boolean {
 
 /**
  * At settlement: the uses and the gift the order took are still its own. Only another order
- * holding them can take them away (an order revived after its hold was released, say); the
- * expiry is not checked again, as the order took the code while it was good.
+ * holding them can take them away (an order revived after its hold was released, say). The
+ * code's expiry is not checked again: the order took it while it was good.
  */
 export function holdsStillGood(db: Db, order: OrderRow): boolean {
   for (const id of [order.discountCodeId, order.deliveryDiscountId]) {

@@ -47,8 +47,9 @@ export function completeOrder(db: Db, order: OrderRow): void {
 
 /**
  * Turns the cart into an order. "Online" waits (hidden) for its payment page, "Wallet" takes the
- * credit now, "Offline" is placed unpaid; the cart is gone in every case. The order holds the code's
- * use and the first-order gift from now on, so orders waiting for payment cannot take them again.
+ * credit now, "Offline" is placed unpaid; the cart is gone in every case. The order holds the
+ * code's use and the first-order gift from now on, so an order waiting for its payment keeps
+ * other orders from taking them again.
  */
 export function placeOrder(
   db: Db,
