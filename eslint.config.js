@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+// The type-checked set of typescript-eslint: rules that read the types.
+const typeChecked = Object.assign(
+  {},
+  ...tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => config.rules ?? {}),
+);
 
 // Tests compose the layers they check, so the layer rules leave them out.
 const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
@@ -31,6 +38,34 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Promises left floating or handed to a callback that returns nothing, `any` spreading
+    // from an untyped value, assertions that change nothing. Stand-ins that return a settled
+    // promise without awaiting anything are the platform contract, not a slip.
+    files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { ...typeChecked, '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    // Bundled assets are required, which types them as `any`; these tables give them their types.
+    files: ['app/ui/imgs.ts', 'app/ui/fonts.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
+  },
+  {
+    // Tests read parsed bodies and mocks as they come and hand methods to `expect`.
+    files: [...testFiles, 'app/test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

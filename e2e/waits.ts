@@ -1,16 +1,23 @@
 import { expect, type Frame, type Page, type Request } from '@playwright/test';
 
 /**
- * True when nothing on the page moved across two frames: no CSS animation or transition runs,
- * and no inline transform, opacity or scroll offset changed (the JS-driven slides set those).
+ * True when nothing on the page moved across two frames: no CSS animation or transition that ends
+ * runs, and no inline transform, opacity or scroll offset changed (the JS-driven slides set those).
  */
 function stillForTwoFrames(): Promise<boolean> {
   const look = () =>
     [...document.querySelectorAll<HTMLElement>('[style]')]
       .map((element) => `${element.style.transform}|${element.style.opacity}|${element.scrollLeft}`)
       .join(',');
+  // Spinners and looping marks never end; only animations that do are waited for.
   const running = () =>
-    document.getAnimations().some((animation) => animation.playState === 'running');
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
   const before = look();
   return new Promise((resolve) =>
     requestAnimationFrame(() =>

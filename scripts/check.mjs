@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs everything CI runs, in order, and ends with one line: "N passed, N failed".
 // Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint,
-// the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
+// the format check, the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -50,6 +50,7 @@ mkdirSync('e2e-results', { recursive: true });
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck service', 'npm', ['run', 'typecheck', '-w', 'service']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 
 suite('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e-results/jest.json'], () => {
   if (!existsSync('e2e-results/jest.json')) return null;

@@ -43,7 +43,7 @@ http.interceptors.response.use(undefined, (error: unknown) => {
       endSessionOnRejectedToken();
     }
   }
-  return Promise.reject(error);
+  throw error;
 });
 
 function endSessionOnRejectedToken() {

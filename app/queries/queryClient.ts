@@ -4,6 +4,7 @@ import {
   focusManager,
   MutationCache,
   onlineManager,
+  type Query,
   QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -69,7 +70,9 @@ function forgetAnswers() {
   const shown = new Set(cache.getAll());
   if (shown.size === 0) return;
   const stop = cache.subscribe((event) => {
-    const { query } = event;
+    // The cache's events type their query loosely (`Query<any>`); it is one of the cache's own.
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+    const query: Query = event.query;
     if (event.type === 'removed') shown.delete(query);
     else if (event.type === 'observerRemoved' && shown.has(query) && !query.getObserversCount()) {
       shown.delete(query);

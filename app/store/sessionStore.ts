@@ -8,15 +8,15 @@ type SessionState = {
   token: string | null;
   isAuthenticated: boolean;
   isHydrated: boolean;
-  setUserAndToken(session: { user: User; token: string }): Promise<void>;
-  logout(): Promise<void>;
-  updateLocalProfile(user: User): void;
-  hydrate(): Promise<void>;
+  setUserAndToken: (session: { user: User; token: string }) => Promise<void>;
+  logout: () => Promise<void>;
+  updateLocalProfile: (user: User) => void;
+  hydrate: () => Promise<void>;
   /**
    * Signed out in memory: the client's road for a 401, reported as `rejected`. `tokenGone` settles
    * once the stored token is removed.
    */
-  endSession(tokenGone?: Promise<unknown>): void;
+  endSession: (tokenGone?: Promise<unknown>) => void;
 };
 
 const signedOut = { user: null, token: null, isAuthenticated: false } as const;

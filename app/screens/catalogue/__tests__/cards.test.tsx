@@ -18,7 +18,7 @@ const texts = (node: unknown): string[] => {
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(texts);
   if (node && typeof node === 'object' && 'children' in node)
-    return texts((node as { children: unknown }).children);
+    return texts(node.children);
   return [];
 };
 

@@ -172,7 +172,8 @@ describe('payment', () => {
     await screen.findByTestId('payment-type-2');
     await fireEvent.press(screen.getByTestId('payment-type-2'));
     const button = screen.getByTestId('pay-button');
-    for (let tap = 0; tap < 10; tap += 1) fireEvent.press(button);
+    // Taps that land before the button redraws as busy: none waits for the last.
+    for (let tap = 0; tap < 10; tap += 1) void fireEvent.press(button);
     await waitFor(() => expect(paid()).toHaveLength(1));
     await act(() => delay(400));
     expect(paid()).toEqual([{ discountCode: '', score: 0, paymentType: 'Offline' }]);

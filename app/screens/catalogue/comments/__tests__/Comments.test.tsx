@@ -123,7 +123,7 @@ test('no comments show the default empty text; a 5,000-letter comment is drawn w
     emptyCart: true,
   });
   expect(await screen.findByText('محتوایی یافت نشد!')).toBeTruthy();
-  view.unmount();
+  await view.unmount();
 
   const long = 'ب'.repeat(5000);
   service.answer(() =>

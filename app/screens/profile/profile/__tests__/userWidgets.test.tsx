@@ -86,7 +86,8 @@ describe('UserTiles', () => {
     await render(<UserTiles />);
 
     const credit = within(tile('اعتبار')).getByText(/۱۰۰٬۰۰۰/);
-    expect(credit.children.join('')).not.toMatch(/IRR|تومان|1/);
+    const shown = credit.children.filter((child) => typeof child === 'string').join('');
+    expect(shown).not.toMatch(/IRR|تومان|1/);
   });
 
   test.each([
