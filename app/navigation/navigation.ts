@@ -118,10 +118,11 @@ export function resetToHome() {
   const kept = stack.routes
     .slice(0, tabsAt < 0 ? 0 : tabsAt + 1)
     .map(({ key, name, params }) => ({ key, name, params }));
-  // The tab container keeps its key but not its state: it opens afresh on Home, and the browser's
-  // history, which matches states by key, takes the checkout's entries back instead of keeping them.
   const routes = tabsAt < 0 ? [{ name: 'Tab' }] : kept;
-  dispatchToStack(CommonActions.reset({ index: routes.length - 1, routes }));
+  // The stack and the tab container keep their keys, the tabs not their state (they open afresh
+  // on Home): the browser's history matches states by key, and only then takes the checkout's
+  // entries back instead of writing over the last one.
+  dispatchToStack(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
 }
 
 export const toggleDrawer = () =>
