@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { asUser, startSignedIn, tokenFor } from './session';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -105,5 +105,28 @@ test.describe('a desktop window', () => {
     await expect(add).toBeInViewport();
     expectInside('first product', await boxOf(add), within);
     await shot(page, 'wide-shop');
+  });
+
+  test("the cart tab's count stands beside its icon, not over it", async ({ page }) => {
+    const token = await tokenFor(CUSTOMER);
+    await asUser(token, 'Cart/AddToCart', {
+      count: 2,
+      productId: 1,
+      supplierId: 1,
+      preOrderTime: '',
+    });
+    await startSignedIn(page, token);
+    await page.goto('/');
+    const badge = page.getByLabel('تعداد اقلام سبد خرید').locator('visible=true').first();
+    await expect(badge).toBeVisible();
+    const icon = page
+      .getByRole('tab', { name: /سبد خرید/ })
+      .locator('svg')
+      .locator('visible=true')
+      .first();
+    const [count, cart] = [await boxOf(badge), await boxOf(icon)];
+    expect(count.x + count.width, `badge at x=${count.x}, icon at x=${cart.x}`).toBeLessThanOrEqual(
+      cart.x + 1,
+    );
   });
 });
