@@ -58,13 +58,11 @@ test.describe('floating buttons leave room for what lies beneath', () => {
   test("the raised home button covers none of Tracking's call buttons", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'پیگیری' }).first().click();
-    const calls = [
-      page.getByRole('button', { name: /تماس با پشتیبانی/ }),
-      page.getByRole('button', { name: /تماس با پیک/ }),
-    ];
-    await expect(calls[0]).toBeVisible();
+    const support = page.getByRole('button', { name: /تماس با پشتیبانی/ });
+    const courier = page.getByRole('button', { name: /تماس با پیک/ });
+    await expect(support).toBeVisible();
     const home = await boxOf(page.getByTestId('home-button').locator('visible=true').first());
-    for (const call of calls) {
+    for (const call of [support, courier]) {
       const box = await boxOf(call);
       expect(overlap(box, home)).toBe(false);
       // The button's lower edge next to the home button is still the button's.
