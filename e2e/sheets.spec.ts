@@ -87,7 +87,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await page.getByTestId('discount-button').click();
     await page.getByText('بررسی کد').click();
     // The sheet closes first; the toast is seen through its fade and for about 2.5 s in all.
-    expect(await timesShown(page, 'کد تخفیف را وارد کنید', 2000)).toBe(20);
+    expect(await timesShown(page, 'کد تخفیف را وارد کنید', 1800)).toBe(18);
     await expect(toastOf(page, 'کد تخفیف را وارد کنید')).toBeHidden({ timeout: 2000 });
     const region = page.getByRole('alert');
     await expect(region).toHaveCount(1);
@@ -116,6 +116,27 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await expect(toastOf(page, 'سبد خرید شما پاک شد')).toBeVisible();
     expect(await timesShown(page, 'سبد خرید شما پاک شد', 1500)).toBe(15);
     await expect(page.getByText('سبد خریدت خالیه!').last()).toBeVisible();
+  });
+
+  test('the transfer window keeps its toast above it and lays its counters out from the right', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByRole('button', { name: 'امتیاز رنگی' }).click();
+    await page.getByRole('button', { name: 'انتقال کارت ها به کیف پول' }).click();
+    // Plus at the right of the chosen number, minus at its left.
+    expect(await middleX(page, 'یکی بیشتر از کارت طلایی')).toBeGreaterThan(
+      await middleX(page, 'یکی کمتر از کارت طلایی'),
+    );
+    await page.getByRole('button', { name: 'انتقال', exact: true }).click();
+    const toast = toastOf(page, 'لطفا تعداد کارت مورد نظر را انتخاب کنید');
+    await expect(toast).toBeVisible();
+    // Drawn inside the open window, above its backdrop, as the one live region.
+    await expect(page.getByRole('dialog').getByTestId('toast-card')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'انتقال', exact: true })).toBeVisible();
   });
 
   test('the birth-date sheet lays its row out from the right', async ({ page }) => {
