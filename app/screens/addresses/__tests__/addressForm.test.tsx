@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
 import type { ScreenProps } from '../../../navigation/routes';
@@ -161,7 +161,8 @@ describe('map picker', () => {
         defaultValue={saved}
       />
     );
-    const { rerender } = await renderScreen(draw(true));
+    // Drawn on its own, so that closing and reopening keep the same picker, as the editor does.
+    const { rerender } = await render(draw(true));
     return {
       confirmed,
       close: () => rerender(draw(false)),
