@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { asUser, startSignedIn, tokenFor } from './session';
+import { asUser, setFaults, startSignedIn, tokenFor } from './session';
 
 const API = `${SERVICE_URL}/v1/`;
 
@@ -17,7 +17,7 @@ async function twoLines(token: string) {
     token,
     'Products/GetSupplierProducts/1?pageSize=45&PageNumber=1',
   )) as {
-    data: { id: number; isExist?: boolean }[];
+    data: { id: number; slug: string; isExist?: boolean }[];
   };
   const products = shop.data.filter((product) => product.isExist !== false).slice(0, 2);
   for (const product of products) {
@@ -28,6 +28,7 @@ async function twoLines(token: string) {
       preOrderTime: '',
     });
   }
+  return products;
 }
 
 /** Every request body the page sends to the service, by path. */
@@ -59,17 +60,34 @@ const middleX = async (page: Page, name: string) => {
   return box.x + box.width / 2;
 };
 
+// A toast's text inside an alert: a sheet's own heading may read the same.
 const toastOf = (page: Page, text: string) =>
-  page.getByTestId('toast-card').getByText(text, { exact: true });
+  page.getByRole('alert').getByText(text, { exact: true });
 
-/** How many of the samples, taken every 100 ms over `ms`, found a toast of `text` shown. */
-async function timesShown(page: Page, text: string, ms: number) {
-  let shown = 0;
-  for (let at = 0; at < ms; at += 100) {
-    if (await toastOf(page, text).isVisible()) shown += 1;
+/** Drawn where the user can see it: a toast slid off the top still has a box. */
+async function onScreen(page: Page, text: string) {
+  const box = await toastOf(page, text)
+    .boundingBox({ timeout: 500 })
+    .catch(() => null);
+  return box !== null && box.y + box.height > 0 && box.y < (page.viewportSize()?.height ?? 0);
+}
+
+/**
+ * The moments (ms after `since`) at which a sample, taken every 100 ms once the toast of `text`
+ * is up, found it gone, up to `ms` after `since`. A toast raised at or after `since` stays
+ * 2500 ms, so none may be found gone before then; a sample is timed when it has finished, as
+ * a busy machine makes each one slow.
+ */
+async function missesOf(page: Page, text: string, since: number, ms: number) {
+  await expect(toastOf(page, text)).toBeInViewport();
+  const misses: number[] = [];
+  for (;;) {
+    const shown = await onScreen(page, text);
+    const at = Date.now() - since;
+    if (at >= ms) return misses;
+    if (!shown) misses.push(at);
     await page.waitForTimeout(100);
   }
-  return shown;
 }
 
 test.describe('sheets, dialogs and toasts in the browser', () => {
@@ -85,9 +103,10 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await expect(page.getByText('صورت حساب سفارش')).toBeVisible();
 
     await page.getByTestId('discount-button').click();
+    const pressed = Date.now();
     await page.getByText('بررسی کد').click();
-    // The sheet closes first; the toast is seen through its fade and for about 2.5 s in all.
-    expect(await timesShown(page, 'کد تخفیف را وارد کنید', 1800)).toBe(18);
+    // The sheet closes first; the toast is seen through its fade and for 2.5 s in all.
+    expect(await missesOf(page, 'کد تخفیف را وارد کنید', pressed, 2200)).toEqual([]);
     await expect(toastOf(page, 'کد تخفیف را وارد کنید')).toBeHidden({ timeout: 2000 });
     const region = page.getByRole('alert');
     await expect(region).toHaveCount(1);
@@ -98,7 +117,8 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await page.getByPlaceholder('کد تخفیف').fill('NOPE');
     await page.getByText('بررسی کد').click();
     await expect(page.getByRole('alert', { name: 'کد تخفیف وارد شده معتبر نیست' })).toBeVisible();
-    expect(await timesShown(page, 'کد تخفیف وارد شده معتبر نیست', 1500)).toBe(15);
+    const refused = Date.now();
+    expect(await missesOf(page, 'کد تخفیف وارد شده معتبر نیست', refused, 1800)).toEqual([]);
   });
 
   test('"سبد خرید شما پاک شد" shows after the confirmation closes; its buttons stand as on the screens', async ({
@@ -114,8 +134,26 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     expect(await middleX(page, 'تایید')).toBeGreaterThan(await middleX(page, 'انصراف'));
     await page.getByRole('button', { name: 'تایید', exact: true }).click();
     await expect(toastOf(page, 'سبد خرید شما پاک شد')).toBeVisible();
-    expect(await timesShown(page, 'سبد خرید شما پاک شد', 1500)).toBe(15);
+    const cleared = Date.now();
+    expect(await missesOf(page, 'سبد خرید شما پاک شد', cleared, 1800)).toEqual([]);
     await expect(page.getByText('سبد خریدت خالیه!').last()).toBeVisible();
+  });
+
+  test('a refused sign-out is told after the dialog and the loading layer have gone', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await setFaults({
+      paths: { 'Authenticate/LogOut': { failRate: 1, failMessage: 'خروج انجام نشد' } },
+    });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'پروفایل' }).first().click();
+    await page.getByRole('button', { name: 'خروج از برنامه' }).click();
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
+    await expect(toastOf(page, 'خروج انجام نشد')).toBeVisible();
+    const refused = Date.now();
+    expect(await missesOf(page, 'خروج انجام نشد', refused, 1800)).toEqual([]);
+    await expect(page.getByRole('button', { name: 'خروج از برنامه' })).toBeVisible();
   });
 
   test('the transfer window keeps its toast above it and lays its counters out from the right', async ({
@@ -134,7 +172,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     const toast = toastOf(page, 'لطفا تعداد کارت مورد نظر را انتخاب کنید');
     await expect(toast).toBeVisible();
     // Drawn inside the open window, above its backdrop, as the one live region.
-    await expect(page.getByRole('dialog').getByTestId('toast-card')).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(/لطفا تعداد کارت/);
     await expect(page.getByRole('alert')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'انتقال', exact: true })).toBeVisible();
   });
@@ -219,15 +257,16 @@ test.describe('returns, the map picker and the cart counts', () => {
     await expect(page.getByTestId('payment-amount')).toHaveText(after ?? '');
   });
 
-  test("deleting one of two lines leaves one piece on the shop's cart button", async ({ page }) => {
+  test('deleting one of two lines on a product page leaves one piece on its cart button', async ({
+    page,
+  }) => {
     const token = await signedIn(page);
-    await twoLines(token);
-    await page.goto('/');
-    await openCart(page);
-    const first = page.getByTestId('cart-item').first();
-    await first.getByRole('button', { name: 'حذف از سبد خرید' }).click();
-    await expect(page.getByTestId('cart-item')).toHaveCount(1);
-    await page.getByRole('button', { name: /^رفتن به فروشگاه/ }).click();
+    const [first] = await twoLines(token);
+    // Straight to the product: no Cart screen is drawn to reload the cart behind it.
+    await page.goto(`/product/${first?.slug ?? ''}`);
+    await expect(page.getByRole('button', { name: 'سبد خرید، 2 عدد' })).toBeVisible();
+    await page.getByRole('button', { name: 'حذف از سبد خرید' }).last().click();
     await expect(page.getByRole('button', { name: 'سبد خرید، 1 عدد' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'افزودن به سبد خرید' }).last()).toBeVisible();
   });
 });

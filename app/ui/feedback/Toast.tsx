@@ -28,7 +28,8 @@ export function Toast({ open }: Props): ReactElement | null {
   const toast = useToastState((state) => state.toast);
   if (!draws) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    // Only the card itself stands over what is under it.
+    <View style={styles.layer} pointerEvents="box-none">
       <View
         accessible={toast !== null}
         accessibilityRole="alert"
