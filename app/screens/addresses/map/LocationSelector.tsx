@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { Button, colors, dialogProps, Icon, icons } from '../../../ui';
+import { Button, colors, dialogProps, Icon, icons, Toast } from '../../../ui';
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
 
@@ -76,6 +76,7 @@ export function LocationSelector({
             mr={10}
           />
         </View>
+        <Toast open={show} />
       </View>
     </Modal>
   );
