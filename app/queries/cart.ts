@@ -39,8 +39,11 @@ export const useChangeCartItemCount = () =>
 export const useDeleteCartItem = () =>
   useChange(api.deleteCartItem, {
     onSuccess: (answer) => {
-      // Only an emptied cart clears the snapshot; otherwise the reload brings the new one.
-      if (!answer.data?.result?.orderDetails?.length) useCartStore.getState().clearCart();
+      // The answer is the cart without the line: badges and counters must not keep showing it
+      // until a reload that only a shown Cart would make.
+      const left = answer.data?.result;
+      if (left?.orderDetails?.length) store(answer);
+      else useCartStore.getState().clearCart();
       refresh();
     },
   });

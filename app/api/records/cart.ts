@@ -24,6 +24,10 @@ const cartFields = {
   discountCode: text,
   sumOfBills: num,
   sendPrice: num,
+  // Every cart answer carries the invoice as priced now; the Bill shows the latest one.
+  sumPrice: num,
+  profit: num,
+  agentDiscount: num,
 };
 
 /** The one cart; every cart change answers with the whole of it. */
@@ -35,9 +39,6 @@ export const readPricedOrder = record({
   ...cartFields,
   defaultCustomerAddress: text,
   description: text,
-  sumPrice: num,
-  profit: num,
-  agentDiscount: num,
 });
 export type PricedOrder = ReadOf<typeof readPricedOrder>;
 

@@ -58,9 +58,9 @@ test.each([
   [
     'a cart with items left',
     { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
-    twoLines,
+    { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
   ],
-])('deleting an item that leaves %s', async (_case, answer, expected) => {
+])('deleting an item that leaves %s stores what the service holds', async (_case, answer, expected) => {
   useCartStore.getState().setCart(twoLines);
   service.answer(() => ok(answer));
   await runChange(useDeleteCartItem, { productId: 1 });

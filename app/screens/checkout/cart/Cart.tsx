@@ -83,7 +83,7 @@ function CartBody({ cart }: { cart: CartRecord }) {
                 style={[
                   styles.dot,
                   {
-                    backgroundColor: cart.supplierIsActive ? colors.success : colors.secondaryDark,
+                    backgroundColor: cart.supplierIsActive ? colors.success : colors.textLightest,
                   },
                 ]}
                 testID={cart.supplierIsActive ? 'shop-open' : 'shop-closed'}
