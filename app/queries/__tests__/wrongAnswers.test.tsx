@@ -27,6 +27,7 @@ jest.mock('../../navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const service = fakeService();
+const useEditAddressAndBack = () => useEditAddress();
 
 const cart = { supplierId: 7, sumOfBills: 900, orderDetails: [{ productId: 1, count: 2 }] };
 const user = { fullName: 'سارا', mobile: '09120000001', credit: 5000 };
@@ -93,7 +94,7 @@ const changes: Record<string, Row> = {
     readsResult: false,
   },
   'edited address': {
-    change: () => useEditAddress(),
+    change: useEditAddressAndBack,
     argument: { id: 3, alias: 'خانه', address: 'خیابان دو', latitude: '0', longitude: '0' },
     good: () => ok(null),
     readsResult: false,
@@ -161,8 +162,9 @@ const wrongAnswers: [string, () => Response, string][] = [
   ['an empty body', emptyBody, serverErrorText],
 ];
 
+const noRecord: [string, () => Response, string] = ['a null result', nullResult, serverErrorText];
 const cases = Object.entries(changes).flatMap(([name, row]) =>
-  [...wrongAnswers, ...(row.readsResult ? [['a null result', nullResult, serverErrorText]] : [])].map(
+  [...wrongAnswers, ...(row.readsResult ? [noRecord] : [])].map(
     ([answer, reply, toast]) => [name, answer, row, reply, toast] as const,
   ),
 );
