@@ -22,7 +22,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 const packageOf = (specifier: string) =>
-  specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /** Packages a library's built code imports that only a development install provides. */
 function devOnlyImports(library: string): string[] {
@@ -40,7 +43,9 @@ function devOnlyImports(library: string): string[] {
     for (const file of sourceFiles(join(dir, folder))) {
       if (UNSHIPPED.some((pattern) => pattern.test(file))) continue;
       const text = readFileSync(file, 'utf8');
-      for (const [, specifier = ''] of text.matchAll(/(?:require\(|from )\s*['"]([^'".][^'"]*)['"]/g)) {
+      for (const [, specifier = ''] of text.matchAll(
+        /(?:require\(|from )\s*['"]([^'".][^'"]*)['"]/g,
+      )) {
         const name = packageOf(specifier);
         if (declared.has(name) || builtinModules.includes(name)) continue;
         // Undeclared, so it resolves from the top: only a development install may have it there.
