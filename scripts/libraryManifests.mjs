@@ -20,7 +20,7 @@ const TAG = new RegExp(`<(${TAGS.join('|')})\\b([^>]*)>`, 'g');
 const attribute = (tag, name) => new RegExp(`${name}\\s*=\\s*"([^"]*)"`).exec(tag)?.[1];
 
 /** The libraries autolinking links into the Android app, by package name. */
-export function linkedLibraries(root) {
+function linkedLibraries(root) {
   const run = (args) =>
     JSON.parse(
       execFileSync(

@@ -29,10 +29,13 @@ export const isWrongAnswer = (failure: unknown): failure is WrongAnswer =>
   failure instanceof WrongAnswer;
 
 /** The service's envelope with a success status: anything else (HTML, nothing) has none. */
-export function isEnvelope(answer: ApiAnswer<unknown>): boolean {
+function isEnvelope(answer: ApiAnswer<unknown>): boolean {
   const code = answer.data?.statusCode;
   return typeof code === 'number' && code >= 200 && code < 300;
 }
+
+/** A load's default: the record must be there. */
+const hasResult = (result: unknown) => result !== undefined;
 
 /** The answer itself when it is an envelope whose record passes `accept`; else a `WrongAnswer`. */
 export function accepted<T>(
@@ -42,9 +45,6 @@ export function accepted<T>(
   if (!isEnvelope(answer) || !accept(answer.data.result)) throw new WrongAnswer(answer);
   return answer;
 }
-
-/** A load's default: the record must be there. */
-export const hasResult = (result: unknown) => result !== undefined;
 
 /**
  * `refetchOnMount` and `retryOnMount` false let a screen take over a request already made for it

@@ -50,7 +50,7 @@ export type PaymentTypeRecord = ReadOf<typeof readPaymentType>;
 export const readPaymentTypes = record({ paymentTypes: list(readPaymentType) });
 
 /** The order a payment on delivery or from the wallet placed. */
-export const readPlacedOrder = record({ orderId: id, referenceCode: text });
+const readPlacedOrder = record({ orderId: id, referenceCode: text });
 
 /** Online, the payment page's address; otherwise the order placed. */
 export const readPaymentResult = (value: unknown) => text(value) ?? readPlacedOrder(value);
