@@ -1,5 +1,5 @@
 import { readCoupon } from './catalogue';
-import { flag, list, num, numeric, type ReadOf, record, text } from './read';
+import { flag, id, list, num, numeric, type ReadOf, record, text } from './read';
 
 export const readCartItem = record({
   productId: numeric,
@@ -49,3 +49,10 @@ export const readPaymentType = record({
 });
 export type PaymentTypeRecord = ReadOf<typeof readPaymentType>;
 export const readPaymentTypes = record({ paymentTypes: list(readPaymentType) });
+
+/** The order a payment on delivery or from the wallet placed. */
+const readPlacedOrder = record({ orderId: id, referenceCode: text });
+
+/** Online, the payment page's address; otherwise the order placed. */
+export const readPaymentResult = (value: unknown) => text(value) ?? readPlacedOrder(value);
+export type PaymentResult = ReadOf<typeof readPaymentResult>;
