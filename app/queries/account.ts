@@ -9,6 +9,7 @@ import { successToast } from '../ui/toast';
 import { accountKeys } from './accountKeys';
 import { cartKeys } from './cartKeys';
 import {
+  accepted,
   type LoadOptions,
   nextPageRule,
   pageNumberRule,
@@ -24,7 +25,7 @@ import { invalidate } from './queryClient';
  * the start's early request (startLoads).
  */
 export const loadUser = async () => {
-  const answer = await api.getUser();
+  const answer = accepted(await api.getUser());
   const user = resultOf(answer);
   if (user) useSessionStore.getState().updateLocalProfile({ ...user });
   return answer;
@@ -47,7 +48,9 @@ export function isNoOrderToTrack(failure: unknown): boolean {
   const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
   return isObject(body) && body.statusCode === 400;
 }
-export const useGetUserDiscounts = () => useLoad(accountKeys.discounts(), api.getDiscounts);
+// The one load whose absent record is an answer: no list means no discount codes.
+export const useGetUserDiscounts = () =>
+  useLoad(accountKeys.discounts(), api.getDiscounts, {}, () => true);
 export const useGetCourierDoingOrders = () =>
   useLoad(accountKeys.courierDoingOrders(), courier.getCourierDoingOrders);
 
@@ -72,7 +75,9 @@ export const useUpdateAccountInfo = () =>
     },
   });
 
-export const useWalletRecharge = () => useChange(api.walletRecharge);
+// The caller opens the page; an answer without one is no top-up.
+export const useWalletRecharge = () =>
+  useChange(api.walletRecharge, { accept: (page) => !!page?.trim() });
 
 export const useTransferScoreToWallet = () =>
   useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(accountKeys.user()) });

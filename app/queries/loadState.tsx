@@ -19,6 +19,8 @@ export type LoadStateOptions = {
    * it is a failed load, since an empty record would pass for a real one.
    */
   record?: unknown;
+  /** Loads the page does not wait for, but whose failure fails it too. */
+  unawaited?: readonly Load[];
 };
 
 /**
@@ -30,8 +32,9 @@ export function loadState(
   loads: Load | readonly Load[],
   options?: LoadStateOptions,
 ): ReactElement | undefined {
-  const all = ([] as Load[]).concat(loads);
-  if (all.some((load) => load.isPending)) return <LoadingLayout />;
+  const awaited = ([] as Load[]).concat(loads);
+  if (awaited.some((load) => load.isPending)) return <LoadingLayout />;
+  const all = [...awaited, ...(options?.unawaited ?? [])];
   const failed = all.filter((load) => load.isError);
   const noRecord = options !== undefined && 'record' in options && options.record === undefined;
   if (failed.length === 0 && !noRecord) return undefined;

@@ -10,8 +10,9 @@ import {
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isNoAnswer } from '../api/apiClient';
+import { isNoAnswer, isTimedOut } from '../api/apiClient';
 import { useCartStore } from '../store/cartStore';
+import { onSessionRequestsEnd } from '../store/sessionRequests';
 import { onSessionEnd } from '../store/sessionStore';
 import { reportFailure } from './failureReport';
 
@@ -29,7 +30,9 @@ export const cacheDefaults = {
   queries: {
     // A refusal is the service's answer and would only repeat; a request that got no answer
     // may have met a passing network hiccup, so it is tried twice more with the default backoff.
-    retry: (failureCount, failure) => isNoAnswer(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
+    // One that ran out of time has already kept its screen waiting the whole limit.
+    retry: (failureCount, failure) =>
+      isNoAnswer(failure) && !isTimedOut(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
     // Every opening of a screen reloads what it shows, whatever the entry's age.
     staleTime: 0,
     refetchOnMount: 'always',
@@ -84,9 +87,11 @@ function forgetAnswers() {
 
 /**
  * Ties the cache to the app, once, at the root's start: its focus and online signals come from
- * the browser, on a phone from the app's foreground state and the network-state service; and
- * answers and the cart snapshot belong to the user who loaded them, so the next user on the same
- * phone starts from nothing instead of seeing them until each reload finishes.
+ * the browser, on a phone from the app's foreground state and the network-state service; the
+ * ended session's loads stop where they are, back to their last answer, with no retry and no
+ * error page (their screens are on their way out); and answers and the cart snapshot belong to
+ * the user who loaded them, so the next user on the same phone starts from nothing instead of
+ * seeing them until each reload finishes.
  */
 export function connectQueryCache() {
   focusManager.setEventListener((setFocused) => {
@@ -98,8 +103,12 @@ export function connectQueryCache() {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );
-  return onSessionEnd(() => {
-    forgetAnswers();
-    useCartStore.getState().clearCart();
-  });
+  const stops = [
+    onSessionRequestsEnd(() => void queryClient.cancelQueries()),
+    onSessionEnd(() => {
+      forgetAnswers();
+      useCartStore.getState().clearCart();
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
 }

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { appWidth } from './appWidth';
+import { windowSize } from './windowSize';
 
 const font = {
   '2xs': 8,
@@ -38,28 +36,16 @@ const space = {
 export type FontSizeKey = keyof typeof font;
 export type SpaceStep = keyof typeof space;
 
-let window: { readonly w: number; readonly h: number } | undefined;
-
-// Read once and kept: layouts built on these numbers must not jump when the window later
-// changes (keyboard, split screen).
-function measuredWindow() {
-  if (!window) {
-    const { width, height } = Dimensions.get('window');
-    window = { w: appWidth(width), h: height };
-  }
-  return window;
-}
-
 export const sizes = {
   font,
   gap,
   space,
-  /** The app window's size in dp, as it was when first read; a browser's is the app's column. */
+  /** The app window's size in dp (windowSize): a browser's is the app's column. */
   get device() {
-    return measuredWindow();
+    return windowSize();
   },
   /** How far the home page's header scrolls away. */
   get homeHeaderCollapseHeight() {
-    return measuredWindow().w / 2;
+    return windowSize().w / 2;
   },
 };

@@ -15,7 +15,8 @@ export function Club() {
   const kinds = useGetGiftCardsInfo();
   const discounts = useGetUserDiscounts();
 
-  let body = loadState([kinds, discounts]);
+  // The user load does not hold the page up, but a failed one is no score of zero.
+  let body = loadState([kinds, discounts], { unawaited: [user] });
   if (!body) {
     // A score below zero or a card worth no points counts for nothing.
     const score = resultOf(user.data)?.score;

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Cart as CartRecord } from '../../../api/records/cart';
 import { goToShipping, goToShop } from '../../../navigation/navigation';
 import { useGetCart } from '../../../queries/cart';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import {
   Button,
@@ -13,7 +14,6 @@ import {
   icons,
   ImgBg,
   imgs,
-  LoadingLayout,
   Row,
   Safe,
   strings,
@@ -33,9 +33,10 @@ export function Cart(): ReactElement {
   const cart = useGetCart();
   const record = resultOf(cart.data);
   const filled = !!record?.orderDetails?.length;
+  // A failed load is no empty cart: the user may well have items waiting.
+  const state = loadState(cart);
   let body: ReactElement;
-  if (cart.isPending) body = <LoadingLayout />;
-  // A failed load shows the empty cart, as a cart that could not be read has nothing to order.
+  if (state) body = state;
   else if (record && filled) body = <CartBody cart={record} />;
   else {
     body = (
@@ -84,7 +85,7 @@ function CartBody({ cart }: { cart: CartRecord }) {
                 style={[
                   styles.dot,
                   {
-                    backgroundColor: cart.supplierIsActive ? colors.success : colors.secondaryDark,
+                    backgroundColor: cart.supplierIsActive ? colors.success : colors.textLightest,
                   },
                 ]}
                 testID={cart.supplierIsActive ? 'shop-open' : 'shop-closed'}

@@ -9,6 +9,8 @@ const NOTICE = 'جزئيات آدرس انتخاب شده باید با لوکی
 export type AddressBlockProps = {
   addresses: Address[];
   loading: boolean;
+  /** The list's failed page state, with its retry: shown instead of "no address". */
+  failure?: ReactElement;
   openChooser: () => void;
   addAddress: () => void;
 };
@@ -17,9 +19,17 @@ export type AddressBlockProps = {
 export function AddressBlock({
   addresses,
   loading,
+  failure,
   openChooser,
   addAddress,
 }: AddressBlockProps): ReactElement {
+  if (failure) {
+    return (
+      <View style={styles.failed}>
+        {failure}
+      </View>
+    );
+  }
   const chosen = addresses.find((address) => address.isDefault === true);
   const has = addresses.length > 0;
   return (
@@ -59,6 +69,7 @@ const styles = StyleSheet.create({
   line: { width: '90%', alignSelf: 'center', marginVertical: 8 },
   text: { flex: 1, marginRight: 8 },
   none: { marginVertical: 12 },
+  failed: { paddingVertical: 16 },
   notice: {
     width: '90%',
     alignSelf: 'center',

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
 import { useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
 import { useCalcSendingPrice } from '../../../queries/cart';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useCartStore } from '../../../store/cartStore';
@@ -60,6 +61,7 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
         <AddressBlock
           addresses={list}
           loading={addresses.isFetching}
+          failure={addresses.isError ? loadState(addresses) : undefined}
           openChooser={chooser.on}
           addAddress={goToAddAddress}
         />

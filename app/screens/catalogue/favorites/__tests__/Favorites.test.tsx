@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
@@ -10,7 +9,6 @@ const service = fakeService();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
