@@ -416,7 +416,7 @@ test.describe('after an order', () => {
     await expect(page.getByRole('tab', { name: 'پیگیری' }).first()).toBeVisible();
     for (let step = 0; step < 4; step += 1) {
       await page.goBack();
-      await page.waitForTimeout(400);
+      await atRest(page);
       const path = new URL(page.url()).pathname;
       expect(CHECKOUT_PATHS, `back ${step + 1} reached ${path}`).not.toContain(path);
       await expect(page.getByText('تکمیل اطلاعات پرداخت')).toHaveCount(0);

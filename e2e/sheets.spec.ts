@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
 import { asUser, setFaults, startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 const API = `${SERVICE_URL}/v1/`;
 
@@ -215,7 +216,8 @@ test.describe('returns, the map picker and the cart counts', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 90, box.y + box.height / 2 + 70, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    const mapFrame = page.frames().find((frame) => frame !== page.mainFrame());
+    if (mapFrame) await atRest(mapFrame);
     await page.getByRole('button', { name: 'انصراف از انتخاب موقعیت' }).click();
     await expect(map).toBeHidden();
     await page.getByText('موقعیت مکانی خود را روی نقشه مشخص کنید').click();

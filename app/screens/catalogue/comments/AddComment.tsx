@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAddComment } from '../../../queries/catalogue';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import { Button } from '../../../ui/Button';
 import { Header } from '../../../ui/Header';
@@ -30,8 +31,8 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
     reValidateMode: 'onChange',
     defaultValues: { fullName: startName, commentMessage: '', vote: 1 },
   });
-  const add = useAddComment();
-  const send = handleSubmit((form) => add.mutate({ productId, ...form }));
+  const add = useOneAtATime(useAddComment());
+  const send = handleSubmit((form) => add.run({ productId, ...form }));
 
   return (
     <Safe>
@@ -81,7 +82,7 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
       <Button
         mb={16}
         title={{ text: 'ثبت اطلاعات', weight: '700' }}
-        loading={add.isPending}
+        loading={add.pending}
         onPress={() => void send()}
       />
     </Safe>

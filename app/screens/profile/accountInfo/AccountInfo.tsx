@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AccountBody } from '../../../api/records/bodies';
 import { goToBack } from '../../../navigation/navigation';
 import { useUpdateAccountInfo } from '../../../queries/account';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
@@ -29,11 +30,9 @@ export function AccountInfo() {
     defaultValues: accountDefaults(user),
   });
   const [sheet, setSheet] = useState(false);
-  const save = useUpdateAccountInfo();
+  const save = useOneAtATime(useUpdateAccountInfo());
   // The operation toasts, writes the sent values into the session and goes back.
-  const submit = handleSubmit((form) => {
-    if (!save.isPending) save.mutate(form);
-  });
+  const submit = handleSubmit((form) => save.run(form));
 
   return (
     <Safe>
@@ -87,7 +86,7 @@ export function AccountInfo() {
         <Cover />
         <Button
           title={{ text: 'ثبت اطلاعات' }}
-          loading={save.isPending}
+          loading={save.pending}
           mb={sizes.gap.default}
           onPress={() => void submit()}
         />
