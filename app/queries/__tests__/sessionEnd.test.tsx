@@ -93,6 +93,8 @@ describe('nothing of an ended session goes out or answers', () => {
     await previousUser();
     const screen = await renderOperation(() => useRemoveDiscountCode());
     await act(end);
+    // A 401's own way to Login is the end itself; what counts is what the old session does after.
+    jest.mocked(replaceToLogin).mockClear();
     await act(async () => {
       await screen.result.current.mutateAsync(undefined).catch(() => undefined);
     });
@@ -119,6 +121,7 @@ describe('nothing of an ended session goes out or answers', () => {
     });
     await waitFor(() => expect(service.sent).toHaveLength(1));
     await act(end);
+    jest.mocked(replaceToLogin).mockClear();
     await act(async () => {
       await sent;
     });
