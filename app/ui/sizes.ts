@@ -18,7 +18,7 @@ const gap = { xs: 4, sm: 8, default: '3%', md: 16, lg: 24, xl: 32 } as const;
  * The spacing scale for margins and paddings: step N is N × 4 dp, as the `s` presets name them
  * (`space[4]` is 16, `space[1.5]` is 6).
  */
-const space = {
+export const space = {
   0: 0,
   0.5: 2,
   1: 4,
