@@ -7,7 +7,7 @@ export { Button, type ButtonProps, buttonShape, type ButtonVariant } from './But
 export { Center } from './Center';
 export { CenterContainer } from './CenterContainer';
 export { Col } from './Col';
-export { colors, type ColorToken } from './colors';
+export { accents, colors, type ColorToken } from './colors';
 export { Container } from './Container';
 export { Cover } from './Cover';
 export { latinDigits, readAmount } from './digits';
