@@ -39,8 +39,7 @@ export function ErrorLayout({ failure, retry, retryPending }: ErrorLayoutProps):
       </CentredMessage>
       <Button
         w={150}
-        h={45}
-        radius={18}
+        size="sm"
         icon={{ Svg: icons.reloadSvg }}
         title={{ text: 'تلاش دوباره' }}
         loading={retryPending}
