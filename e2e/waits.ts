@@ -31,23 +31,31 @@ export async function atRest(target: Page | Frame) {
   await expect.poll(() => target.evaluate(stillForTwoFrames)).toBe(true);
 }
 
+/** How long the network must stay idle to count as quiet: twice Playwright's `networkidle`, as the
+ * lazily drawn tab pages of a loaded machine ask for their lists late. */
+const IDLE_MS = 1000;
+
 /**
- * Counts the page's requests to `prefix` in flight; `quiet()` waits until none is, and the page
- * is at rest, so a request a redraw would still send has been sent.
+ * Follows the page's requests to `prefix`; `quiet()` waits until none is in flight and none has
+ * started for a moment (the network is idle), and the page is at rest, so the requests a step
+ * leads to, lazy pages and pictures included, have all been sent.
  */
 export function requestsInFlight(page: Page, prefix: string) {
   const open = new Set<Request>();
+  let lastStart = Date.now();
   page.on('request', (request) => {
-    if (request.url().startsWith(prefix)) open.add(request);
+    if (!request.url().startsWith(prefix)) return;
+    open.add(request);
+    lastStart = Date.now();
   });
   const done = (request: Request) => void open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  const idle = () => open.size === 0 && Date.now() - lastStart >= IDLE_MS;
   return {
     quiet: async () => {
-      await expect.poll(() => open.size).toBe(0);
       await atRest(page);
-      await expect.poll(() => open.size).toBe(0);
+      await expect.poll(idle, { intervals: [100] }).toBe(true);
     },
   };
 }
