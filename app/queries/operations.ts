@@ -1,4 +1,5 @@
 import {
+  type Query,
   type QueryKey,
   useInfiniteQuery,
   useMutation,
@@ -18,11 +19,16 @@ export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => 
  */
 export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMount?: false };
 
+type RepeatOption<T> = {
+  /** Milliseconds until the entry is asked for again by itself, or false for never. */
+  refetchInterval?: (query: Query<ApiAnswer<T>, ApiFailure>) => number | false;
+};
+
 /** A cached load: the answer is the client's answer; its record is `resultOf(answer)`. */
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,
-  options: LoadOptions = {},
+  options: LoadOptions & RepeatOption<NoInfer<T>> = {},
 ) {
   return useQuery<ApiAnswer<T>, ApiFailure>({ queryKey, queryFn: load, ...options });
 }
