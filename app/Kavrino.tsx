@@ -15,6 +15,7 @@ import { startSignedInLoads } from './queries/startLoads';
 import { AppColumn } from './ui/AppColumn';
 import { FaultBoundary } from './ui/feedback/FaultBoundary';
 import { FaultLayout } from './ui/feedback/FaultLayout';
+import { OfflineBanner } from './ui/feedback/OfflineBanner';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
@@ -35,6 +36,7 @@ function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
+      <OfflineBanner />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
