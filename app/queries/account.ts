@@ -18,7 +18,7 @@ import {
   resultOf,
   useChange,
   useLoad,
-  usePagedLoad,
+  useRefreshablePagedLoad,
 } from './operations';
 import { invalidate } from './queryClient';
 import { statuses } from './statuses';
@@ -85,13 +85,14 @@ export const useGetUserDiscounts = () => useLoad([keys.GET_USER_DISCOUNTS], api.
 export const useGetCourierDoingOrders = () =>
   useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
 
-export const useGetOrders = () => usePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
+export const useGetOrders = () =>
+  useRefreshablePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
 export const useGetCourierOrders = () =>
-  usePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
+  useRefreshablePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
 export const useGetWalletTransactions = () =>
-  usePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
+  useRefreshablePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
 export const useGetUserComments = () =>
-  usePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
+  useRefreshablePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
 
 // Success: a toast, the sent fields written over the stored profile, and back.
 export const useUpdateAccountInfo = () =>

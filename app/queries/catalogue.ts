@@ -5,7 +5,14 @@ import { goToBack } from '../navigation/navigation';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  nextPageRule,
+  pageNumberRule,
+  useChange,
+  useLoad,
+  usePagedLoad,
+  useRefreshablePagedLoad,
+} from './operations';
 
 type Id = number | string;
 
@@ -29,7 +36,7 @@ export const useGetSpecials = () =>
 export const useGetDayProducts = () =>
   usePagedLoad([keys.GET_DAY_PRODUCTS], products.getDayProducts, nextPageRule);
 export const useGetComments = (shopId?: Id, productId?: Id) =>
-  usePagedLoad(
+  useRefreshablePagedLoad(
     [keys.GET_COMMENTS, shopId, productId],
     (page) => products.getComments(shopId, productId, page),
     nextPageRule,

@@ -138,4 +138,5 @@ export {
   warningToast,
 } from './toast';
 export { Touchable, type TouchableProps } from './Touchable';
+export { usePullRefresh } from './usePullRefresh';
 export { WebView } from './WebView';
