@@ -4,6 +4,7 @@ import type { Cart } from '../api/records/cart';
 import type { PaymentBody } from '../api/types';
 import { goToBill, replaceToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
+import { lightTap } from '../ui/haptics/lightTap';
 import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET } from './failureReport';
@@ -93,7 +94,10 @@ export const usePayment = () =>
       // Online, the outcome is learnt later; the other types are settled, credit included.
       const online = sent.paymentType === 'Online';
       const page = answer.data?.result;
-      if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
+      if (!online) {
+        successToast('سفارش شما با موفقیت ثبت شد!');
+        lightTap();
+      }
       // Only a page on the payment hosts opens; anything else the answer carries is ignored.
       else openLink(page, 'payment');
       useCartStore.getState().clearCart();
