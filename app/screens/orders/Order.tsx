@@ -13,7 +13,8 @@ export function Order({ route }: ScreenProps<'Order'>): ReactElement {
   const { orderId, isCourier } = route.params;
   const order = useGetOrder(orderId, { live: useScreenShown() });
   const record = resultOf(order.data);
-  useStatusToast(record);
+  // The courier moves the order himself: his own step needs no toast.
+  useStatusToast(isCourier === true ? undefined : record);
   return (
     <Safe>
       <Header title="جزئيات سفارش" />

@@ -70,6 +70,20 @@ describe('an order that can still change', () => {
     },
   );
 
+  test("the courier's variant reloads too, but his own screen makes no toast", async () => {
+    answerStates(1, 3);
+    await renderScreen(
+      <Order
+        route={{ key: 'Order-2', name: 'Order', params: { orderId: 41, isCourier: true } }}
+        navigation={{} as ScreenProps<'Order'>['navigation']}
+      />,
+    );
+    expect(await screen.findByText('درحال آماده سازی')).toBeTruthy();
+    await wait(LIVE_ORDER_MS);
+    expect(await screen.findByText('ارسال شده')).toBeTruthy();
+    expect(infoToast).not.toHaveBeenCalled();
+  });
+
   test.each([
     [2, 'لغو شده'],
     [4, 'تحویل داده شده'],
