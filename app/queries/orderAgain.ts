@@ -7,7 +7,7 @@ import { isObject } from '../api/records/read';
 import { useCartStore } from '../store/cartStore';
 import { reportFailure } from './failureReport';
 import { keys } from './keys';
-import { resultOf } from './operations';
+import { accepted, resultOf } from './operations';
 import { invalidate } from './queryClient';
 
 /** One product of the order with the count it held. */
@@ -59,13 +59,13 @@ export async function orderAgain(order: Order, replace: boolean): Promise<OrderA
   if (supplierId === undefined || shop?.isExist !== true || shop.isActive !== true)
     return { kind: 'shopClosed' };
 
-  const cart = resultOf(await cartApi.getCart());
+  const cart = resultOf(accepted(await cartApi.getCart(), () => true));
   const held = cart?.orderDetails ?? [];
   const otherShop = held.length > 0 && cart?.supplierId !== supplierId;
   if (otherShop && !replace) return { kind: 'otherShop' };
   const store = useCartStore.getState();
   if (otherShop) {
-    await cartApi.deleteCart();
+    accepted(await cartApi.deleteCart(), () => true);
     store.clearCart();
   }
   const inCart = new Map(
@@ -79,12 +79,15 @@ export async function orderAgain(order: Order, replace: boolean): Promise<OrderA
       const count = line.count - (inCart.get(line.productId) ?? 0);
       if (count <= 0) continue;
       try {
-        const answer = await cartApi.addToCart({
-          count,
-          productId: line.productId,
-          supplierId,
-          preOrderTime: otherShop ? '' : (cart?.preOrderTime ?? ''),
-        });
+        // Only an answer that carries the cart is an add; any other stops the road.
+        const answer = accepted(
+          await cartApi.addToCart({
+            count,
+            productId: line.productId,
+            supplierId,
+            preOrderTime: otherShop ? '' : (cart?.preOrderTime ?? ''),
+          }),
+        );
         store.setCart(resultOf(answer));
         added += 1;
       } catch (failure) {

@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { HOME_BUTTON_OVERHANG } from '../../navigation/tabBar/HomeButton';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { isNoOrderToTrack, useGetFactorTracking, useGetOrder } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
@@ -39,7 +41,7 @@ export function Tracking(): ReactElement {
   else body = <OrderView order={current ?? {}} />;
 
   return (
-    <Safe edges={['top']}>
+    <Safe edges={['top']} style={styles.page}>
       <TabHeader title="پیگیری سفارش" />
       {body}
     </Safe>
@@ -52,3 +54,6 @@ function useFollowedId(id: number | undefined) {
   if (id !== undefined && id !== followed) setFollowed(id);
   return followed;
 }
+
+// The call buttons at the foot stay clear of the raised home button.
+const styles = StyleSheet.create({ page: { paddingBottom: HOME_BUTTON_OVERHANG } });
