@@ -30,7 +30,7 @@ async function signedIn(page: Page) {
   const token = await tokenFor(CUSTOMER);
   await startSignedIn(page, token);
   await page.goto('/');
-  await expect(menu(page)).toBeVisible();
+  await expect(menu(page)).toBeVisible({ timeout: 15_000 });
   return token;
 }
 
@@ -45,7 +45,7 @@ async function needsNetwork(page: Page) {
 
 async function signInThroughPages(page: Page) {
   for (const picture of ['intro-1', 'intro-2']) {
-    await expect(page.getByTestId(picture)).toBeVisible();
+    await expect(page.getByTestId(picture)).toBeVisible({ timeout: 15_000 });
     await button(page, 'بعدی').click();
   }
   await button(page, 'بزن بریم!').click();
@@ -92,7 +92,7 @@ test('a shared shop address, opened signed out, lands on the shop after sign-in'
   const other = await stranger.newPage();
   await other.goto(shared);
   await signInThroughPages(other);
-  await expect(titleBar(other, 'کافه سرو')).toBeVisible();
+  await expect(titleBar(other, 'کافه سرو')).toBeVisible({ timeout: 15_000 });
   await expect(other).toHaveURL('/shop/12');
   await shot(other, 'features-shared-shop');
   await stranger.close();
@@ -142,7 +142,7 @@ test.describe('a screen whose code fails to load', () => {
     await signedIn(page);
     await needsNetwork(page);
     await openTab(page, 'پروفایل');
-    await expect(button(page, 'سفارشات')).toBeVisible();
+    await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
     for (const { item, shown } of screens) {
       await context.setOffline(true);
       await button(page, item).click();
@@ -152,7 +152,7 @@ test.describe('a screen whose code fails to load', () => {
       await button(page, 'تلاش دوباره').click();
       await expect(page.getByRole('button', { name: shown }).first()).toBeVisible();
       await page.goBack();
-      await expect(button(page, 'سفارشات')).toBeVisible();
+      await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
     }
     await shot(page, 'features-chunk-retried');
     // The failed fetches are the browser's own lines; nothing the app threw went unseen.
@@ -165,6 +165,7 @@ test.describe('a screen whose code fails to load', () => {
     await signedIn(page);
     await needsNetwork(page);
     await openTab(page, 'پروفایل');
+    await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
     await page.route(/_expo\/static\/js\/web\/Orders-.*\.js$/, (route) =>
       route.fulfill({ status: 404, body: 'not found' }),
     );

@@ -38,7 +38,9 @@ test.each([
   ['a placed order paid from the wallet taps once', 'Wallet', 1],
   ['an online order, still to be paid in the browser, does not', 'Online', 0],
 ] as const)('%s', async (_case, paymentType, taps) => {
-  service.answer(() => ok(paymentType === 'Online' ? 'http://127.0.0.1:4000/pay/17' : 17));
+  service.answer(() =>
+    ok(paymentType === 'Online' ? 'http://127.0.0.1:4000/pay/17' : { orderId: 17 }),
+  );
   await runChange(usePayment, { discountCode: '', score: 0, paymentType });
   expect(impact).toHaveBeenCalledTimes(taps);
 });
