@@ -10,6 +10,8 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
+import { compareWithBaseline } from './bench-baseline.mjs';
+
 const RUNS = 3;
 const out = path.resolve('.bench-web');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -123,6 +125,13 @@ try {
   }
   // The splash shows its animation for at least a second before the first screen.
   console.log(`LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal 2 x blank: ${(2 * blank.tbt).toFixed(0)} ms`);
+  compareWithBaseline('web', {
+    'score': app.score,
+    'LCP ms': Math.round(app.lcp),
+    'TBT ms': Math.round(app.tbt),
+    'blank LCP ms': Math.round(blank.lcp),
+    'blank TBT ms': Math.round(blank.tbt),
+  });
   console.log(`samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' && v > 1 ? Math.round(v) : v))}`);
 } finally {
   for (const child of children) {

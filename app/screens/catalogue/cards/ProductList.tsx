@@ -5,6 +5,9 @@ import type { Product } from '../../../api/records/catalogue';
 import { EmptyLayout } from '../../../ui';
 import { ProductCard } from './ProductCard';
 
+/** How many cards the list draws at first and keeps around the view (the bench's rows use it too). */
+export const productListWindow = { initialNumToRender: 8, windowSize: 7 } as const;
+
 type Props = { products: Product[]; refetch?: () => unknown };
 
 const keyOf = (product: Product, index: number) =>
@@ -21,8 +24,7 @@ export function ProductList({ products, refetch }: Props) {
       keyExtractor={keyOf}
       renderItem={({ item }) => <ProductCard product={item} refetch={refetch} />}
       ListEmptyComponent={<EmptyLayout />}
-      initialNumToRender={8}
-      windowSize={7}
+      {...productListWindow}
       contentContainerStyle={styles.content}
     />
   );
