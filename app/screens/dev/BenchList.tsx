@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/records/catalogue';
 import { colors, Text } from '../../ui';
-import { productListWindow } from '../catalogue/cards/ProductList';
+import { productListWindow } from '../catalogue/cards/productListWindow';
 import type { ProductList as List, Tabs as TabView } from '../catalogue/motionKit';
 
 const COUNT = 500;

@@ -4,9 +4,7 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 import type { Product } from '../../../api/records/catalogue';
 import { EmptyLayout } from '../../../ui';
 import { ProductCard } from './ProductCard';
-
-/** How many cards the list draws at first and keeps around the view (the bench's rows use it too). */
-export const productListWindow = { initialNumToRender: 8, windowSize: 7 } as const;
+import { productListWindow } from './productListWindow';
 
 type Props = { products: Product[]; refetch?: () => unknown };
 
