@@ -23,13 +23,9 @@ const pagerStandIn = path.join(__dirname, 'app/ui/web/PagerView.web.tsx');
 const debounceOnly = path.join(__dirname, 'app/ui/shims/lodashDebounce.js');
 // The HTML view needs the tokenising parser only; the package's index also brings the DOM
 // builder, its utilities and serializer with a second copy of `entities`.
-const parserOnly = require.resolve('htmlparser2').replace(
-  /dist[\\/]commonjs[\\/]index\.js$/,
-  'dist/commonjs/Parser.js',
-);
-// The Persian calendar's date library nests an older jalaali-js; the app's own copy has the same
-// functions, so both use one.
-const jalaali = require.resolve('jalaali-js');
+const parserOnly = require
+  .resolve('htmlparser2')
+  .replace(/dist[\\/]commonjs[\\/]index\.js$/, 'dist/commonjs/Parser.js');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
@@ -41,6 +37,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && !context.originModulePath.includes('node_modules')) {
     return { type: 'sourceFile', filePath: parserOnly };
   }
-  if (moduleName === 'jalaali-js') return { type: 'sourceFile', filePath: jalaali };
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -11,10 +11,14 @@ export function compareWithBaseline(bench, figures) {
   const rows = Object.entries(figures).map(([name, value]) => {
     const old = before[name];
     const change =
-      typeof old === 'number' && old !== 0 ? `${(((value - old) / old) * 100).toFixed(1)} %` : 'new';
+      typeof old === 'number' && old !== 0
+        ? `${(((value - old) / old) * 100).toFixed(1)} %`
+        : 'new';
     return { figure: name, now: value, baseline: old ?? '', change };
   });
-  console.log(`\nAgainst ${FILE}${saved[bench] ? ` (saved ${saved[bench].at})` : ' (none saved)'}:`);
+  console.log(
+    `\nAgainst ${FILE}${saved[bench] ? ` (saved ${saved[bench].at})` : ' (none saved)'}:`,
+  );
   console.table(rows);
   if (process.argv.includes('--save')) {
     saved[bench] = { at: new Date().toISOString(), figures };

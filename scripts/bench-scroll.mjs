@@ -51,9 +51,13 @@ async function scrollOnce(browser, list) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${PORT}/gallery?list=${list}`);
-  await page.waitForFunction(() => document.body.innerText.includes('محصول آزمایشی شماره 2'), null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => document.body.innerText.includes('محصول آزمایشی شماره 2'),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const result = await page.evaluate(
@@ -150,11 +154,7 @@ try {
   console.log('Scroll, 500 items, 4x CPU throttling (medians of %d runs):', RUNS);
   console.table(summary);
   const ratio = (list) => round(summary[list].fps / summary.rows.fps, 2);
-  console.log(
-    'fps / rows: cards %s, cards with pictures %s',
-    ratio('products'),
-    ratio('pictures'),
-  );
+  console.log('fps / rows: cards %s, cards with pictures %s', ratio('products'), ratio('pictures'));
   compareWithBaseline('scroll', {
     'rows fps': summary.rows.fps,
     'cards fps': summary.products.fps,

@@ -17,8 +17,22 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 function exportApp(cwd, platform, dir, extra = []) {
   rmSync(dir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--source-maps', '--clear', ...extra];
-  const result = spawnSync('npx', args, { cwd, env: offline, stdio: ['ignore', 'ignore', 'inherit'] });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    dir,
+    '--source-maps',
+    '--clear',
+    ...extra,
+  ];
+  const result = spawnSync('npx', args, {
+    cwd,
+    env: offline,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${platform} export failed in ${cwd}`);
 }
 
@@ -88,7 +102,9 @@ function packageOf(source) {
 
 function webFigures(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => path.join(dir, m[1]));
+  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1]),
+  );
   const all = filesIn(dir, '.js');
   const sum = (files, f) => files.reduce((n, file) => n + f(readFileSync(file)), 0);
   const totals = new Map();
@@ -105,14 +121,22 @@ function webFigures(dir) {
         .sort((a, b) => b[1] - a[1])
         .slice(0, 4)
         .map(([name, n]) => `${name} ${(n / 1024).toFixed(0)} KB`);
-      return { file: path.basename(file), raw: code.length, gzip: gzipSync(code, { level: 9 }).length, top };
+      return {
+        file: path.basename(file),
+        raw: code.length,
+        gzip: gzipSync(code, { level: 9 }).length,
+        top,
+      };
     })
     .sort((a, b) => b.gzip - a.gzip);
   return {
     chunks,
     raw: sum(initial, (b) => b.length),
     gzip: sum(initial, (b) => gzipSync(b, { level: 9 }).length),
-    lazy: sum(all.filter((f) => !initial.includes(f)), (b) => b.length),
+    lazy: sum(
+      all.filter((f) => !initial.includes(f)),
+      (b) => b.length,
+    ),
     lazyChunks: all.length - initial.length,
     totals,
   };
@@ -157,24 +181,42 @@ for (const [cwd, platform, dir, extra] of process.argv.includes('--reuse') ? [] 
   exportApp(cwd, platform, dir, extra);
 }
 
-const app = { android: androidFigures(exports[0][2], exports[4][2]), web: webFigures(exports[2][2]) };
-const blank = { android: androidFigures(exports[1][2], exports[5][2]), web: webFigures(exports[3][2]) };
+const app = {
+  android: androidFigures(exports[0][2], exports[4][2]),
+  web: webFigures(exports[2][2]),
+};
+const blank = {
+  android: androidFigures(exports[1][2], exports[5][2]),
+  web: webFigures(exports[3][2]),
+};
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 
 console.log('\n                           Kavrino        blank   ratio');
-console.log(`Android Hermes bytecode ${bytes(app.android.size)}  ${bytes(blank.android.size)} ${ratio(app.android.size, blank.android.size)}`);
-console.log(`Web initial JS, raw     ${bytes(app.web.raw)}  ${bytes(blank.web.raw)} ${ratio(app.web.raw, blank.web.raw)}`);
-console.log(`Web initial JS, gzip    ${bytes(app.web.gzip)}  ${bytes(blank.web.gzip)} ${ratio(app.web.gzip, blank.web.gzip)}`);
-console.log(`Web lazy chunks         ${bytes(app.web.lazy)}  (${app.web.lazyChunks} files, fetched when their screen opens)`);
+console.log(
+  `Android Hermes bytecode ${bytes(app.android.size)}  ${bytes(blank.android.size)} ${ratio(app.android.size, blank.android.size)}`,
+);
+console.log(
+  `Web initial JS, raw     ${bytes(app.web.raw)}  ${bytes(blank.web.raw)} ${ratio(app.web.raw, blank.web.raw)}`,
+);
+console.log(
+  `Web initial JS, gzip    ${bytes(app.web.gzip)}  ${bytes(blank.web.gzip)} ${ratio(app.web.gzip, blank.web.gzip)}`,
+);
+console.log(
+  `Web lazy chunks         ${bytes(app.web.lazy)}  (${app.web.lazyChunks} files, fetched when their screen opens)`,
+);
 topList(`Web initial JS, top ${TOP} packages (raw bytes):`, app.web.totals);
 console.log('\nWeb lazy chunks, largest first (gzip, raw, what weighs most):');
 for (const chunk of app.web.chunks.slice(0, 12)) {
   console.log(`  ${kb(chunk.gzip)} ${kb(chunk.raw)}  ${chunk.file}: ${chunk.top.join(', ')}`);
 }
-topList(`Android bytecode, top ${TOP} packages (minified JS shares scaled to the bytecode):`, app.android.totals);
+topList(
+  `Android bytecode, top ${TOP} packages (minified JS shares scaled to the bytecode):`,
+  app.android.totals,
+);
 console.log('\nPackages bundled twice on Android:');
 if (app.android.duplicates.length === 0) console.log('  none');
-for (const [name, folders] of app.android.duplicates) console.log(`  ${name}: ${folders.join(', ')}`);
+for (const [name, folders] of app.android.duplicates)
+  console.log(`  ${name}: ${folders.join(', ')}`);
 
 compareWithBaseline('size', {
   'android bytecode B': app.android.size,

@@ -18,12 +18,20 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
 function build(args, cwd = '.') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], { cwd, env: offline, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+    cwd,
+    env: offline,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
 function start(args, env, ready) {
-  const child = spawn('npm', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn('npm', args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
@@ -34,7 +42,8 @@ function start(args, env, ready) {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
   return found;
 }
 
@@ -75,14 +84,19 @@ const gzipCache = new Map();
 function gzipOf(dir, names) {
   return names.reduce((total, name) => {
     const file = path.join(dir, name);
-    if (!gzipCache.has(file)) gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+    if (!gzipCache.has(file))
+      gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
     return total + gzipCache.get(file);
   }, 0);
 }
 
 async function tokenFor(mobile) {
   const post = (path, body) =>
-    fetch(`http://127.0.0.1:4000/v1/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`http://127.0.0.1:4000/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('Authenticate/Register', { mobile, agentMobile: '' });
   const answer = await (await post('Authenticate/Login', { mobile, securityCode: '12345' })).json();
   return answer.result.token;
@@ -92,12 +106,23 @@ try {
   if (!existsSync('dist/index.html') || process.argv.includes('--build')) build(['--clear']);
   build(['--output-dir', 'dist'], 'bench/blank');
   await Promise.all([
-    start(['run', 'start', '-w', 'service'], { SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' }, 'Kavrino service on'),
+    start(
+      ['run', 'start', '-w', 'service'],
+      { SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' },
+      'Kavrino service on',
+    ),
     start(['run', 'web', '-w', 'service'], { WEB_PORT: '8081' }, 'web build'),
-    start(['run', 'web', '-w', 'service', '--', '../bench/blank/dist'], { WEB_PORT: '8082' }, 'web build'),
+    start(
+      ['run', 'web', '-w', 'service', '--', '../bench/blank/dist'],
+      { WEB_PORT: '8082' },
+      'web build',
+    ),
   ]);
   const token = await tokenFor('09120000001');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
 
   const ready = {
     blank: () => document.body.innerText.includes('blank-ready') && performance.now(),
@@ -109,9 +134,11 @@ try {
   const app = 'http://127.0.0.1:8081/';
   const scenarios = {};
   for (const throttle of [1, 4]) {
-    scenarios[`blank ${throttle}x`] = () => timeTo(browser, 'http://127.0.0.1:8082/', [ready.blank], { throttle });
+    scenarios[`blank ${throttle}x`] = () =>
+      timeTo(browser, 'http://127.0.0.1:8082/', [ready.blank], { throttle });
     scenarios[`signed out ${throttle}x`] = () => timeTo(browser, app, [ready.intro], { throttle });
-    scenarios[`signed in ${throttle}x`] = () => timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
+    scenarios[`signed in ${throttle}x`] = () =>
+      timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
   }
   const samples = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   // Interleaved, so a noisy spell of the machine hits every scenario alike.
@@ -135,7 +162,9 @@ try {
   };
   for (const throttle of [1, 4]) {
     const blank = median(samples[`blank ${throttle}x`].map((r) => r[0].ms));
-    lines.push(`${`blank app, first render ${throttle}x`.padEnd(30)} ${blank.toFixed(0).padStart(6)} ms`);
+    lines.push(
+      `${`blank app, first render ${throttle}x`.padEnd(30)} ${blank.toFixed(0).padStart(6)} ms`,
+    );
     figures[`blank ${throttle}x ms`] = Math.round(blank);
     report(`signed out, Intro ${throttle}x`, samples[`signed out ${throttle}x`], 0, blank, 1000);
     report(`signed in, tab bar ${throttle}x`, samples[`signed in ${throttle}x`], 0, blank, 500);

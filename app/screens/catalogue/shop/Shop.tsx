@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/routes';
 import type { Shop as ShopRecord } from '../../../api/records/catalogue';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalogue';
 import { resultOf } from '../../../queries/operations';
 import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
