@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
+import { loadMotionKit } from '../../screens/catalogue/loadMotionKit';
 import { useSessionStore } from '../../store/sessionStore';
 import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
@@ -11,6 +12,9 @@ jest.mock('../navigation');
 jest.mock('../../queries/account');
 jest.mock('../../queries/cart');
 jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
+jest.mock('../../screens/catalogue/loadMotionKit', () => ({
+  loadMotionKit: jest.fn(() => Promise.reject(new Error('not here'))),
+}));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
 let failures = 0;
@@ -53,6 +57,7 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
+  expect(loadMotionKit).not.toHaveBeenCalled();
 });
 
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
@@ -69,6 +74,8 @@ test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
   await wait(1);
   expect(replaceToHome).toHaveBeenCalledTimes(1);
   expect(replaceToIntro).not.toHaveBeenCalled();
+  // Home's kit was asked for once, during the wait; that it failed to load stopped nothing.
+  expect(loadMotionKit).toHaveBeenCalledTimes(1);
 });
 
 test('one failed load shows the retry button, which asks for both again', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
 import { takeOverStartLoads } from '../../queries/startLoads';
+import { loadMotionKit } from '../../screens/catalogue/loadMotionKit';
 import { useSessionStore } from '../../store/sessionStore';
 import { useFlag } from '../../store/useFlag';
 import { ImgBg } from '../../ui/ImgBg';
@@ -34,6 +35,11 @@ function SignedInStart() {
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
+  // Home draws its tabs and carousel from the motion kit: fetched and evaluated during the wait
+  // rather than after it. A failure here only means Home loads it itself.
+  useEffect(() => {
+    loadMotionKit().catch(() => undefined);
+  }, []);
   const options = takenOver ? ({ refetchOnMount: false, retryOnMount: false } as const) : {};
   const user = useGetUser(options);
   const cart = useGetCart(options);
