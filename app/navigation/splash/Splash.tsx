@@ -11,6 +11,7 @@ import { ImgBg } from '../../ui/ImgBg';
 import { Safe } from '../../ui/Safe';
 import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
+import { loadHome, loadTab } from '../shellLoaders';
 import { RetryButton } from './RetryButton';
 import { useAfter } from './useAfter';
 
@@ -35,10 +36,10 @@ function SignedInStart() {
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
-  // Home draws its tabs and carousel from the motion kit: fetched and evaluated during the wait
-  // rather than after it. A failure here only means Home loads it itself.
+  // The tabs, Home and the motion kit Home draws its tabs and carousel from: fetched and
+  // evaluated during the wait rather than after it. A failure here only means they load later.
   useEffect(() => {
-    loadMotionKit().catch(() => undefined);
+    for (const load of [loadTab, loadHome, loadMotionKit]) load().catch(() => undefined);
   }, []);
   const options = takenOver ? ({ refetchOnMount: false, retryOnMount: false } as const) : {};
   const user = useGetUser(options);

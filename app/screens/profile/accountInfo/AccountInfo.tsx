@@ -9,7 +9,6 @@ import {
   Button,
   calendarSvg,
   Cover,
-  FormInput,
   Header,
   Input,
   mobileSvg,
@@ -19,6 +18,7 @@ import {
   Touchable,
   userSvg,
 } from '../../../ui';
+import { FormInput } from '../../../ui/FormInput';
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
 
