@@ -17,6 +17,9 @@ import { chromium } from 'playwright-core';
 import { compareWithBaseline } from './bench-baseline.mjs';
 
 const RUNS = 3;
+// `--against DIR`: another web build (an earlier commit's dist) measured in the same runs.
+const againstAt = process.argv.indexOf('--against');
+const against = againstAt > 0 ? path.resolve(process.argv[againstAt + 1]) : undefined;
 const STEP = 80;
 const PRODUCTS = 2000;
 // Home opens on its last category, which the seed leaves without shops: the two land there.
@@ -115,12 +118,12 @@ async function tokenFor(mobile) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Opens one shop from its card on Home, then scrolls its opening menu. */
-async function openShop(browser, token, s) {
+async function openShop(browser, token, s, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   await context.addInitScript((t) => localStorage.setItem('kavrino.token', t), token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto('http://127.0.0.1:8081/');
+  await page.goto(url);
   const card = page.getByRole('button', { name: `فروشگاه ${s.title}` }).first();
   await card.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
@@ -198,22 +201,35 @@ try {
   await Promise.all([
     service(false).ready,
     start(['run', 'web', '-w', 'service'], { WEB_PORT: '8081' }, 'web build').ready,
+    ...(against
+      ? [
+          start(['run', 'web', '-w', 'service', '--', against], { WEB_PORT: '8083' }, 'web build')
+            .ready,
+        ]
+      : []),
   ]);
   const token = await tokenFor('09120000002');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update'],
   });
-  const samples = Object.fromEntries(shops.map((s) => [s.menus, []]));
-  // Interleaved, so a noisy spell of the machine hits both shops alike.
+  const builds = { '': 'http://127.0.0.1:8081/' };
+  if (against) builds['before: '] = 'http://127.0.0.1:8083/';
+  const samples = {};
+  // Interleaved, so a noisy spell of the machine hits both shops (and builds) alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const s of shops) samples[s.menus].push(await openShop(browser, token, s));
+    for (const [tag, url] of Object.entries(builds)) {
+      for (const s of shops) {
+        const name = `${tag}${s.menus} menus`;
+        samples[name] = [...(samples[name] ?? []), await openShop(browser, token, s, url)];
+      }
+    }
   }
   await browser.close();
   const round = (n, digits = 0) => Number(n.toFixed(digits));
   const summary = Object.fromEntries(
-    Object.entries(samples).map(([menus, runs]) => [
-      `${menus} menus`,
+    Object.entries(samples).map(([name, runs]) => [
+      name,
       {
         openMs: round(median(runs.map((r) => r.openMs))),
         fps: round(median(runs.map((r) => r.fps)), 1),
@@ -224,13 +240,17 @@ try {
   );
   console.log(`Shop of ${PRODUCTS} products, 4x CPU throttling (medians of ${RUNS} runs):`);
   console.table(summary);
+  for (const tag of Object.keys(builds)) {
+    const [ten, hundred] = [summary[`${tag}10 menus`], summary[`${tag}100 menus`]];
+    console.log(
+      '%s100 / 10 menus: opening %s, fps %s, heap %s',
+      tag,
+      (hundred.openMs / ten.openMs).toFixed(2),
+      (hundred.fps / ten.fps).toFixed(2),
+      (hundred.heapMB / ten.heapMB).toFixed(2),
+    );
+  }
   const [few, many] = [summary['10 menus'], summary['100 menus']];
-  console.log(
-    '100 / 10 menus: opening %s, fps %s, heap %s',
-    (many.openMs / few.openMs).toFixed(2),
-    (many.fps / few.fps).toFixed(2),
-    (many.heapMB / few.heapMB).toFixed(2),
-  );
   compareWithBaseline('shop', {
     '10 menus open ms': few.openMs,
     '100 menus open ms': many.openMs,

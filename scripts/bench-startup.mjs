@@ -3,6 +3,7 @@
 // the tab bar and to Home's content (signed in), against a blank Expo web app's first render in
 // the same run, with the JS fetched before each. Five runs each, interleaved, medians. Ratios are
 // to the blank's first render plus the splash's fixed wait (1000 ms signed out, 500 ms signed in).
+// `--against DIR` measures another web build (an earlier commit's dist) in the same runs.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,9 @@ import { chromium } from '@playwright/test';
 import { compareWithBaseline } from './bench-baseline.mjs';
 
 const RUNS = 5;
+// `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
+const againstAt = process.argv.indexOf('--against');
+const against = againstAt > 0 ? path.resolve(process.argv[againstAt + 1]) : undefined;
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
@@ -117,6 +121,9 @@ try {
       { WEB_PORT: '8082' },
       'web build',
     ),
+    ...(against
+      ? [start(['run', 'web', '-w', 'service', '--', against], { WEB_PORT: '8083' }, 'web build')]
+      : []),
   ]);
   const token = await tokenFor('09120000001');
   const browser = await chromium.launch({
@@ -131,14 +138,18 @@ try {
     // Home's section headings stand in its collapsible header, drawn once its tabs are.
     home: () => document.body.innerText.includes('پر فروش ترین محصولات') && performance.now(),
   };
-  const app = 'http://127.0.0.1:8081/';
+  const builds = { '': ['http://127.0.0.1:8081/', 'dist'] };
+  if (against) builds['before: '] = ['http://127.0.0.1:8083/', against];
   const scenarios = {};
   for (const throttle of [1, 4]) {
     scenarios[`blank ${throttle}x`] = () =>
       timeTo(browser, 'http://127.0.0.1:8082/', [ready.blank], { throttle });
-    scenarios[`signed out ${throttle}x`] = () => timeTo(browser, app, [ready.intro], { throttle });
-    scenarios[`signed in ${throttle}x`] = () =>
-      timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
+    for (const [tag, [app]] of Object.entries(builds)) {
+      scenarios[`${tag}signed out ${throttle}x`] = () =>
+        timeTo(browser, app, [ready.intro], { throttle });
+      scenarios[`${tag}signed in ${throttle}x`] = () =>
+        timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
+    }
   }
   const samples = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   // Interleaved, so a noisy spell of the machine hits every scenario alike.
@@ -149,10 +160,10 @@ try {
 
   const figures = {};
   const lines = [];
-  const report = (label, runs, at, blank, wait) => {
+  const report = (label, runs, at, blank, wait, dir = 'dist') => {
     const ms = median(runs.map((r) => r[at].ms));
     const scripts = runs[0][at].scripts;
-    const kb = (gzipOf('dist', scripts) / 1024).toFixed(0);
+    const kb = (gzipOf(dir, scripts) / 1024).toFixed(0);
     const againstWait = blank + (wait ?? 0);
     lines.push(
       `${label.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / againstWait).toFixed(2).padStart(5)} x (blank${wait ? ` + ${wait} ms` : ''})   JS before it: ${scripts.length} files, ${kb} KB gzip`,
@@ -166,13 +177,20 @@ try {
       `${`blank app, first render ${throttle}x`.padEnd(30)} ${blank.toFixed(0).padStart(6)} ms`,
     );
     figures[`blank ${throttle}x ms`] = Math.round(blank);
-    report(`signed out, Intro ${throttle}x`, samples[`signed out ${throttle}x`], 0, blank, 1000);
-    report(`signed in, tab bar ${throttle}x`, samples[`signed in ${throttle}x`], 0, blank, 500);
-    report(`signed in, Home ${throttle}x`, samples[`signed in ${throttle}x`], 1, blank, 500);
+    for (const [tag, [, dir]] of Object.entries(builds)) {
+      const of = (name) => samples[`${tag}${name} ${throttle}x`];
+      report(`${tag}signed out, Intro ${throttle}x`, of('signed out'), 0, blank, 1000, dir);
+      report(`${tag}signed in, tab bar ${throttle}x`, of('signed in'), 0, blank, 500, dir);
+      report(`${tag}signed in, Home ${throttle}x`, of('signed in'), 1, blank, 500, dir);
+    }
   }
   console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 360x800; 4x = CPU throttled):`);
   for (const line of lines) console.log(line);
-  compareWithBaseline('startup', figures);
+  // Only this build's figures are compared and saved.
+  compareWithBaseline(
+    'startup',
+    Object.fromEntries(Object.entries(figures).filter(([name]) => !name.startsWith('before'))),
+  );
 } finally {
   for (const child of children) {
     try {
