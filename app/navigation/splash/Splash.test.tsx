@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
-import { loadMotionKit } from '../../screens/catalogue/loadMotionKit';
 import { useSessionStore } from '../../store/sessionStore';
 import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
+import { loadHome, loadTab } from '../shellLoaders';
 import { Splash } from './Splash';
 
 jest.mock('../navigation');
 jest.mock('../../queries/account');
 jest.mock('../../queries/cart');
 jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
-jest.mock('../../screens/catalogue/loadMotionKit', () => ({
-  loadMotionKit: jest.fn(() => Promise.reject(new Error('not here'))),
+jest.mock('../shellLoaders', () => ({
+  loadTab: jest.fn(() => Promise.reject(new Error('not here'))),
+  loadHome: jest.fn(() => Promise.reject(new Error('not here'))),
 }));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
@@ -57,7 +58,8 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
-  expect(loadMotionKit).not.toHaveBeenCalled();
+  expect(loadTab).not.toHaveBeenCalled();
+  expect(loadHome).not.toHaveBeenCalled();
 });
 
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
@@ -74,8 +76,9 @@ test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
   await wait(1);
   expect(replaceToHome).toHaveBeenCalledTimes(1);
   expect(replaceToIntro).not.toHaveBeenCalled();
-  // Home's kit was asked for once, during the wait; that it failed to load stopped nothing.
-  expect(loadMotionKit).toHaveBeenCalledTimes(1);
+  // The tabs and Home were asked for once, during the wait; that they failed stopped nothing.
+  expect(loadTab).toHaveBeenCalledTimes(1);
+  expect(loadHome).toHaveBeenCalledTimes(1);
 });
 
 test('one failed load shows the retry button, which asks for both again', async () => {

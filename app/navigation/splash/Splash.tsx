@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { useGetUser } from '../../queries/account';
 import { useGetCart } from '../../queries/cart';
 import { takeOverStartLoads } from '../../queries/startLoads';
-import { loadMotionKit } from '../../screens/catalogue/loadMotionKit';
 import { useSessionStore } from '../../store/sessionStore';
 import { useFlag } from '../../store/useFlag';
 import { ImgBg } from '../../ui/ImgBg';
@@ -36,10 +35,11 @@ function SignedInStart() {
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
-  // The tabs, Home and the motion kit Home draws its tabs and carousel from: fetched and
-  // evaluated during the wait rather than after it. A failure here only means they load later.
+  // The tab container and Home: fetched and evaluated during the wait rather than after it (Home's
+  // motion kit is not: evaluating it here held the tab bar back). A failure here only means they
+  // load when shown.
   useEffect(() => {
-    for (const load of [loadTab, loadHome, loadMotionKit]) load().catch(() => undefined);
+    for (const load of [loadTab, loadHome]) load().catch(() => undefined);
   }, []);
   const options = takenOver ? ({ refetchOnMount: false, retryOnMount: false } as const) : {};
   const user = useGetUser(options);
