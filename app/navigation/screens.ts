@@ -1,25 +1,29 @@
 import type { ComponentType } from 'react';
 
 import { Intro } from '../screens/auth/Intro';
+import { Inviter } from '../screens/auth/Inviter';
+import { Login } from '../screens/auth/login/Login';
+import { Verification } from '../screens/auth/verification/Verification';
+import { Home } from '../screens/catalogue/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, StackRoute } from './routes';
-import { loadSignIn, loadTab } from './shellLoaders';
 import { Splash } from './splash/Splash';
+import { Tab } from './Tab';
 import { tabScreens } from './tabScreens';
 
 type StackScreens = { [R in Exclude<StackRoute, 'Gallery'>]: ComponentType<ScreenProps<R>> };
 
 /**
- * The screen of every stack route, in the stack's order. The splash and the Intro load with the
- * app; every other screen through `lazyScreen`, when first opened.
+ * The screen of every stack route, in the stack's order. The first screens load with the app;
+ * every other screen through `lazyScreen`, when first opened.
  */
 export const stackScreens: StackScreens = {
   Splash,
   Intro,
-  Login: lazyScreen(() => loadSignIn().then((m) => m.Login)),
-  Inviter: lazyScreen(() => loadSignIn().then((m) => m.Inviter)),
-  Verification: lazyScreen(() => loadSignIn().then((m) => m.Verification)),
-  Tab: lazyScreen(() => loadTab().then((m) => m.Tab)),
+  Login,
+  Inviter,
+  Verification,
+  Tab,
   Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
   Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
   Comments: lazyScreen(() =>
@@ -70,7 +74,7 @@ export const stackScreens: StackScreens = {
   ContactUs: lazyScreen(() => import('../screens/info/ContactUs').then((m) => m.ContactUs)),
   AboutUs: lazyScreen(() => import('../screens/info/AboutUs').then((m) => m.AboutUs)),
   Tos: lazyScreen(() => import('../screens/info/Tos').then((m) => m.Tos)),
-  Home: tabScreens.Home,
+  Home,
   Search: tabScreens.Search,
   Tracking: tabScreens.Tracking,
   Profile: tabScreens.Profile,

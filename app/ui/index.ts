@@ -34,6 +34,7 @@ export { Toast } from './feedback/Toast';
 export { ToastCard } from './feedback/ToastCard';
 export { toastConfig } from './feedback/toastConfig';
 export { fontFiles, type FontLanguage, fonts, type FontWeight } from './fonts';
+export { FormInput, type FormInputProps } from './FormInput';
 export { mobileText, requiredText } from './formRules';
 export { getFontStyle, type TextWeight } from './getFontStyle';
 export { getLayoutStyling, type LayoutStyle, type Sx } from './getLayoutStyling';

@@ -5,17 +5,12 @@ import { useGetCart } from '../../queries/cart';
 import { useSessionStore } from '../../store/sessionStore';
 import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
-import { loadHome, loadTab } from '../shellLoaders';
 import { Splash } from './Splash';
 
 jest.mock('../navigation');
 jest.mock('../../queries/account');
 jest.mock('../../queries/cart');
 jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
-jest.mock('../shellLoaders', () => ({
-  loadTab: jest.fn(() => Promise.reject(new Error('not here'))),
-  loadHome: jest.fn(() => Promise.reject(new Error('not here'))),
-}));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
 let failures = 0;
@@ -58,8 +53,6 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
-  expect(loadTab).not.toHaveBeenCalled();
-  expect(loadHome).not.toHaveBeenCalled();
 });
 
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
@@ -76,9 +69,6 @@ test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
   await wait(1);
   expect(replaceToHome).toHaveBeenCalledTimes(1);
   expect(replaceToIntro).not.toHaveBeenCalled();
-  // The tabs and Home were asked for once, during the wait; that they failed stopped nothing.
-  expect(loadTab).toHaveBeenCalledTimes(1);
-  expect(loadHome).toHaveBeenCalledTimes(1);
 });
 
 test('one failed load shows the retry button, which asks for both again', async () => {

@@ -10,7 +10,6 @@ import { ImgBg } from '../../ui/ImgBg';
 import { Safe } from '../../ui/Safe';
 import { SplashAnimation } from '../../ui/SplashAnimation';
 import { replaceToHome, replaceToIntro } from '../navigation';
-import { loadHome, loadTab } from '../shellLoaders';
 import { RetryButton } from './RetryButton';
 import { useAfter } from './useAfter';
 
@@ -35,12 +34,6 @@ function SignedInStart() {
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
-  // The tab container and Home: fetched and evaluated during the wait rather than after it (Home's
-  // motion kit is not: evaluating it here held the tab bar back). A failure here only means they
-  // load when shown.
-  useEffect(() => {
-    for (const load of [loadTab, loadHome]) load().catch(() => undefined);
-  }, []);
   const options = takenOver ? ({ refetchOnMount: false, retryOnMount: false } as const) : {};
   const user = useGetUser(options);
   const cart = useGetCart(options);

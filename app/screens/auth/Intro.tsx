@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { replaceToLogin } from '../../navigation/navigation';
-import { loadSignIn } from '../../navigation/shellLoaders';
 import { Button, CenterContainer, Img, ImgBg, imgs, leftSvg } from '../../ui';
 
 const pictures = [imgs.intro01, imgs.intro02, imgs.intro03];
@@ -11,10 +10,6 @@ const LAST = pictures.length - 1;
 /** Three pictures, forward only, then the login page in place of the tour. */
 export function Intro() {
   const [page, setPage] = useState(0);
-  // The sign-in screens come next: their chunk loads while the tour is read.
-  useEffect(() => {
-    loadSignIn().catch(() => undefined);
-  }, []);
   return (
     <ImgBg>
       <CenterContainer>

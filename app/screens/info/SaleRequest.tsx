@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SaleRequestBody } from '../../api/types';
 import { useSaleRequest } from '../../queries/catalogue';
-import { Button, Header, Safe, Scroll, sizes, strings } from '../../ui';
-// Apart from the kit's index: the form library it brings stays out of the first bundle.
-import { FormInput } from '../../ui/FormInput';
+import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '../../ui';
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
 
 export function SaleRequest() {

@@ -9,6 +9,7 @@ import {
   Button,
   calendarSvg,
   Cover,
+  FormInput,
   Header,
   Input,
   mobileSvg,
@@ -18,7 +19,6 @@ import {
   Touchable,
   userSvg,
 } from '../../../ui';
-import { FormInput } from '../../../ui/FormInput';
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
 
