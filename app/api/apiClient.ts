@@ -1,6 +1,8 @@
-import { AxiosError, type AxiosResponse, create } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError, create, isCancel } from 'axios';
 
+import { requestTimeoutMs } from '../config/settings';
 import { replaceToLogin } from '../navigation/navigation';
+import { sessionSignal } from '../store/sessionRequests';
 import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
 import { constants } from './constants';
@@ -24,6 +26,8 @@ export type ApiFailure = {
 
 const http = create({
   baseURL: API_BASE_URL,
+  // Without a limit a request the network swallowed would keep its screen spinning for ever.
+  timeout: requestTimeoutMs,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 
@@ -36,6 +40,8 @@ http.interceptors.request.use(async (config) => {
 });
 
 http.interceptors.response.use(undefined, (error: unknown) => {
+  // A request its ended session stopped is no failure of the network or of the service.
+  if (isCancel(error)) return Promise.reject(error);
   if (error instanceof AxiosError) {
     if (!error.response) {
       // Adapters word a missing answer differently; callers compare with one text.
@@ -64,19 +70,28 @@ function readAnswer<T>(answer: AxiosResponse<unknown>, read?: Reader<T>): ApiAns
   return { ...answer, data };
 }
 
+/** A request belongs to the session it is made in, and stops when that session ends. */
+const inSession = () => ({ signal: sessionSignal() });
+
+/** True for a request that was stopped because its session ended: nobody is told of it. */
+export const isSessionOver = (failure: unknown): boolean => isCancel(failure);
+
+/** The failure of a change whose session ended before it was sent; it never goes out. */
+export const sessionOverFailure = () => new CanceledError('The session has ended');
+
 /**
  * The one client of the service; paths are relative to the API base address. Each call names
  * the reader of its `result`; a call without one ignores the result.
  */
 export const apiClient = {
   get: <T>(path: string, read: Reader<T>) =>
-    http.get<unknown>(path).then((answer) => readAnswer(answer, read)),
+    http.get<unknown>(path, inSession()).then((answer) => readAnswer(answer, read)),
   post: <T = never>(path: string, body?: object, read?: Reader<T>) =>
-    http.post<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+    http.post<unknown>(path, body, inSession()).then((answer) => readAnswer(answer, read)),
   put: <T = never>(path: string, body: object, read?: Reader<T>) =>
-    http.put<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+    http.put<unknown>(path, body, inSession()).then((answer) => readAnswer(answer, read)),
   delete: <T = never>(path: string, read?: Reader<T>) =>
-    http.delete<unknown>(path).then((answer) => readAnswer(answer, read)),
+    http.delete<unknown>(path, inSession()).then((answer) => readAnswer(answer, read)),
 };
 
 /** The service's sentence for a refused request, if it sent one. */
@@ -84,6 +99,14 @@ export function serviceMessage(failure: unknown): string | undefined {
   const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
   const message = isObject(body) ? text(body.message) : undefined;
   return message?.trim() ? message : undefined;
+}
+
+/** True when the request was given up after the time limit (it also counts as no answer). */
+export function isTimedOut(failure: unknown): boolean {
+  return (
+    failure instanceof AxiosError &&
+    (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT)
+  );
 }
 
 /** True when no answer arrived at all. */

@@ -8,8 +8,9 @@ import {
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isNoAnswer } from '../api/apiClient';
+import { isNoAnswer, isTimedOut } from '../api/apiClient';
 import { useCartStore } from '../store/cartStore';
+import { onSessionRequestsEnd } from '../store/sessionRequests';
 import { onSessionEnd } from '../store/sessionStore';
 import { reportFailure } from './failureReport';
 
@@ -27,7 +28,9 @@ export const cacheDefaults = {
   queries: {
     // A refusal is the service's answer and would only repeat; a request that got no answer
     // may have met a passing network hiccup, so it is tried twice more with the default backoff.
-    retry: (failureCount, failure) => isNoAnswer(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
+    // One that ran out of time has already kept its screen waiting the whole limit.
+    retry: (failureCount, failure) =>
+      isNoAnswer(failure) && !isTimedOut(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
     // Every opening of a screen reloads what it shows, whatever the entry's age.
     staleTime: 0,
     refetchOnMount: 'always',
@@ -89,6 +92,10 @@ function forgetAnswers() {
     if (shown.size === 0) stop();
   });
 }
+
+// The ended session's loads stop where they are, back to their last answer, with no retry and
+// no error page; their screens are on their way out.
+onSessionRequestsEnd(() => void queryClient.cancelQueries());
 
 // Answers and the cart snapshot belong to the user who loaded them; the next user on the same
 // phone starts from nothing instead of seeing them until each reload finishes.

@@ -65,6 +65,7 @@ export const pathConfig: Config = {
         ContactUs: 'contact',
         AboutUs: 'about',
         Tos: 'tos/:target',
+        Licences: 'licences',
         Home: 'home/page',
         Search: 'search/page',
         Tracking: 'tracking/page',
@@ -224,6 +225,7 @@ const noParamRoutes: readonly NoParamRoute[] = [
   'SaleRequest',
   'ContactUs',
   'AboutUs',
+  'Licences',
   'LinkError',
 ];
 

@@ -13,18 +13,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const hours = Array.from({ length: 24 }, (_, h) => h);
 const minutes = Array.from({ length: 60 / MINUTE_STEP }, (_, at) => at * MINUTE_STEP);
 
-type Props = {
-  onChoose: (time: string) => void;
-  /** Behind the lists (the cart's window shows through a tint). */
-  background?: string;
-};
+type Props = { onChoose: (time: string) => void };
 
 /** Hour and minute, minutes in steps of 5, from 00:00; "انتخاب" confirms "HH:mm". */
-export function TimePicker({ onChoose, background = colors.white }: Props): ReactElement {
+export function TimePicker({ onChoose }: Props): ReactElement {
   const [hour, setHour] = useState(0);
   const [minute, setMinute] = useState(0);
   return (
-    <View style={[styles.box, { backgroundColor: background }]}>
+    <View style={styles.box}>
       <Row wrap={false} style={styles.lists}>
         <Column label="ساعت" values={hours} value={hour} onValue={setHour} />
         <Text weight="600" size="lg" color={colors.primary}>
@@ -85,7 +81,14 @@ function Column({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  // A faint white over the sheet.
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 12,
+    backgroundColor: '#ffffff22',
+  },
   lists: { height: ROW * 5, gap: 12, justifyContent: 'center' },
   column: { width: 80, flexGrow: 0 },
   item: { height: ROW - 6, marginVertical: 3, borderRadius: 10, justifyContent: 'center' },

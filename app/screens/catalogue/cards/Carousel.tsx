@@ -1,7 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, Img, openLink, servedPicture, shadow, sizes, Touchable } from '../../../ui';
+import {
+  colors,
+  Img,
+  openLink,
+  servedPicture,
+  shadow,
+  Touchable,
+  useWindowWidth,
+} from '../../../ui';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 type Slide = { link?: string } & Record<string, unknown>;
@@ -47,7 +55,7 @@ function CarouselBox<S extends Slide>({
   const list = useRef<Animated.FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const home = local === 'home';
-  const width = sizes.device.w;
+  const width = useWindowWidth();
   const height = width / ratio;
   const count = slides.length;
   const loops = count > 1;

@@ -64,7 +64,7 @@ export function PreOrderCard({
             <Text weight="700" size="md" align="center">
               زمان پیش سفارش را انتخاب کنید
             </Text>
-            <LazyTimePicker onChoose={choose} background="#ffffff22" />
+            <LazyTimePicker onChoose={choose} />
           </View>
         </ModalLayout>
       )}
