@@ -6,6 +6,7 @@ import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
 import {
+  type LoadOptions,
   nextPageRule,
   pageNumberRule,
   useChange,
@@ -58,11 +59,12 @@ export const useSearchProducts = (term: string) =>
     pageNumberRule,
     { enabled: term !== '' },
   );
-export const useGetShopProductsInfinity = (shopId: Id, menuId: Id) =>
+export const useGetShopProductsInfinity = (shopId: Id, menuId: Id, options?: LoadOptions) =>
   usePagedLoad(
     [keys.GET_SHOP_PRODUCTS, shopId, menuId],
     (page) => products.getShopProductsInfinity(shopId, menuId, page),
     pageNumberRule,
+    options,
   );
 
 export const useSendFcmTokenAndDeviceInfoMut = () => useChange(home.sendFcmTokenAndsDeviceInfo);

@@ -99,7 +99,7 @@ export function usePagedLoad<T>(
   queryKey: QueryKey,
   load: (page: number) => Promise<PagedAnswer<T>>,
   rule: NextPageRule,
-  options: { enabled?: boolean } = {},
+  options: LoadOptions = {},
 ) {
   return useInfiniteQuery({
     queryKey,
