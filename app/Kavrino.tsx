@@ -11,6 +11,9 @@ import { navigationReady, navigationRef } from './navigation/navigation';
 import { documentTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { AppColumn } from './ui/AppColumn';
+import { FaultBoundary } from './ui/feedback/FaultBoundary';
+import { FaultLayout } from './ui/feedback/FaultLayout';
+import { OfflineBanner } from './ui/feedback/OfflineBanner';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
@@ -28,6 +31,7 @@ function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
+      <OfflineBanner />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -51,7 +55,10 @@ export function Kavrino() {
           <AppColumn>
             {/* A closed right-side drawer would otherwise widen the web page. */}
             <View style={[styles.fill, styles.clip]}>
-              <MainNavigation />
+              {/* Past every screen's own boundary: a retry starts the navigation afresh. */}
+              <FaultBoundary fallback={(_fault, retry) => <FaultLayout retry={retry} />}>
+                <MainNavigation />
+              </FaultBoundary>
             </View>
             <Toast />
           </AppColumn>

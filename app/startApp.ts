@@ -1,8 +1,10 @@
 import { addDevMenu } from './navigation/devScreens';
 import { followSessionEnds } from './navigation/followSessionEnds';
+import { watchHistory } from './navigation/links/incomingLinks';
 import { goToGallery } from './navigation/navigation';
 import { connectQueryCache } from './queries/queryClient';
 import { startSignedInLoads } from './queries/startLoads';
+import { forgetSearchesAtSessionEnd } from './store/recentSearches';
 import { useSessionStore } from './store/sessionStore';
 
 let started = false;
@@ -16,7 +18,9 @@ export function startApp() {
   started = true;
   connectQueryCache();
   followSessionEnds();
+  forgetSearchesAtSessionEnd();
   addDevMenu(goToGallery);
+  watchHistory();
   // The stored token is read once, before any screen; the splash waits for it.
   void useSessionStore.getState().hydrate();
   // Signed in, the profile and the cart leave as soon as the token is read.

@@ -4,17 +4,22 @@ import { useSessionStore } from '../store/sessionStore';
 import type { Linking, StartState } from './linking.types';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 
-const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
-  routes: [{ name: 'Stack', state: { routes: [{ name }] } }],
+const startAt = (name: 'Splash' | 'Gallery', params?: object): InitialState => ({
+  routes: [{ name: 'Stack', state: { routes: [{ name, params }] } }],
 });
+
+/** The gallery's address may name one of the benchmark's lists (/gallery?list=products). */
+function galleryParams(): { list: string } | undefined {
+  const list = new URLSearchParams(window.location.search).get('list');
+  return list === null ? undefined : { list };
+}
 
 /**
  * A page load starts at the splash; the address's page opens after it (startLinks). The widget
  * gallery is a developer's page and opens at once, signed in or not.
  */
-export const initialState: StartState = startAt(
-  window.location.pathname === '/gallery' ? 'Gallery' : 'Splash',
-);
+export const initialState: StartState =
+  window.location.pathname === '/gallery' ? startAt('Gallery', galleryParams()) : startAt('Splash');
 
 /**
  * An address the history has no record of (an entry from before a reload): the tabs with the

@@ -5,7 +5,15 @@ import { goToBack } from '../navigation/navigation';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { catalogueKeys } from './catalogueKeys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  type LoadOptions,
+  nextPageRule,
+  pageNumberRule,
+  useChange,
+  useLoad,
+  usePagedLoad,
+  useRefreshablePagedLoad,
+} from './operations';
 
 type Id = number | string;
 
@@ -29,7 +37,7 @@ export const useGetSpecials = () =>
 export const useGetDayProducts = () =>
   usePagedLoad(catalogueKeys.dayProducts(), products.getDayProducts, nextPageRule);
 export const useGetComments = (shopId?: Id, productId?: Id) =>
-  usePagedLoad(
+  useRefreshablePagedLoad(
     catalogueKeys.comments(shopId, productId),
     (page) => products.getComments(shopId, productId, page),
     nextPageRule,
@@ -51,11 +59,12 @@ export const useSearchProducts = (term: string) =>
     pageNumberRule,
     { enabled: term !== '' },
   );
-export const useGetShopProductsInfinity = (shopId: Id, menuId: Id) =>
+export const useGetShopProductsInfinity = (shopId: Id, menuId: Id, options?: LoadOptions) =>
   usePagedLoad(
     catalogueKeys.shopProducts(shopId, menuId),
     (page) => products.getShopProductsInfinity(shopId, menuId, page),
     pageNumberRule,
+    options,
   );
 
 export const useSendFcmTokenAndDeviceInfoMut = () => useChange(home.sendFcmTokenAndsDeviceInfo);

@@ -16,5 +16,6 @@ export function pagedListOf<T>(query: PagedQuery<T>): PagedSource<T> {
       if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
     },
     loadingMore: query.isFetchingNextPage,
+    refresh: query.refresh,
   };
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { EmptyLayout } from './feedback/EmptyLayout';
+import { usePullRefresh } from './usePullRefresh';
 
 /** A paged load as the list draws it; the queries layer makes it (`pagedListOf`). */
 export type PagedSource<T> = {
@@ -14,6 +15,8 @@ export type PagedSource<T> = {
   /** Asks for the next page, when there is one. */
   more: () => void;
   loadingMore: boolean;
+  /** Reloads from the first page, for a pull. */
+  refresh?: () => Promise<void>;
 };
 
 export type PagedListProps<T> = PagedSource<T> & {
@@ -32,13 +35,15 @@ export type PagedListProps<T> = PagedSource<T> & {
 
 /**
  * A list loaded page by page: its page state, the next page asked for within half a screen of
- * the end, and a spinner under the list while it comes.
+ * the end, and a spinner under the list while it comes. A source that carries `refresh` can be
+ * pulled.
  */
 export function PagedList<T>({
   state,
   items,
   more,
   loadingMore,
+  refresh,
   renderItem,
   keyOf,
   emptyText,
@@ -47,6 +52,7 @@ export function PagedList<T>({
   scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
+  const pull = usePullRefresh(refresh);
   if (state) return state;
   if (items.length === 0) return <EmptyLayout msg={emptyText} />;
   return (
@@ -59,6 +65,7 @@ export function PagedList<T>({
       columnWrapperStyle={grid ? styles.gridRow : undefined}
       onEndReached={more}
       onEndReachedThreshold={0.5}
+      refreshControl={pull}
       showsVerticalScrollIndicator={scrollIndicator}
       contentContainerStyle={styles.content}
       ListFooterComponent={

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { holdLink, openHeldLink } from './heldLink';
-import type { StartLinks } from './incomingLinks.types';
+import type { StartLinks, WatchHistory } from './incomingLinks.types';
 import { parseLink } from './links';
 
 const take = (url: string | null) => {
@@ -19,3 +19,6 @@ export function startLinks(): ReturnType<StartLinks> {
   Linking.addEventListener('url', ({ url }) => take(url));
   Linking.getInitialURL().then(take, () => undefined);
 }
+
+// A phone has no browser history to watch.
+export const watchHistory: WatchHistory = () => undefined;

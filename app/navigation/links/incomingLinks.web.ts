@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
 import { heldLink, holdLink, openHeldLink } from './heldLink';
-import type { StartLinks } from './incomingLinks.types';
+import type { StartLinks, WatchHistory } from './incomingLinks.types';
 import { pathOfState, restoreTarget } from './webPaths';
 
 const initialPath = window.location.pathname + window.location.search;
@@ -23,11 +23,6 @@ const signInPaths: ReadonlySet<string> = new Set([
 // The navigator moves through the history with history.go and reads the arrival itself; only
 // the browser's own back and forward steps are the user's.
 let ownSteps = 0;
-const go = window.history.go.bind(window.history);
-window.history.go = (delta?: number) => {
-  if (delta) ownSteps += 1;
-  go(delta);
-};
 
 /**
  * A history entry of the sign-in road can outlive the road: the navigator takes removed pages'
@@ -44,7 +39,19 @@ function passSignInEntries(event: PopStateEvent) {
   event.stopImmediatePropagation();
   window.history.back();
 }
-window.addEventListener('popstate', passSignInEntries);
+
+/**
+ * From the root's start, before the navigator listens: counts the app's own history steps and
+ * passes over the sign-in road's stale entries.
+ */
+export const watchHistory: WatchHistory = () => {
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    if (delta) ownSteps += 1;
+    go(delta);
+  };
+  window.addEventListener('popstate', passSignInEntries);
+};
 
 const signInRoad: ReadonlySet<string> = new Set([
   'Splash',

@@ -5,7 +5,7 @@ import { goToBack } from '../../navigation/navigation';
 import { useGetCourierDoingOrders } from '../../queries/account';
 import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, Safe, Scroll } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll, usePullRefresh } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -14,6 +14,7 @@ export const noOrdersInHandText = 'در حال حاضر سفارشی به شما
 export function CourierDoingOrders(): ReactElement {
   const doing = useGetCourierDoingOrders();
   const orders = resultOf(doing.data) ?? [];
+  const pull = usePullRefresh(() => doing.refetch());
   return (
     <Safe>
       <Header title="سفارشات جاری" onBack={goToBack} />
@@ -21,7 +22,7 @@ export function CourierDoingOrders(): ReactElement {
         (orders.length === 0 ? (
           <EmptyLayout msg={noOrdersInHandText} />
         ) : (
-          <Scroll contentContainerStyle={styles.list}>
+          <Scroll testID="doing-orders" contentContainerStyle={styles.list} refreshControl={pull}>
             {orders.map((order, index) => (
               <OrderCard key={`${order.id ?? 'order'}-${index}`} order={order} isCourier />
             ))}

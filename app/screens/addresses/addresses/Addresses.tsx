@@ -9,7 +9,15 @@ import { useDeleteAddress, useGetAddresses, useMakeDefaultAddress } from '../../
 import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { Button, EmptyLayout, FullScreenLoading, Header, Safe, strings } from '../../../ui';
+import {
+  Button,
+  EmptyLayout,
+  FullScreenLoading,
+  Header,
+  Safe,
+  strings,
+  usePullRefresh,
+} from '../../../ui';
 import { defaultBody } from '../address/addressForm';
 import { AddressCard } from './AddressCard';
 
@@ -20,6 +28,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
   const makeDefault = useOneAtATime(useMakeDefaultAddress());
   const remove = useOneAtATime(useDeleteAddress());
   const list = resultOf(addresses.data) ?? [];
+  const pull = usePullRefresh(() => addresses.refetch());
 
   const onDefault = (address: Address) => makeDefault.run(defaultBody(address, true));
 
@@ -27,6 +36,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
     loadState(addresses) ??
     (list.length ? (
       <FlatList
+        testID="address-list"
         data={list}
         keyExtractor={(address, index) => String(address.id ?? `at-${index}`)}
         renderItem={({ item }) => (
@@ -39,6 +49,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
         )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        refreshControl={pull}
       />
     ) : (
       <EmptyLayout />
