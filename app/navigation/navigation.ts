@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Address } from '../api/records/account';
+import { backThroughBrowser } from './links/pageHistory';
 import {
   type CommentsParams,
   type RootParamList,
@@ -102,7 +103,9 @@ export function replaceToLogin() {
   });
 }
 
-export const goToBack = () => dispatchToStack(StackActions.pop());
+export const goToBack = () => {
+  if (!backThroughBrowser()) dispatchToStack(StackActions.pop());
+};
 export const goToRoot = () => dispatchToStack(StackActions.popToTop());
 export const replaceToIntro = () => resetStackTo('Intro');
 export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
