@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { asUser, startSignedIn, tokenFor } from './session';
 
 /** Every request the page sends to the service, as method and path under "v1/". */
 function recordRequests(page: Page) {
@@ -140,5 +140,61 @@ test.describe('browsing', () => {
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     expect((await removed).ok()).toBe(true);
     await expect(page.getByRole('button', { name: /، انتخاب شده$/ })).toHaveCount(0);
+  });
+});
+
+test.describe('a product page with a cart', () => {
+  const SLUG = 'پنکیک-196';
+
+  test('the last strip ends above the floating cart button: its "+" is pressable', async ({
+    page,
+  }) => {
+    const token = await tokenFor(CUSTOMER);
+    const details = await fetch(
+      `${SERVICE_URL}/v1/Products/ProductDetails/${encodeURIComponent(SLUG)}`,
+      {
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    );
+    const { result } = (await details.json()) as {
+      result: {
+        similarProducts: {
+          id: number;
+          supplierId: number;
+          isExist?: boolean;
+          supplierIsActive?: boolean;
+        }[];
+      };
+    };
+    // The first similar product stands at the right edge, where the cart button floats.
+    const similar = result.similarProducts[0];
+    if (!similar || similar.isExist === false)
+      throw new Error('the seed changed: no first similar product to order');
+    await asUser(token, 'Cart/AddToCart', {
+      count: 3,
+      productId: similar.id,
+      supplierId: similar.supplierId,
+      preOrderTime: similar.supplierIsActive ? '' : '12:00',
+    });
+    await startSignedIn(page, token);
+    await page.goto(`/product/${SLUG}`);
+    const strip = page.getByTestId('similar-products');
+    await expect(strip).toBeVisible();
+    await expect(cartButton(page)).toBeVisible();
+    const plus = strip.getByRole('button', { name: 'افزایش تعداد' }).first();
+    // Scrolled to the very end, as far as the page goes.
+    await plus.scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    await expect(plus).toBeInViewport();
+    const box = await plus.boundingBox();
+    if (!box) throw new Error('the "+" is not drawn');
+    const hit = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe('افزایش تعداد');
   });
 });

@@ -352,3 +352,62 @@ test.describe('checkout', () => {
     expect(near).toBeLessThan(40000);
   });
 });
+
+const byName = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const EXPIRED = 'لطفا ابتدا وارد حساب کاربری خود شوید';
+const CHECKOUT_PATHS = ['/shipping', '/bill', '/payment'];
+
+/** Every request the page sends to the service, as method and path under "v1/". */
+function requestLines(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(API)) sent.push(`${request.method()} ${url.slice(API.length)}`);
+  });
+  return sent;
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: 'پروفایل' }).first().click();
+  await byName(page, 'خروج از برنامه').click();
+  const accepted = page.waitForResponse((answer) => answer.url().includes('Authenticate/LogOut'));
+  await byName(page, 'تایید').click();
+  await accepted;
+}
+
+test.describe('after an order', () => {
+  let token = '';
+  test.beforeEach(async ({ page }) => {
+    token = await tokenFor(CUSTOMER);
+    await fillCart(token);
+    await startSignedIn(page, token);
+    await page.goto('/');
+    await expect(byName(page, 'منو')).toBeVisible();
+  });
+
+  test('signing out lands on Intro, and nothing goes out after the sign-out', async ({ page }) => {
+    await placeOrderOnDelivery(page);
+    const sent = requestLines(page);
+    await signOut(page);
+    const afterSignOut = sent.slice(sent.indexOf('POST Authenticate/LogOut') + 1);
+    await expect(page.getByTestId('intro-1')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('intro-1')).toBeVisible();
+    await expect(page.getByText(EXPIRED)).toHaveCount(0);
+    expect(afterSignOut).toEqual([]);
+    await shot(page, 'after-order-signed-out');
+  });
+
+  test('back after the payment never reaches Shipping, the Bill or Payment', async ({ page }) => {
+    await placeOrderOnDelivery(page);
+    await expect(page.getByRole('tab', { name: 'پیگیری' }).first()).toBeVisible();
+    for (let step = 0; step < 4; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      const path = new URL(page.url()).pathname;
+      expect(CHECKOUT_PATHS, `back ${step + 1} reached ${path}`).not.toContain(path);
+      await expect(page.getByText('تکمیل اطلاعات پرداخت')).toHaveCount(0);
+      await expect(page.getByText('انتخاب روش پرداخت')).toHaveCount(0);
+    }
+  });
+});

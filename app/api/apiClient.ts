@@ -1,6 +1,7 @@
-import { AxiosError, type AxiosResponse, create } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError, create, isCancel } from 'axios';
 
 import { replaceToLogin } from '../navigation/navigation';
+import { sessionSignal } from '../store/sessionRequests';
 import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
 import { constants } from './constants';
@@ -36,6 +37,8 @@ http.interceptors.request.use(async (config) => {
 });
 
 http.interceptors.response.use(undefined, (error: unknown) => {
+  // A request its ended session stopped is no failure of the network or of the service.
+  if (isCancel(error)) return Promise.reject(error);
   if (error instanceof AxiosError) {
     if (!error.response) {
       // Adapters word a missing answer differently; callers compare with one text.
@@ -64,19 +67,28 @@ function readAnswer<T>(answer: AxiosResponse<unknown>, read?: Reader<T>): ApiAns
   return { ...answer, data };
 }
 
+/** A request belongs to the session it is made in, and stops when that session ends. */
+const inSession = () => ({ signal: sessionSignal() });
+
+/** True for a request that was stopped because its session ended: nobody is told of it. */
+export const isSessionOver = (failure: unknown): boolean => isCancel(failure);
+
+/** The failure of a change whose session ended before it was sent; it never goes out. */
+export const sessionOverFailure = () => new CanceledError('The session has ended');
+
 /**
  * The one client of the service; paths are relative to the API base address. Each call names
  * the reader of its `result`; a call without one ignores the result.
  */
 export const apiClient = {
   get: <T>(path: string, read: Reader<T>) =>
-    http.get<unknown>(path).then((answer) => readAnswer(answer, read)),
+    http.get<unknown>(path, inSession()).then((answer) => readAnswer(answer, read)),
   post: <T = never>(path: string, body?: object, read?: Reader<T>) =>
-    http.post<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+    http.post<unknown>(path, body, inSession()).then((answer) => readAnswer(answer, read)),
   put: <T = never>(path: string, body: object, read?: Reader<T>) =>
-    http.put<unknown>(path, body).then((answer) => readAnswer(answer, read)),
+    http.put<unknown>(path, body, inSession()).then((answer) => readAnswer(answer, read)),
   delete: <T = never>(path: string, read?: Reader<T>) =>
-    http.delete<unknown>(path).then((answer) => readAnswer(answer, read)),
+    http.delete<unknown>(path, inSession()).then((answer) => readAnswer(answer, read)),
 };
 
 /** The service's sentence for a refused request, if it sent one. */

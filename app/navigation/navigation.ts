@@ -128,6 +128,24 @@ export const goToRoot = () => dispatchToStack(StackActions.popToTop());
 export const replaceToIntro = () => resetStackTo('Intro');
 export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
 
+/**
+ * After an order is paid: a new tab container above what stood below the tabs (Inviter on a
+ * phone). The checkout's screens go, so no back action reopens a paid order's Bill or Payment.
+ */
+export function resetToHome() {
+  const stack = stackState();
+  if (!stack) return;
+  const tabsAt = stack.routes.findIndex((route) => route.name === 'Tab');
+  const kept = stack.routes
+    .slice(0, tabsAt < 0 ? 0 : tabsAt + 1)
+    .map(({ key, name, params }) => ({ key, name, params }));
+  const routes = tabsAt < 0 ? [{ name: 'Tab' }] : kept;
+  // The stack and the tab container keep their keys, the tabs not their state (they open afresh
+  // on Home): the browser's history matches states by key, and only then takes the checkout's
+  // entries back instead of writing over the last one.
+  dispatchToStack(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
+}
+
 export const toggleDrawer = () =>
   navigationRef.isReady() && navigationRef.dispatch(DrawerActions.toggleDrawer());
 export const openDrawer = () =>

@@ -2,7 +2,7 @@ import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
 import type { Cart } from '../api/records/cart';
 import type { PaymentBody } from '../api/types';
-import { goToBill, replaceToHome } from '../navigation/navigation';
+import { goToBill, resetToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { openLink } from '../ui/openLink';
 import { successToast, warningToast } from '../ui/toast';
@@ -85,7 +85,8 @@ export const useSetDiscountCode = () =>
 export const useRemoveDiscountCode = () =>
   useChange(api.removeDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
 
-// Success: a toast (or the payment page), an empty cart store and a new tab container.
+// Success: a toast (or the payment page), an empty cart store and a new tab container with the
+// checkout's screens gone from the stack.
 export const usePayment = () =>
   // A refused or failed payment goes to the shared report, so the user learns why nothing happened.
   useChange(api.payment, {
@@ -97,7 +98,7 @@ export const usePayment = () =>
       // Only a page on the payment hosts opens; anything else the answer carries is ignored.
       else openLink(page, 'payment');
       useCartStore.getState().clearCart();
-      replaceToHome();
+      resetToHome();
       refresh();
       if (!online) invalidate(keys.GET_USER);
     },

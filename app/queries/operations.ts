@@ -5,9 +5,11 @@ import {
   type UseMutationOptions,
   useQuery,
 } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import type { ApiAnswer, ApiFailure } from '../api/apiClient';
+import { type ApiAnswer, type ApiFailure, sessionOverFailure } from '../api/apiClient';
 import type { Page } from '../api/records/read';
+import { sessionSignal } from '../store/sessionRequests';
 
 /** The record an answer carries, already read; absent while loading or when the service sent none. */
 export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => answer?.data.result;
@@ -74,10 +76,19 @@ type ChangeOptions<A, T> = Pick<
   'onSuccess' | 'onError' | 'meta'
 >;
 
-/** A change: never cached, never retried; failures go to the shared report unless `meta` says. */
+/**
+ * A change: never cached, never retried; failures go to the shared report unless `meta` says.
+ * It belongs to the session its screen was opened in: sent after that session ended (a counter's
+ * wait running out, a screen's leave-time request), it sends nothing.
+ */
 export function useChange<A, T>(
   send: (argument: A) => Promise<ApiAnswer<T>>,
   options: ChangeOptions<A, T> = {},
 ) {
-  return useMutation<ApiAnswer<T>, ApiFailure, A>({ mutationFn: send, ...options });
+  const [session] = useState(sessionSignal);
+  return useMutation<ApiAnswer<T>, ApiFailure, A>({
+    mutationFn: (argument) =>
+      session.aborted ? Promise.reject(sessionOverFailure()) : send(argument),
+    ...options,
+  });
 }

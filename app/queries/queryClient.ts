@@ -10,6 +10,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isNoAnswer } from '../api/apiClient';
 import { useCartStore } from '../store/cartStore';
+import { onSessionRequestsEnd } from '../store/sessionRequests';
 import { onSessionEnd } from '../store/sessionStore';
 import { reportFailure } from './failureReport';
 
@@ -89,6 +90,10 @@ function forgetAnswers() {
     if (shown.size === 0) stop();
   });
 }
+
+// The ended session's loads stop where they are, back to their last answer, with no retry and
+// no error page; their screens are on their way out.
+onSessionRequestsEnd(() => void queryClient.cancelQueries());
 
 // Answers and the cart snapshot belong to the user who loaded them; the next user on the same
 // phone starts from nothing instead of seeing them until each reload finishes.

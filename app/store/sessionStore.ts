@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { User } from '../api/records/account';
 import { replaceToIntro } from '../navigation/navigation';
+import { endSessionRequests, startSessionRequests } from './sessionRequests';
 import { getToken, removeToken, saveToken } from './tokenStorage';
 
 type SessionState = {
@@ -41,11 +42,14 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
 
   async setUserAndToken({ user, token }) {
     await saveToken(token);
+    startSessionRequests();
     // Avatars start male; the next profile load brings the service's own value.
     set({ user: { ...user, gender: 'male' }, token, isAuthenticated: true });
   },
 
   async logout() {
+    // The service has accepted the sign-out: the token is dead, so nothing more goes out with it.
+    endSessionRequests();
     await removeToken();
     set(signedOut);
     replaceToIntro();
@@ -67,6 +71,8 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
   },
 
   endSession(tokenGone = Promise.resolve()) {
+    // A 401 on the sign-in road ends no session; one while signed in stops that session's requests.
+    if (get().isAuthenticated) endSessionRequests();
     set(signedOut);
     // Someone who signed in again meanwhile keeps what their own session loaded.
     void tokenGone.then(() => {

@@ -3,16 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { COLUMN_MAX } from './phoneColumn';
+import { setWindowSize } from './windowSize';
 
 /**
  * In a window wider than a phone the app keeps a phone's column in the middle instead of
- * stretching its rows; the sides show the page colour.
+ * stretching its rows; the sides show the page colour. The column is the app's window: every
+ * size that follows the window's width follows the column's.
  */
 export function AppColumn({ children }: { children: ReactNode }): ReactElement {
   return (
     <View style={styles.page}>
       {/* The whole app is the page's one landmark. */}
-      <View style={styles.column} role="main">
+      <View
+        style={styles.column}
+        role="main"
+        onLayout={({ nativeEvent: { layout } }) =>
+          setWindowSize({ w: layout.width, h: layout.height })
+        }
+      >
         {children}
       </View>
     </View>

@@ -139,3 +139,4 @@ export {
 } from './toast';
 export { Touchable, type TouchableProps } from './Touchable';
 export { WebView } from './WebView';
+export { useWindowWidth, type WindowSize, windowSize } from './windowSize';

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { appWidth } from './appWidth';
+import { windowSize } from './windowSize';
 
 const font = {
   '2xs': 8,
@@ -18,27 +16,15 @@ const gap = { xs: 4, sm: 8, default: '3%', md: 16, lg: 24, xl: 32 } as const;
 
 export type FontSizeKey = keyof typeof font;
 
-let window: { readonly w: number; readonly h: number } | undefined;
-
-// Read once and kept: layouts built on these numbers must not jump when the window later
-// changes (keyboard, split screen).
-function measuredWindow() {
-  if (!window) {
-    const { width, height } = Dimensions.get('window');
-    window = { w: appWidth(width), h: height };
-  }
-  return window;
-}
-
 export const sizes = {
   font,
   gap,
-  /** The app window's size in dp, as it was when first read; a browser's is the app's column. */
+  /** The app window's size in dp (windowSize): a browser's is the app's column. */
   get device() {
-    return measuredWindow();
+    return windowSize();
   },
   /** How far the home page's header scrolls away. */
   get homeHeaderCollapseHeight() {
-    return measuredWindow().w / 2;
+    return windowSize().w / 2;
   },
 };

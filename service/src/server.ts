@@ -10,6 +10,7 @@ import { installFaults } from './http/installFaults.js';
 import { installJsonParser } from './http/installJsonParser.js';
 import { installRequestLog } from './http/installRequestLog.js';
 import { recordRoutes } from './http/routeTable.js';
+import { failStalePayments } from './payments/settlePayment.js';
 import { accountRoutes } from './routes/accountRoutes.js';
 import { addressRoutes } from './routes/addressRoutes.js';
 import { adminRoutes } from './routes/adminRoutes.js';
@@ -109,6 +110,10 @@ async function createService(
   installRequestLog(app, log);
   installJsonParser(app);
   installErrorHandling(app, log);
+  // Before any operation counts what orders hold, abandoned payment pages give it back.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/v1/')) failStalePayments(db, now());
+  });
 
   for (const routes of [
     authenticateRoutes,

@@ -7,6 +7,7 @@ export type Product = {
   discountedPrice: number;
   isExist: boolean;
   supplierIsActive: boolean;
+  supplierIsExist: boolean;
 };
 
 /** Every product of a shop, across its menus, as the customer sees them. */

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { add, orderable } from './catalogueFacts.js';
+import { pay } from './checkout.js';
 import { COURIER, startTestService, type TestService } from './harness.js';
+import { pressButton } from './paymentPage.js';
 
 type Summary = { id: number; orderStatus: number; deliveryIsSeen: boolean; paymentStatus: boolean };
 
@@ -9,7 +12,7 @@ describe('courier', () => {
   let s: TestService;
   let token: string;
   beforeEach(async () => {
-    s = await startTestService();
+    s = await startTestService({ faults: true });
     token = await s.signIn(COURIER);
   });
   afterEach(() => s.close());
@@ -103,5 +106,36 @@ describe('courier', () => {
       403,
     );
     assert.equal((await report('SeenOrder', 99999)).status, 404);
+  });
+
+  it('takes no step on an order waiting for payment or cancelled, nor keeps a flag from one', async () => {
+    const customer = await s.signIn();
+    await add(s, customer, await orderable(s, customer, 1));
+    const placed = (await pay(s, customer, 'Offline')).body.result.orderId as number;
+    await add(s, customer, await orderable(s, customer, 1));
+    const address = (await pay(s, customer, 'Online')).body.result as string;
+    // The online order has the id after the offline one placed just before it.
+    const waiting = placed + 1;
+    for (const step of ['SeenOrder', 'ReceivedOrder', 'DeliveredOrder'])
+      assert.equal((await report(step, waiting)).status, 404, `${step} while unpaid`);
+    assert.equal((await pressButton(s, address, 'انصراف')).statusCode, 200);
+    assert.equal((await report('SeenOrder', waiting)).status, 404, 'cancelled unpaid: never his');
+
+    // An order of his, not yet seen, moved out of his hands and back.
+    const order = (await doing()).find((o) => !o.deliveryIsSeen && o.orderStatus === 1);
+    assert.ok(order);
+    const setState = (orderStatus: number) =>
+      s.call('PUT', `/admin/orders/${order.id}`, { body: { orderStatus } });
+    for (const state of [2, 4]) {
+      await setState(state);
+      assert.equal((await report('SeenOrder', order.id)).status, 400, `state ${state}`);
+      assert.equal((await details(order.id)).deliveryIsSeen, false, `state ${state}`);
+    }
+    await setState(1);
+    assert.equal((await report('SeenOrder', order.id)).status, 200);
+    await setState(2);
+    for (const step of ['ReceivedOrder', 'DeliveredOrder'])
+      assert.equal((await report(step, order.id)).status, 400, `${step} when cancelled`);
+    assert.equal((await details(order.id)).orderStatus, 2);
   });
 });

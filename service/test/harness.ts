@@ -12,7 +12,13 @@ export type Answer<T = any> = {
   body: { result: T; message: string; statusCode: number };
 };
 
-type RequestOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
+type RequestOptions = {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** The client's address as the socket gives it (127.0.0.1 unless told). */
+  remoteAddress?: string;
+};
 
 /** A service on an in-memory database with a fixed sign-in code and a clock the test can move. */
 export async function startTestService(options: ServerOptions = {}) {
@@ -36,6 +42,7 @@ export async function startTestService(options: ServerOptions = {}) {
       method: method as 'GET',
       url,
       headers,
+      ...(o.remoteAddress ? { remoteAddress: o.remoteAddress } : {}),
       ...(o.body === undefined ? {} : { payload: JSON.stringify(o.body) }),
     });
     return { status: res.statusCode, body: res.json() };

@@ -191,7 +191,7 @@ describe('sign-in limits', () => {
     await s.close();
   });
 
-  it('sends 5 codes to a number in 10 minutes, 60 to all numbers in a minute', async () => {
+  it('sends 5 codes to a number in 10 minutes, until it signs in with its right code', async () => {
     const s = await startTestService();
     for (let i = 0; i < 5; i++) assert.equal((await register(s, CUSTOMER)).status, 200);
     const refused = await register(s, CUSTOMER);
@@ -206,17 +206,53 @@ describe('sign-in limits', () => {
     });
     assert.equal(wait.headers['retry-after'], '600');
     assert.equal((await login(s, CUSTOMER, OTP)).status, 200, 'the code already sent still works');
+    assert.equal(
+      (await register(s, CUSTOMER)).status,
+      200,
+      'the right code started the count again',
+    );
+    await s.close();
+  });
 
-    for (let i = 0; i < 55; i++)
-      assert.equal((await register(s, `0935${String(i).padStart(7, '0')}`)).status, 200, `${i}`);
-    const busy = await register(s, '09399999999');
+  it('lets a number locked by sends from elsewhere sign in with the code those sends brought', async () => {
+    const sent: string[] = [];
+    const s = await startTestService({
+      otp: undefined,
+      log: (line) => line.startsWith('sign-in code') && sent.push(line),
+    });
+    const attacker = { remoteAddress: '203.0.113.9' };
+    for (let i = 0; i < 5; i++)
+      await s.call('POST', '/v1/Authenticate/Register', {
+        body: { mobile: CUSTOMER },
+        ...attacker,
+      });
+    const own = await s.call('POST', '/v1/Authenticate/Register', {
+      body: { mobile: CUSTOMER },
+      remoteAddress: '198.51.100.7',
+    });
+    assert.equal(own.status, 429, 'the per-number limit holds whoever asks');
+    assert.equal(new Set(sent).size, 1, 'every send carried the one code to the phone');
+    const code = /(\d{5})$/.exec(sent[0] ?? '')?.[1] ?? '';
+    assert.equal((await login(s, CUSTOMER, code)).status, 200);
+    assert.equal((await register(s, CUSTOMER)).status, 200);
+    await s.close();
+  });
+
+  it('sends 60 codes a minute per client address, so a flood from one leaves others working', async () => {
+    const s = await startTestService();
+    const flood = { remoteAddress: '203.0.113.9' };
+    const send = (mobile: string, from = flood) =>
+      s.call('POST', '/v1/Authenticate/Register', { body: { mobile }, ...from });
+    for (let i = 0; i < 60; i++)
+      assert.equal((await send(`0935${String(i).padStart(7, '0')}`)).status, 200, `${i}`);
+    const busy = await send('09399999999');
     assert.equal(busy.status, 429);
     assert.match(busy.body.message, persian);
+    const other = await send(CUSTOMER, { remoteAddress: '198.51.100.7' });
+    assert.equal(other.status, 200, 'a person elsewhere still gets a code');
+    assert.equal((await login(s, CUSTOMER, OTP)).status, 200);
     s.advanceClock(60 * 1000);
-    assert.equal((await register(s, '09399999999')).status, 200);
-    assert.equal((await register(s, CUSTOMER)).status, 429, 'still inside its 10 minutes');
-    s.advanceClock(9 * 60 * 1000);
-    assert.equal((await register(s, CUSTOMER)).status, 200);
+    assert.equal((await send('09399999999')).status, 200, 'the flood limit lasts a minute');
     await s.close();
   });
 

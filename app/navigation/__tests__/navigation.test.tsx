@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { useSessionStore } from '../../store/sessionStore';
 import { Drawer } from '../Drawer';
@@ -171,4 +172,53 @@ test('the terms page and a new address get their fixed parameters', async () => 
   expect(topParams()).toEqual({ target: 'privacy' });
   await run(nav.goToAddAddress);
   expect(topParams()).toEqual({});
+});
+
+describe('after an order is paid', () => {
+  /** The phone's back action, as the navigation container hears it. */
+  function backAction() {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    return () => {
+      const [, handler] =
+        listen.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1) ?? [];
+      return handler?.();
+    };
+  }
+
+  test.each([
+    ['from the cart tab', () => undefined, ['Tab:Home']],
+    ['from a shop', () => nav.goToShop({ shopId: 1 }), ['Tab:Home']],
+  ])('%s, no back action reaches the checkout', async (_case, browse, paid) => {
+    await run(() => useSessionStore.setState({ isAuthenticated: true }));
+    const back = backAction();
+    await mount();
+    await run(nav.replaceToHome);
+    await run(browse);
+    await run(nav.goToCart);
+    await run(nav.goToShipping);
+    await run(() => nav.goToBill({ sumOfBills: 900 }));
+    await run(nav.goToPayment);
+    await run(nav.resetToHome);
+    expect(stack()).toEqual(paid);
+    // The tab container alone: the back action is left to the system (the app closes).
+    let handled: boolean | null | undefined;
+    await run(() => (handled = back()));
+    expect(handled).toBe(false);
+    expect(stack()).toEqual(paid);
+  });
+
+  test('what stood below the tabs stays below the new ones', async () => {
+    await mount();
+    await run(nav.replaceToLogin);
+    await run(() => nav.goToInviter({ mobile: '09120000001' }));
+    await run(() => nav.goToVerification({ mobile: '09120000001' }));
+    await run(nav.replaceToHome);
+    await run(() => useSessionStore.setState({ isAuthenticated: true }));
+    await run(nav.goToShipping);
+    await run(() => nav.goToBill({ sumOfBills: 900 }));
+    await run(nav.resetToHome);
+    expect(stack()).toEqual(['Inviter', 'Tab:Home']);
+    await run(nav.goToBack);
+    expect(stack()).toEqual(['Inviter']);
+  });
 });

@@ -22,8 +22,8 @@ export function CartBadge() {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    // Offset 10 past the icon's left edge and 2 past its bottom edge.
-    left: -10,
+    // Beside the icon's left edge, 2 past its bottom edge: the count never hides the cart.
+    right: '100%',
     bottom: -2,
     width: 22,
     height: 22,

@@ -4,6 +4,12 @@ import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
 import { tabHomeActiveSvg } from '../../ui/icons';
 
+/**
+ * How far the raised button reaches above the bar, over the tab's screen: a screen whose content
+ * ends at the bar's edge (Tracking's call buttons) keeps this much room.
+ */
+export const HOME_BUTTON_OVERHANG = 16;
+
 /** The raised home button; the same whether its tab is selected or not. */
 export function HomeButton() {
   return (

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { replaceToHome } from '../../navigation/navigation';
+import { resetToHome } from '../../navigation/navigation';
 import { useCartStore } from '../../store/cartStore';
 import { renderOperation, runChange } from '../../test/renderOperation';
 import { dropConnection, fakeService, ok, refuse } from '../../test/service';
@@ -81,7 +81,7 @@ describe('payment', () => {
     await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
     expect(successToast).toHaveBeenCalledWith('سفارش شما با موفقیت ثبت شد!');
     expect(useCartStore.getState().cart).toBeNull();
-    expect(replaceToHome).toHaveBeenCalled();
+    expect(resetToHome).toHaveBeenCalled();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: [keys.GET_USER] });
   });
 
@@ -90,7 +90,7 @@ describe('payment', () => {
     await runChange(usePayment, { discountCode: 'A1', score: 0, paymentType: 'Online' });
     expect(openBrowserAsync).toHaveBeenCalledWith('http://127.0.0.1:4000/pay/17');
     expect(successToast).not.toHaveBeenCalled();
-    expect(replaceToHome).toHaveBeenCalled();
+    expect(resetToHome).toHaveBeenCalled();
   });
 
   test.each(['intent://evil#Intent;end', 'https://evil.example/pay/17', 'http://127.0.0.1:8081/'])(
@@ -101,7 +101,7 @@ describe('payment', () => {
       await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
       expect(open).not.toHaveBeenCalled();
       expect(openBrowserAsync).not.toHaveBeenCalled();
-      expect(replaceToHome).toHaveBeenCalled();
+      expect(resetToHome).toHaveBeenCalled();
     },
   );
 
@@ -111,7 +111,7 @@ describe('payment', () => {
     await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
     expect(errorToast).toHaveBeenCalledWith('موجودی کافی نیست');
     expect(useCartStore.getState().cart).toEqual(twoLines);
-    expect(replaceToHome).not.toHaveBeenCalled();
+    expect(resetToHome).not.toHaveBeenCalled();
   });
 
   test('no answer shows the network text', async () => {

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { sizes } from '../../ui/sizes';
+import { useWindowWidth } from '../../ui/windowSize';
 
 type TopTabList = { FavoritesProducts: undefined; FavoritesShops: undefined };
 const Tabs = createMaterialTopTabNavigator<TopTabList>();
@@ -20,11 +20,12 @@ type Props = {
  * Search and Favorites share the route names.
  */
 export function TopTabs({ products, shops, barHeight }: Props): ReactElement {
+  const width = useWindowWidth();
   return (
     <Tabs.Navigator
       initialRouteName="FavoritesShops"
       // Known from the start, so the tab not shown is drawn (and searches) at once too.
-      initialLayout={{ width: sizes.device.w }}
+      initialLayout={{ width }}
       screenOptions={{
         // Both tabs search as soon as there is a text, not when first shown.
         lazy: false,

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { HOME_BUTTON_OVERHANG } from '../../navigation/tabBar/HomeButton';
 import { isNoOrderToTrack, useGetFactorTracking } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
 import { EmptyLayout, ErrorLayout, LoadingLayout, Safe, TabHeader } from '../../ui';
@@ -11,7 +13,7 @@ export const noOrderToTrackText = 'در حال حاضر سفارشی برای پ
 export function Tracking(): ReactElement {
   const tracking = useGetFactorTracking();
   return (
-    <Safe edges={['top']}>
+    <Safe edges={['top']} style={styles.page}>
       <TabHeader title="پیگیری سفارش" />
       {tracking.isPending ? (
         <LoadingLayout />
@@ -31,3 +33,6 @@ export function Tracking(): ReactElement {
     </Safe>
   );
 }
+
+// The call buttons at the foot stay clear of the raised home button.
+const styles = StyleSheet.create({ page: { paddingBottom: HOME_BUTTON_OVERHANG } });

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
 import { Row } from '../Row';
 import { shadow } from '../shadow';
-import { sizes } from '../sizes';
 import { Text } from '../Text';
+import { useWindowWidth } from '../windowSize';
 
 const RADIUS = 18;
 
 /** A toast's card: white, with a band of the kind's colour along the right edge. */
 export function ToastCard({ color, message }: { color: string; message?: string }): ReactElement {
+  const width = useWindowWidth() * 0.95;
   return (
     <Row
       wrap={false}
@@ -18,7 +19,7 @@ export function ToastCard({ color, message }: { color: string; message?: string 
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.card, shadow(15, color)]}
+      style={[styles.card, { width }, shadow(15, color)]}
     >
       <View style={[styles.band, { backgroundColor: color }]} />
       <View style={styles.body}>
@@ -30,7 +31,6 @@ export function ToastCard({ color, message }: { color: string; message?: string 
 
 const styles = StyleSheet.create({
   card: {
-    width: sizes.device.w * 0.95,
     minHeight: 75,
     alignSelf: 'center',
     borderRadius: RADIUS,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Img } from '../Img';
 import { openLink } from '../openLink';
-import { sizes } from '../sizes';
 import { Text } from '../Text';
+import { useWindowWidth } from '../windowSize';
 import { type HtmlBlock, htmlBlocks, type HtmlRun } from './htmlBlocks';
 
 const BASE = 14;
@@ -63,7 +63,7 @@ const below = (blocks: HtmlBlock[], index: number) => margin(blocks, index, 1);
 type Spacing = { marginTop: number; marginBottom: number };
 
 function Block({ block, spacing }: { block: HtmlBlock; spacing: Spacing }) {
-  const width = sizes.device.w - 2 * PADDING_X;
+  const width = useWindowWidth() - 2 * PADDING_X;
   if (block.kind === 'image') {
     return (
       <Img

@@ -1,3 +1,4 @@
+import { defaultAddress } from '../addresses/addressBook.js';
 import type { Db } from '../db/Db.js';
 import type { CouponRow, ProductRow, SupplierRow, UserRow } from '../db/rows.js';
 import { usableCode } from '../discounts/discountRules.js';
@@ -6,7 +7,6 @@ import { messages } from '../http/messages.js';
 import { orderMessages } from '../orders/placeOrder.js';
 import { type CartState, clearCart, loadCart } from './cartState.js';
 import { couponApplies } from './couponRules.js';
-import { defaultAddress } from './defaultAddress.js';
 
 const MAX_ITEM_COUNT = 20;
 

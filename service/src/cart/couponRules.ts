@@ -1,25 +1,26 @@
 import type { Db } from '../db/Db.js';
 import type { CouponRow, UserRow } from '../db/rows.js';
+import { isHoldingSql } from '../orders/orderStatus.js';
 import { type CartState, itemsNet } from './cartState.js';
 
 const CLUB_COUPON_SCORE = 500;
 
-export type CouponRecord = {
-  id: number;
-  supplierId: number;
-  settingType: string;
-  settingTypeDisplayName: string;
-  discountTypeDisplayName: string;
-  guide: string;
-  useable: boolean;
-  orderFloorAmount: number;
-};
+/** A coupon as the app sees it: the shop's texts and floor, and the verdict for this user. */
+export type CouponRecord = Pick<
+  CouponRow,
+  | 'id'
+  | 'supplierId'
+  | 'settingType'
+  | 'settingTypeDisplayName'
+  | 'discountTypeDisplayName'
+  | 'guide'
+  | 'orderFloorAmount'
+> & { useable: boolean };
 
+// An unpaid online order holds the first-order coupon too, until it is cancelled.
 function hasOrderedFrom(db: Db, userId: number, supplierId: number): boolean {
   return !!db
-    .prepare(
-      'SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND orderStatus NOT IN (0, 2)',
-    )
+    .prepare(`SELECT 1 FROM orders WHERE userId = ? AND supplierId = ? AND ${isHoldingSql()}`)
     .get(userId, supplierId);
 }
 

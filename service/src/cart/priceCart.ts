@@ -1,11 +1,11 @@
+import { defaultAddress } from '../addresses/addressBook.js';
 import type { Db } from '../db/Db.js';
 import type { AddressRow, CouponRow, DiscountCodeRow, UserRow } from '../db/rows.js';
-import { deliveryDiscount, isStillUsable } from '../discounts/discountRules.js';
+import { agentGiftOpen, deliveryDiscount, isStillUsable } from '../discounts/discountRules.js';
 import { baseSendPrice } from './baseSendPrice.js';
 import type { CartState } from './cartState.js';
 import { type Bill, computeBill } from './computeBill.js';
 import { couponApplies } from './couponRules.js';
-import { defaultAddress } from './defaultAddress.js';
 
 export type PricedCart = {
   bill: Bill;
@@ -15,12 +15,6 @@ export type PricedCart = {
   code: DiscountCodeRow | undefined;
   delivery: DiscountCodeRow | undefined;
 };
-
-function hasPlacedOrders(db: Db, userId: number): boolean {
-  return !!db
-    .prepare('SELECT 1 FROM orders WHERE userId = ? AND orderStatus NOT IN (0, 2)')
-    .get(userId);
-}
 
 /**
  * Prices the cart as it stands: the sending price from the default address to the shop, the
@@ -52,7 +46,7 @@ export function priceCart(db: Db, user: UserRow, state: CartState, now: Date): P
       : null,
     code: code ? { percent: code.percent, discountAmountMax: code.discountAmountMax } : null,
     deliveryDiscountMax: delivery ? delivery.discountAmountMax : null,
-    agentGift: user.agentMobile !== '' && !hasPlacedOrders(db, user.id),
+    agentGift: agentGiftOpen(db, user),
   });
   return { bill, baseSend, address, coupon, code, delivery };
 }

@@ -3,6 +3,7 @@ import { type CouponRecord, couponRecord, shopCoupons } from '../cart/couponRule
 import type { Db } from '../db/Db.js';
 import type { CommentRow, MenuRow, ProductRow, SupplierRow, UserRow } from '../db/rows.js';
 import { type CommentRecord, commentRecord } from './commentRecord.js';
+import { hasBought, hasCommented } from './comments.js';
 
 export type ProductListRecord = {
   id: number;
@@ -172,15 +173,8 @@ export class CatalogueView {
         'SELECT * FROM products WHERE supplierId = ? AND menuId = ? AND id <> ? ORDER BY id LIMIT 8',
       )
       .all(p.supplierId, p.menuId, p.id) as ProductRow[];
-    const isBought = !!this.db
-      .prepare(
-        `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-        WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
-      )
-      .get(this.user.id, p.id);
-    const isVote = !!this.db
-      .prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?')
-      .get(this.user.id, p.id);
+    const isBought = hasBought(this.db, this.user.id, p.id);
+    const isVote = hasCommented(this.db, this.user.id, p.id);
     return {
       ...this.product(p),
       images,

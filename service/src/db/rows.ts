@@ -176,13 +176,16 @@ export type DiscountCodeRow = {
   useCount: number;
 };
 
+/** 'failed': confirmed on the page, but the order could no longer be paid (nothing was taken). */
+export type PaymentStatus = 'pending' | 'paid' | 'cancelled' | 'failed';
+
 export type PaymentRow = {
   id: string;
   userId: number;
   kind: 'order' | 'wallet';
   orderId: number | null;
   amount: number;
-  status: 'pending' | 'paid' | 'cancelled';
+  status: PaymentStatus;
   createDate: string;
   /** sha256 of the secret in the page's address. */
   secretHash: string;

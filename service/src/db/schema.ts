@@ -1,5 +1,5 @@
 // Bump when a table changes: a data file written by an older service is then seeded anew.
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 export const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -53,6 +53,8 @@ CREATE TABLE otps (
 );
 CREATE TABLE otp_sends (mobile TEXT NOT NULL, sentAt INTEGER NOT NULL);
 CREATE INDEX otp_sends_mobile ON otp_sends (mobile, sentAt);
+CREATE TABLE otp_address_sends (clientAddress TEXT NOT NULL, sentAt INTEGER NOT NULL);
+CREATE INDEX otp_address_sends_address ON otp_address_sends (clientAddress, sentAt);
 CREATE TABLE addresses (
   id INTEGER PRIMARY KEY, userId INTEGER NOT NULL, alias TEXT NOT NULL, address TEXT NOT NULL,
   latitude REAL NOT NULL, longitude REAL NOT NULL, isDefault INTEGER NOT NULL,

@@ -1,7 +1,8 @@
 import type { Db } from '../db/Db.js';
-import type { DiscountCodeRow } from '../db/rows.js';
+import type { DiscountCodeRow, OrderRow, UserRow } from '../db/rows.js';
 import { badRequest } from '../http/ApiError.js';
 import { formatJalaliDay } from '../lib/persianDate.js';
+import { isHoldingSql } from '../orders/orderStatus.js';
 
 const discountMessages = {
   wrong: 'کد تخفیف وارد شده معتبر نیست',
@@ -12,11 +13,19 @@ const discountMessages = {
 // Expiry dates are Solar Hijri days with zero-padded parts, so text order is date order.
 const isExpired = (row: DiscountCodeRow, now: Date) => row.expireDate < formatJalaliDay(now);
 
-function usesOf(db: Db, discountId: number, userId: number): number {
-  const row = db
+// discount_uses keeps uses made before any order here (the seed's history); every other use is
+// held by an order that took the code, from its placement until it is cancelled.
+function usesOf(db: Db, discountId: number, userId: number, exceptOrderId = 0): number {
+  const before = db
     .prepare('SELECT uses FROM discount_uses WHERE discountId = ? AND userId = ?')
     .get(discountId, userId) as { uses: number } | undefined;
-  return row?.uses ?? 0;
+  const held = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM orders WHERE userId = ? AND id <> ? AND ${isHoldingSql()}
+      AND (discountCodeId = ? OR deliveryDiscountId = ?)`,
+    )
+    .get(userId, exceptOrderId, discountId, discountId) as { n: number };
+  return (before?.uses ?? 0) + held.n;
 }
 
 /** Uses left for this user; Infinity for a code without a limit (useCount 0). */
@@ -50,11 +59,36 @@ export function deliveryDiscount(db: Db, userId: number, now: Date): DiscountCod
   return rows.find((row) => isStillUsable(db, row, userId, now));
 }
 
-export function recordUse(db: Db, discountId: number, userId: number): void {
-  db.prepare(
-    `INSERT INTO discount_uses (discountId, userId, uses) VALUES (?, ?, 1)
-    ON CONFLICT (discountId, userId) DO UPDATE SET uses = uses + 1`,
-  ).run(discountId, userId);
+/** The inviter's gift goes to the first order: none may be held by another order. */
+export function agentGiftOpen(db: Db, user: UserRow): boolean {
+  return (
+    user.agentMobile !== '' &&
+    !db.prepare(`SELECT 1 FROM orders WHERE userId = ? AND ${isHoldingSql()}`).get(user.id)
+  );
+}
+
+/**
+ * At settlement: the uses and the gift the order took are still its own. Only another order
+ * holding them can take them away (an order revived after its hold was released, say). The
+ * code's expiry is not checked again: the order took it while it was good.
+ */
+export function holdsStillGood(db: Db, order: OrderRow): boolean {
+  for (const id of [order.discountCodeId, order.deliveryDiscountId]) {
+    if (!id) continue;
+    const row = db.prepare('SELECT * FROM discount_codes WHERE id = ?').get(id) as
+      DiscountCodeRow | undefined;
+    if (!row) return false;
+    if (row.useCount > 0 && usesOf(db, id, order.userId, order.id) >= row.useCount) return false;
+  }
+  if (order.agentDiscount > 0) {
+    const other = db
+      .prepare(
+        `SELECT 1 FROM orders WHERE userId = ? AND id <> ? AND agentDiscount > 0 AND ${isHoldingSql()}`,
+      )
+      .get(order.userId, order.id);
+    if (other) return false;
+  }
+  return true;
 }
 
 export type UserDiscountRecord = {

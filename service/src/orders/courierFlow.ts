@@ -2,7 +2,7 @@ import type { Db } from '../db/Db.js';
 import type { OrderRow, UserRow } from '../db/rows.js';
 import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { messages } from '../http/messages.js';
-import { OrderStatus } from './orderStatus.js';
+import { ACTIVE_STATUSES, OrderStatus } from './orderStatus.js';
 
 const courierMessages = {
   notCourier: 'این بخش مخصوص پیک ها است',
@@ -10,6 +10,7 @@ const courierMessages = {
   alreadySeen: 'این سفارش قبلا مشاهده شده است',
   notPreparing: 'این سفارش در مرحله دریافت از فروشگاه نیست',
   notSent: 'این سفارش در مرحله تحویل به مشتری نیست',
+  notUnderWay: 'این سفارش در جریان ارسال نیست',
 } as const;
 
 export function requireCourier(user: UserRow): void {
@@ -27,21 +28,48 @@ export function assignedOrder(db: Db, courier: UserRow, orderId: number): OrderR
 
 export type CourierStep = 'seen' | 'received' | 'delivered';
 
-/** Seen, then picked up (state 1 to 3), then delivered (3 to 4); cash on delivery counts as paid then. */
-export function advanceOrder(db: Db, order: OrderRow, step: CourierStep, now: Date): void {
-  if (step === 'seen') {
-    if (order.deliveryIsSeen === 1) throw badRequest(courierMessages.alreadySeen);
-    db.prepare('UPDATE orders SET deliveryIsSeen = 1 WHERE id = ?').run(order.id);
-    return;
-  }
-  if (order.deliveryIsSeen !== 1) throw badRequest(courierMessages.notSeen);
-  if (step === 'received') {
-    if (order.orderStatus !== OrderStatus.Preparing) throw badRequest(courierMessages.notPreparing);
-    db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(OrderStatus.Sent, order.id);
-    return;
-  }
-  if (order.orderStatus !== OrderStatus.Sent) throw badRequest(courierMessages.notSent);
-  db.prepare(
-    'UPDATE orders SET orderStatus = ?, deliveryDate = ?, paymentStatus = 1 WHERE id = ?',
-  ).run(OrderStatus.Delivered, now.toISOString(), order.id);
+type StepRule = { from: readonly number[]; seen: 0 | 1; refusal: string };
+
+// The state each step starts from; the order must also still be given to this courier.
+const stepRules: Record<CourierStep, StepRule> = {
+  seen: { from: ACTIVE_STATUSES, seen: 0, refusal: courierMessages.notUnderWay },
+  received: { from: [OrderStatus.Preparing], seen: 1, refusal: courierMessages.notPreparing },
+  delivered: { from: [OrderStatus.Sent], seen: 1, refusal: courierMessages.notSent },
+};
+
+function refusal(order: OrderRow, step: CourierStep): string {
+  if (step === 'seen' && order.deliveryIsSeen === 1) return courierMessages.alreadySeen;
+  if (step !== 'seen' && order.deliveryIsSeen !== 1) return courierMessages.notSeen;
+  return stepRules[step].refusal;
+}
+
+/**
+ * Seen (an order under way), then picked up (state 1 to 3), then delivered (3 to 4); cash on
+ * delivery counts as paid then. Each step changes the order only from its own starting state,
+ * checked in the same statement that changes it.
+ */
+export function advanceOrder(
+  db: Db,
+  courier: UserRow,
+  order: OrderRow,
+  step: CourierStep,
+  now: Date,
+): void {
+  const rule = stepRules[step];
+  const change =
+    step === 'seen'
+      ? { set: 'deliveryIsSeen = 1', args: [] }
+      : step === 'received'
+        ? { set: 'orderStatus = ?', args: [OrderStatus.Sent] }
+        : {
+            set: 'orderStatus = ?, deliveryDate = ?, paymentStatus = 1',
+            args: [OrderStatus.Delivered, now.toISOString()],
+          };
+  const changed = db
+    .prepare(
+      `UPDATE orders SET ${change.set} WHERE id = ? AND courierId = ? AND deliveryIsSeen = ?
+      AND orderStatus IN (${rule.from.join(', ')})`,
+    )
+    .run(...change.args, order.id, courier.id, rule.seen).changes;
+  if (!changed) throw badRequest(refusal(order, step));
 }

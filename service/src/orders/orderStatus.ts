@@ -14,3 +14,15 @@ export const ACTIVE_STATUSES = [
   OrderStatus.Sent,
   OrderStatus.PreOrder,
 ] as const;
+
+const column = (alias: string) => (alias ? `${alias}.orderStatus` : 'orderStatus');
+
+/** SQL test for an order that went through: placed for cash or wallet, or paid online. */
+export const isPlacedSql = (alias = '') =>
+  `${column(alias)} NOT IN (${OrderStatus.AwaitingPayment}, ${OrderStatus.Cancelled})`;
+
+/**
+ * SQL test for an order that holds what it took at placement (a code's use, the first-order
+ * gift and coupon): every order but a cancelled one, so an unpaid online order holds them too.
+ */
+export const isHoldingSql = (alias = '') => `${column(alias)} <> ${OrderStatus.Cancelled}`;

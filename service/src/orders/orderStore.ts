@@ -1,5 +1,6 @@
 import type { Db } from '../db/Db.js';
 import type { OrderItemRow, OrderRow } from '../db/rows.js';
+import { ACTIVE_STATUSES, OrderStatus } from './orderStatus.js';
 
 export type NewOrder = Omit<OrderRow, 'id' | 'referenceCode'>;
 export type NewOrderItem = Omit<OrderItemRow, 'id' | 'orderId'>;
@@ -66,4 +67,50 @@ export function orderItems(db: Db, orderId: number): OrderItemRow[] {
   return db
     .prepare('SELECT * FROM order_items WHERE orderId = ? ORDER BY id')
     .all(orderId) as OrderItemRow[];
+}
+
+const newestFirst = 'ORDER BY createDate DESC, id DESC';
+const active = ACTIVE_STATUSES.join(', ');
+
+/** The customer's history: every order but one still waiting for its payment. */
+export const customerOrders = (db: Db, userId: number) =>
+  db
+    .prepare(`SELECT * FROM orders WHERE userId = ? AND orderStatus <> ? ${newestFirst}`)
+    .all(userId, OrderStatus.AwaitingPayment) as OrderRow[];
+
+/** The customer's own order, or one given to the courier asking. */
+export const visibleOrder = (db: Db, id: number, userId: number) =>
+  db
+    .prepare(
+      'SELECT * FROM orders WHERE id = ? AND orderStatus <> ? AND (userId = ? OR courierId = ?)',
+    )
+    .get(id, OrderStatus.AwaitingPayment, userId, userId) as OrderRow | undefined;
+
+/** The customer's newest order under way. */
+export const trackedOrder = (db: Db, userId: number) =>
+  db
+    .prepare(
+      `SELECT * FROM orders WHERE userId = ? AND orderStatus IN (${active}) ${newestFirst} LIMIT 1`,
+    )
+    .get(userId) as OrderRow | undefined;
+
+export const courierHistory = (db: Db, courierId: number) =>
+  db
+    .prepare(`SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (?, ?) ${newestFirst}`)
+    .all(courierId, OrderStatus.Delivered, OrderStatus.Cancelled) as OrderRow[];
+
+export const courierOrdersUnderWay = (db: Db, courierId: number) =>
+  db
+    .prepare(
+      `SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (${active}) ${newestFirst}`,
+    )
+    .all(courierId) as OrderRow[];
+
+/** The admin's override of an order's state. */
+export function setOrderStatus(db: Db, id: number, orderStatus: number, paid: boolean): void {
+  db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = ? WHERE id = ?').run(
+    orderStatus,
+    paid ? 1 : 0,
+    id,
+  );
 }

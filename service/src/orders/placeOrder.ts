@@ -6,7 +6,7 @@ import { priceCart } from '../cart/priceCart.js';
 import { scoreForOrder } from '../club/scoreRules.js';
 import type { Db } from '../db/Db.js';
 import type { OrderRow, PaymentType, UserRow } from '../db/rows.js';
-import { recordUse, usableCode } from '../discounts/discountRules.js';
+import { usableCode } from '../discounts/discountRules.js';
 import { badRequest } from '../http/ApiError.js';
 import {
   hashPaymentSecret,
@@ -28,28 +28,28 @@ export const orderMessages = {
 
 export type Placed = { order: OrderRow; payment: PaymentTicket | undefined };
 
-// Orders go to a courier at once: one on duty if there is one, else any courier, so the seeded
-// courier (off duty) still sees new orders in the demo.
-function pickCourier(db: Db): number | null {
+// Orders go to a courier once they are placed (an online one when it is paid): one on duty if
+// there is one, else any courier, so the seeded courier (off duty) still sees new orders.
+export function pickCourier(db: Db): number | null {
   const row = db
     .prepare('SELECT id FROM users WHERE isDelivery = 1 ORDER BY isVacation, id LIMIT 1')
     .get() as { id: number } | undefined;
   return row?.id ?? null;
 }
 
-/** What a paid (or cash) order earns and uses up: points, the discount code, the delivery discount. */
+/** The points a paid (or cash) order earns; its code uses it has held since it was placed. */
 export function completeOrder(db: Db, order: OrderRow): void {
   db.prepare('UPDATE users SET score = score + ? WHERE id = ?').run(
     order.scoreEarned,
     order.userId,
   );
-  if (order.discountCodeId) recordUse(db, order.discountCodeId, order.userId);
-  if (order.deliveryDiscountId) recordUse(db, order.deliveryDiscountId, order.userId);
 }
 
 /**
  * Turns the cart into an order. "Online" waits (hidden) for its payment page, "Wallet" takes the
- * credit now, "Offline" is placed unpaid; the cart is gone in every case.
+ * credit now, "Offline" is placed unpaid; the cart is gone in every case. The order holds the
+ * code's use and the first-order gift from now on, so an order waiting for its payment keeps
+ * other orders from taking them again.
  */
 export function placeOrder(
   db: Db,
@@ -99,7 +99,7 @@ export function placeOrder(
       agentDiscount: priced.bill.agentDiscount,
       userSendPrice: priced.bill.sendPrice,
       sumOfBills: priced.bill.sumOfBills,
-      courierId: pickCourier(db),
+      courierId: paymentType === 'Online' ? null : pickCourier(db),
       deliveryIsSeen: 0,
       deliveryDescription: '',
       deliverySendPrice: courierFee(priced.baseSend),

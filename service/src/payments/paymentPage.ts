@@ -45,7 +45,7 @@ export function paymentResult(payment: PaymentRow, webAppUrl: string, replayed =
   return page(
     paid ? 'پرداخت موفق' : 'پرداخت ناموفق',
     `<h1 data-status="${payment.status}">${paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد'}</h1>
-${replayed ? '<p class="note" data-replayed="true">این پرداخت پیش از این ثبت شده است و دوباره انجام نشد.</p>\n' : ''}<p>${what(payment)}: ${money(payment.amount)} تومان</p>
+${payment.status === 'failed' ? '<p class="note">این سفارش دیگر قابل پرداخت نیست و مبلغی از شما کسر نشد.</p>\n' : ''}${replayed ? '<p class="note" data-replayed="true">این پرداخت پیش از این ثبت شده است و دوباره انجام نشد.</p>\n' : ''}<p>${what(payment)}: ${money(payment.amount)} تومان</p>
 <a class="button back" href="${escapeHtml(webAppUrl)}">بازگشت به کاورینو</a>`,
   );
 }

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { transferScore } from '../club/transferScore.js';
 import type { Context } from '../Context.js';
-import type { WalletTransactionRow } from '../db/rows.js';
 import { userDiscounts } from '../discounts/discountRules.js';
 import { ApiError } from '../http/ApiError.js';
 import { currentUser } from '../http/authenticate.js';
@@ -14,6 +13,8 @@ import { formatDateTime } from '../lib/persianDate.js';
 import { createPayment } from '../orders/placeOrder.js';
 import { paymentUrl } from '../payments/paymentUrl.js';
 import { userRecord } from '../users/userRecord.js';
+import { updateAccount } from '../users/userStore.js';
+import { transactionsOf } from '../wallet/walletStore.js';
 
 type AccountBody = { fullName: string; birthDate?: string; agentMobile?: string };
 
@@ -38,9 +39,7 @@ export function accountRoutes(ctx: Context) {
           agentMobile = user.agentMobile,
         } = request.body;
         if (agentMobile === user.mobile) throw new ApiError(400, messages.ownAgent);
-        ctx.db
-          .prepare('UPDATE users SET fullName = ?, birthDate = ?, agentMobile = ? WHERE id = ?')
-          .run(fullName.trim(), birthDate, agentMobile, user.id);
+        updateAccount(ctx.db, user.id, { fullName: fullName.trim(), birthDate, agentMobile });
         return ok(null);
       },
     );
@@ -79,12 +78,7 @@ export function accountRoutes(ctx: Context) {
 
     app.get('/Accounts/WalletTransactions', async (request) => {
       const user = currentUser(ctx, request);
-      const rows = ctx.db
-        .prepare(
-          'SELECT * FROM wallet_transactions WHERE userId = ? ORDER BY transactionDate DESC, id DESC',
-        )
-        .all(user.id) as WalletTransactionRow[];
-      const page = paginate(rows, readPaging(request.query, 15));
+      const page = paginate(transactionsOf(ctx.db, user.id), readPaging(request.query, 15));
       return ok({
         ...page,
         data: page.data.map((t) => ({

@@ -8,7 +8,8 @@ import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { messages } from '../http/messages.js';
 import { boolean, integer } from '../http/schemas.js';
-import { findOrder } from '../orders/orderStore.js';
+import { findOrder, setOrderStatus } from '../orders/orderStore.js';
+import { lastCode } from '../users/signIn.js';
 
 const loopbackAddress = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
@@ -113,9 +114,7 @@ export function adminRoutes(ctx: Context) {
     });
 
     app.get<{ Params: { mobile: string } }>('/admin/otp/:mobile', async (request) => {
-      const row = ctx.db
-        .prepare('SELECT code, expiresAt FROM otps WHERE mobile = ?')
-        .get(request.params.mobile);
+      const row = lastCode(ctx.db, request.params.mobile);
       if (!row) throw notFound('کدی برای این شماره ارسال نشده است');
       return ok(row);
     });
@@ -136,9 +135,7 @@ export function adminRoutes(ctx: Context) {
         const order = findOrder(ctx.db, idParam(request.params.id));
         if (!order) throw notFound(messages.orderNotFound);
         const paid = request.body.paymentStatus ?? order.paymentStatus === 1;
-        ctx.db
-          .prepare('UPDATE orders SET orderStatus = ?, paymentStatus = ? WHERE id = ?')
-          .run(request.body.orderStatus, paid ? 1 : 0, order.id);
+        setOrderStatus(ctx.db, order.id, request.body.orderStatus, paid);
         return ok(null);
       },
     );

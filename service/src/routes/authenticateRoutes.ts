@@ -5,7 +5,7 @@ import { readSetting } from '../db/settingsStore.js';
 import { bearerToken, currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { anyText, bodySchema, mobile, mobileNumber, mobileOrEmpty } from '../http/schemas.js';
-import { checkCode, sendCode } from '../users/signIn.js';
+import { checkCode, endSession, sendCode } from '../users/signIn.js';
 import { userRecord } from '../users/userRecord.js';
 
 type RegisterBody = { mobile: string; agentMobile?: string };
@@ -21,6 +21,7 @@ export function authenticateRoutes(ctx: Context) {
           ctx,
           mobileNumber(request.body.mobile),
           request.body.agentMobile && mobileNumber(request.body.agentMobile),
+          request.ip,
         );
         return ok(null);
       },
@@ -52,7 +53,7 @@ export function authenticateRoutes(ctx: Context) {
       },
       async (request) => {
         currentUser(ctx, request);
-        ctx.db.prepare('DELETE FROM tokens WHERE token = ?').run(bearerToken(request));
+        endSession(ctx.db, bearerToken(request) ?? '');
         return ok(null);
       },
     );

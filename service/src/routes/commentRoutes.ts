@@ -1,60 +1,45 @@
 import type { FastifyInstance } from 'fastify';
 
 import { commentRecord } from '../catalogue/commentRecord.js';
+import {
+  addComment,
+  type NewComment,
+  productComments,
+  shopComments,
+  userComments,
+} from '../catalogue/comments.js';
 import type { Context } from '../Context.js';
-import type { CommentRow, ProductRow } from '../db/rows.js';
-import { badRequest, notFound } from '../http/ApiError.js';
+import type { CommentRow } from '../db/rows.js';
+import { badRequest } from '../http/ApiError.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
-import { messages } from '../http/messages.js';
 import { paginate, queryInt, readPaging } from '../http/paging.js';
 import { bodySchema, integer, text } from '../http/schemas.js';
 
-type CommentBody = { productId: number; vote: number; fullName: string; commentMessage: string };
-
-const commentMessages = {
-  noTarget: 'فروشگاه یا محصول مورد نظر مشخص نشده است',
-  notBought: 'برای ثبت دیدگاه، ابتدا این محصول را خریداری کنید',
-  alreadyVoted: 'شما قبلا برای این محصول دیدگاه ثبت کرده اید',
-} as const;
-
-const newestFirst = 'ORDER BY c.createDate DESC, c.id DESC';
+const noTarget = 'فروشگاه یا محصول مورد نظر مشخص نشده است';
 
 export function commentRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
-    // A shop's comments are those on all of its products; a shop id wins over a product id.
+    // A shop id wins over a product id.
     app.get('/Products/GetComments', async (request) => {
       currentUser(ctx, request);
       const supplierId = queryInt(request.query, 'supplierId');
       const productId = queryInt(request.query, 'productId');
       let rows: CommentRow[];
-      if (supplierId) {
-        rows = ctx.db
-          .prepare(
-            `SELECT c.* FROM comments c JOIN products p ON p.id = c.productId WHERE p.supplierId = ? ${newestFirst}`,
-          )
-          .all(supplierId) as CommentRow[];
-      } else if (productId) {
-        rows = ctx.db
-          .prepare(`SELECT c.* FROM comments c WHERE c.productId = ? ${newestFirst}`)
-          .all(productId) as CommentRow[];
-      } else {
-        throw badRequest(commentMessages.noTarget);
-      }
+      if (supplierId) rows = shopComments(ctx.db, supplierId);
+      else if (productId) rows = productComments(ctx.db, productId);
+      else throw badRequest(noTarget);
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((c) => commentRecord(ctx.db, c)) });
     });
 
     app.get('/Accounts/GetUserComments', async (request) => {
       const user = currentUser(ctx, request);
-      const rows = ctx.db
-        .prepare(`SELECT c.* FROM comments c WHERE c.userId = ? ${newestFirst}`)
-        .all(user.id) as CommentRow[];
-      const page = paginate(rows, readPaging(request.query, 15));
+      const page = paginate(userComments(ctx.db, user.id), readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((c) => commentRecord(ctx.db, c)) });
     });
 
-    app.post<{ Body: CommentBody }>(
+    app.post<{ Body: NewComment }>(
       '/Products/CreateComment',
       {
         schema: bodySchema({
@@ -66,44 +51,7 @@ export function commentRoutes(ctx: Context) {
       },
       async (request) => {
         const user = currentUser(ctx, request);
-        const b = request.body;
-        const product = ctx.db.prepare('SELECT * FROM products WHERE id = ?').get(b.productId) as
-          ProductRow | undefined;
-        if (!product) throw notFound(messages.productNotFound);
-        const bought = ctx.db
-          .prepare(
-            `SELECT 1 FROM order_items i JOIN orders o ON o.id = i.orderId
-            WHERE o.userId = ? AND i.productId = ? AND o.orderStatus NOT IN (0, 2)`,
-          )
-          .get(user.id, product.id);
-        if (!bought) throw badRequest(commentMessages.notBought);
-        if (
-          ctx.db
-            .prepare('SELECT 1 FROM comments WHERE userId = ? AND productId = ?')
-            .get(user.id, product.id)
-        ) {
-          throw badRequest(commentMessages.alreadyVoted);
-        }
-        ctx.db.transaction(() => {
-          ctx.db
-            .prepare(
-              `INSERT INTO comments (productId, userId, fullName, vote, commentMessage, createDate)
-              VALUES (?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              product.id,
-              user.id,
-              b.fullName.trim(),
-              b.vote,
-              b.commentMessage.trim(),
-              ctx.now().toISOString(),
-            );
-          ctx.db
-            .prepare(
-              'UPDATE products SET avgVote = (SELECT ROUND(AVG(vote), 1) FROM comments WHERE productId = ?) WHERE id = ?',
-            )
-            .run(product.id, product.id);
-        })();
+        addComment(ctx.db, user.id, request.body, ctx.now());
         return ok(null);
       },
     );

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../Context.js';
-import type { OrderRow } from '../db/rows.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
@@ -14,7 +13,8 @@ import {
   requireCourier,
 } from '../orders/courierFlow.js';
 import { courierOrderSummary } from '../orders/orderRecords.js';
-import { ACTIVE_STATUSES, OrderStatus } from '../orders/orderStatus.js';
+import { courierHistory, courierOrdersUnderWay } from '../orders/orderStore.js';
+import { setVacation } from '../users/userStore.js';
 
 const steps: [string, CourierStep][] = [
   ['SeenOrder', 'seen'],
@@ -28,25 +28,14 @@ export function courierRoutes(ctx: Context) {
     app.get('/DeliveryAccounts/GetHistoryOrders', async (request) => {
       const user = currentUser(ctx, request);
       requireCourier(user);
-      const rows = ctx.db
-        .prepare(
-          'SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (?, ?) ORDER BY createDate DESC, id DESC',
-        )
-        .all(user.id, OrderStatus.Delivered, OrderStatus.Cancelled) as OrderRow[];
-      const page = paginate(rows, readPaging(request.query, 15));
+      const page = paginate(courierHistory(ctx.db, user.id), readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((o) => courierOrderSummary(ctx.db, o)) });
     });
 
     app.get('/DeliveryAccounts/GetDoingOrder', async (request) => {
       const user = currentUser(ctx, request);
       requireCourier(user);
-      const rows = ctx.db
-        .prepare(
-          `SELECT * FROM orders WHERE courierId = ? AND orderStatus IN (${ACTIVE_STATUSES.join(', ')})
-          ORDER BY createDate DESC, id DESC`,
-        )
-        .all(user.id) as OrderRow[];
-      return ok(rows.map((o) => courierOrderSummary(ctx.db, o)));
+      return ok(courierOrdersUnderWay(ctx.db, user.id).map((o) => courierOrderSummary(ctx.db, o)));
     });
 
     app.post<{ Body: { isVacation: boolean } }>(
@@ -55,9 +44,7 @@ export function courierRoutes(ctx: Context) {
       async (request) => {
         const user = currentUser(ctx, request);
         requireCourier(user);
-        ctx.db
-          .prepare('UPDATE users SET isVacation = ? WHERE id = ?')
-          .run(request.body.isVacation ? 1 : 0, user.id);
+        setVacation(ctx.db, user.id, request.body.isVacation);
         return ok(null);
       },
     );
@@ -66,7 +53,7 @@ export function courierRoutes(ctx: Context) {
       app.post<{ Params: { id: string } }>(`/DeliveryAccounts/${name}/:id`, async (request) => {
         const user = currentUser(ctx, request);
         const order = assignedOrder(ctx.db, user, idParam(request.params.id));
-        advanceOrder(ctx.db, order, step, ctx.now());
+        advanceOrder(ctx.db, user, order, step, ctx.now());
         return ok(null);
       });
     }

@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  bestSellers,
+  categories,
+  categoryShops,
+  newestProducts,
+} from '../catalogue/catalogueStore.js';
 import { CatalogueView } from '../catalogue/CatalogueView.js';
 import type { Context } from '../Context.js';
-import type { CategoryRow, ProductRow, SupplierRow } from '../db/rows.js';
 import { readSetting } from '../db/settingsStore.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { anyText, bodySchema, text } from '../http/schemas.js';
+import { saveDevice } from '../users/userStore.js';
 
 const SECTION_SIZE = 10;
 
@@ -15,12 +21,9 @@ export function homeRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
     app.get('/Home/Index', async (request) => {
       currentUser(ctx, request);
-      const categories = ctx.db
-        .prepare('SELECT * FROM categories ORDER BY sort')
-        .all() as CategoryRow[];
       return ok({
         slideShows: readSetting(ctx.db, 'slides'),
-        categories: categories.map((c) => ({
+        categories: categories(ctx.db).map((c) => ({
           id: c.id,
           slug: c.slug,
           title: c.title,
@@ -32,27 +35,15 @@ export function homeRoutes(ctx: Context) {
 
     app.get<{ Params: { id: string } }>('/Home/GetSuppliers/:id', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const shops = ctx.db
-        .prepare(
-          'SELECT * FROM suppliers WHERE categoryId = ? ORDER BY isExist DESC, isActive DESC, id',
-        )
-        .all(idParam(request.params.id)) as SupplierRow[];
+      const shops = categoryShops(ctx.db, idParam(request.params.id));
       return ok({ data: shops.map((s) => view.shop(s)) });
     });
 
     app.get('/Home/GetProductsSections', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const best = ctx.db
-        .prepare(
-          `SELECT * FROM products WHERE isExist = 1 ORDER BY soldCount DESC, id LIMIT ${SECTION_SIZE}`,
-        )
-        .all() as ProductRow[];
-      const newest = ctx.db
-        .prepare(`SELECT * FROM products WHERE isExist = 1 ORDER BY id DESC LIMIT ${SECTION_SIZE}`)
-        .all() as ProductRow[];
       return ok({
-        bestSellingProducts: best.map((p) => view.product(p)),
-        newProducts: newest.map((p) => view.product(p)),
+        bestSellingProducts: bestSellers(ctx.db, SECTION_SIZE).map((p) => view.product(p)),
+        newProducts: newestProducts(ctx.db, SECTION_SIZE).map((p) => view.product(p)),
       });
     });
 
@@ -61,16 +52,13 @@ export function homeRoutes(ctx: Context) {
       { schema: bodySchema({ deviceId: text(4096), macAddress: anyText(100) }, ['deviceId']) },
       async (request) => {
         const user = currentUser(ctx, request);
-        ctx.db
-          .prepare(
-            'INSERT OR REPLACE INTO devices (userId, deviceId, macAddress, updateDate) VALUES (?, ?, ?, ?)',
-          )
-          .run(
-            user.id,
-            request.body.deviceId,
-            request.body.macAddress ?? '',
-            ctx.now().toISOString(),
-          );
+        saveDevice(
+          ctx.db,
+          user.id,
+          request.body.deviceId,
+          request.body.macAddress ?? '',
+          ctx.now(),
+        );
         return ok(null);
       },
     );

@@ -5,14 +5,7 @@ import { readSetting } from '../db/settingsStore.js';
 import { bearerToken, currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { bodySchema, mobile, text } from '../http/schemas.js';
-
-type SaleRequestBody = {
-  fullName: string;
-  address: string;
-  complexName: string;
-  phone: string;
-  workTime: string;
-};
+import { type SaleRequest, saveSaleRequest } from '../information/saleRequests.js';
 
 /**
  * Information pages and the gift-card kinds. Support, about and rules are read before sign-in
@@ -24,7 +17,7 @@ export function informationRoutes(ctx: Context) {
     app.get('/ContactUs/ContactUsInfo', async () => ok(readSetting(ctx.db, 'contact')));
     app.get('/ContactUs/SupportInfo', async () => ok(readSetting(ctx.db, 'support')));
 
-    app.post<{ Body: SaleRequestBody }>(
+    app.post<{ Body: SaleRequest }>(
       '/ContactUs/SaleRequest',
       {
         schema: bodySchema({
@@ -38,21 +31,7 @@ export function informationRoutes(ctx: Context) {
       async (request) => {
         // Signed in or not, the request is kept; a token, when sent, must be valid.
         const userId = bearerToken(request) ? currentUser(ctx, request).id : null;
-        const b = request.body;
-        ctx.db
-          .prepare(
-            `INSERT INTO sale_requests (userId, fullName, address, complexName, phone, workTime, createDate)
-            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            userId,
-            b.fullName.trim(),
-            b.address.trim(),
-            b.complexName.trim(),
-            b.phone,
-            b.workTime.trim(),
-            ctx.now().toISOString(),
-          );
+        saveSaleRequest(ctx.db, userId, request.body, ctx.now());
         return ok(null);
       },
     );

@@ -1,9 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  dayProducts,
+  productBySlug,
+  shopProducts,
+  specialProducts,
+} from '../catalogue/catalogueStore.js';
 import { CatalogueView } from '../catalogue/CatalogueView.js';
 import { shopGroups } from '../catalogue/shopGroups.js';
 import type { Context } from '../Context.js';
-import type { ProductRow } from '../db/rows.js';
 import { notFound } from '../http/ApiError.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
@@ -26,24 +31,14 @@ export function productRoutes(ctx: Context) {
       const supplierId = idParam(request.params.id);
       if (!view.supplier(supplierId)) throw notFound(messages.shopNotFound);
       const menuId = queryInt(request.query, 'menuId');
-      const rows = (
-        menuId === undefined
-          ? ctx.db
-              .prepare('SELECT * FROM products WHERE supplierId = ? ORDER BY id')
-              .all(supplierId)
-          : ctx.db
-              .prepare('SELECT * FROM products WHERE supplierId = ? AND menuId = ? ORDER BY id')
-              .all(supplierId, menuId)
-      ) as ProductRow[];
+      const rows = shopProducts(ctx.db, supplierId, menuId);
       const page = paginate(rows, readPaging(request.query, 45));
       return ok({ ...page, data: page.data.map((p) => view.product(p)) });
     });
 
     app.get('/Products/GetSpecialProducts', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const rows = ctx.db
-        .prepare('SELECT * FROM products WHERE discountedPrice > 0 ORDER BY id')
-        .all() as ProductRow[];
+      const rows = specialProducts(ctx.db);
       return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
     });
 
@@ -53,21 +48,14 @@ export function productRoutes(ctx: Context) {
       async (request) => {
         const view = new CatalogueView(ctx.db, currentUser(ctx, request));
         const category = request.params.category === '0' ? 0 : idParam(request.params.category);
-        const rows = ctx.db
-          .prepare(
-            `SELECT p.* FROM products p JOIN suppliers s ON s.id = p.supplierId
-          WHERE p.isDayProduct = 1 AND (? = 0 OR s.categoryId = ?) ORDER BY p.id`,
-          )
-          .all(category, category) as ProductRow[];
+        const rows = dayProducts(ctx.db, category);
         return ok(paginate(shopGroups(view, rows), readPaging(request.query, 15)));
       },
     );
 
     app.get<{ Params: { slug: string } }>('/Products/ProductDetails/:slug', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
-      const product = ctx.db
-        .prepare('SELECT * FROM products WHERE slug = ?')
-        .get(request.params.slug) as ProductRow | undefined;
+      const product = productBySlug(ctx.db, request.params.slug);
       if (!product) throw notFound(messages.productNotFound);
       return ok(view.fullProduct(product));
     });

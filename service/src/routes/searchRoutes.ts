@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { allProducts, allShops } from '../catalogue/catalogueStore.js';
 import { CatalogueView } from '../catalogue/CatalogueView.js';
 import type { Context } from '../Context.js';
-import type { ProductRow, SupplierRow } from '../db/rows.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
 import { paginate, queryValue, readPaging } from '../http/paging.js';
@@ -17,11 +17,7 @@ export function searchRoutes(ctx: Context) {
     app.get('/Search/SearchSupplier', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
       const term = normalizeText(queryValue(request.query, 'term') ?? '');
-      const rows = term
-        ? (ctx.db.prepare('SELECT * FROM suppliers ORDER BY id').all() as SupplierRow[]).filter(
-            (s) => matches(term, s.title, s.slogan),
-          )
-        : [];
+      const rows = term ? allShops(ctx.db).filter((s) => matches(term, s.title, s.slogan)) : [];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((s) => view.shop(s)) });
     });
@@ -29,11 +25,7 @@ export function searchRoutes(ctx: Context) {
     app.get('/Search/SearchProduct', async (request) => {
       const view = new CatalogueView(ctx.db, currentUser(ctx, request));
       const term = normalizeText(queryValue(request.query, 'term') ?? '');
-      const rows = term
-        ? (ctx.db.prepare('SELECT * FROM products ORDER BY id').all() as ProductRow[]).filter((p) =>
-            matches(term, p.title, p.tag),
-          )
-        : [];
+      const rows = term ? allProducts(ctx.db).filter((p) => matches(term, p.title, p.tag)) : [];
       const page = paginate(rows, readPaging(request.query, 15));
       return ok({ ...page, data: page.data.map((p) => view.product(p)) });
     });

@@ -10,14 +10,16 @@ import { findUserByMobile, insertUser } from './userStore.js';
 /**
  * Limits on sign-in codes, far above what a person needs (the app lets a resend through every
  * 120 s) and far below what guessing a five-digit code takes: at most 5 codes × 5 wrong entries
- * = 25 guesses per number in 10 minutes. The admin reset clears them with the rest of the data.
+ * = 25 guesses per number in 10 minutes. A number that signs in with its right code starts its
+ * count again. The flood limit is per client address, so one sender cannot lock every sign-in
+ * out. The admin reset clears them with the rest of the data.
  */
 export const signInLimits = {
   /** Codes sent to one number within `numberWindowMs`, resends included. */
   codesPerNumber: 5,
   numberWindowMs: 10 * 60 * 1000,
-  /** Codes sent to all numbers together within one minute. */
-  codesPerMinute: 60,
+  /** Codes sent at the request of one client address, to any numbers, within one minute. */
+  codesPerAddressPerMinute: 60,
   /** Wrong entries a code takes; the last one ends it. */
   wrongPerCode: 5,
 } as const;
@@ -58,12 +60,18 @@ function refuseOverLimit(
  * Sends (here: logs) a five-digit code. A resend while the code is still good sends that code
  * again and keeps its count of wrong entries. A referrer given now is kept for a new account.
  */
-export function sendCode(ctx: Context, mobile: string, agentMobile: string | undefined): string {
+export function sendCode(
+  ctx: Context,
+  mobile: string,
+  agentMobile: string | undefined,
+  clientAddress: string,
+): string {
   if (agentMobile && agentMobile === mobile) throw badRequest(messages.ownAgent);
   const now = ctx.now().getTime();
   const db = ctx.db;
   return db.transaction(() => {
     db.prepare('DELETE FROM otp_sends WHERE sentAt <= ?').run(now - signInLimits.numberWindowMs);
+    db.prepare('DELETE FROM otp_address_sends WHERE sentAt <= ?').run(now - MINUTE);
     refuseOverLimit(
       db,
       'SELECT COUNT(*) AS n, MIN(sentAt) AS oldest FROM otp_sends WHERE mobile = ? AND sentAt > ?',
@@ -75,9 +83,9 @@ export function sendCode(ctx: Context, mobile: string, agentMobile: string | und
     );
     refuseOverLimit(
       db,
-      'SELECT COUNT(*) AS n, MIN(sentAt) AS oldest FROM otp_sends WHERE sentAt > ?',
-      [],
-      signInLimits.codesPerMinute,
+      'SELECT COUNT(*) AS n, MIN(sentAt) AS oldest FROM otp_address_sends WHERE clientAddress = ? AND sentAt > ?',
+      [clientAddress],
+      signInLimits.codesPerAddressPerMinute,
       MINUTE,
       now,
       signInMessages.busy,
@@ -94,6 +102,10 @@ export function sendCode(ctx: Context, mobile: string, agentMobile: string | und
       'INSERT OR REPLACE INTO otps (mobile, code, expiresAt, attempts, agentMobile) VALUES (?, ?, ?, ?, ?)',
     ).run(mobile, code, now + ctx.otpTtlMs, stillGood ? previous.attempts : 0, agent);
     db.prepare('INSERT INTO otp_sends (mobile, sentAt) VALUES (?, ?)').run(mobile, now);
+    db.prepare('INSERT INTO otp_address_sends (clientAddress, sentAt) VALUES (?, ?)').run(
+      clientAddress,
+      now,
+    );
     ctx.log(`sign-in code for ${mobile}: ${code}`);
     return code;
   })();
@@ -116,6 +128,9 @@ export function checkCode(
     throw badRequest(signInMessages.wrongCode);
   }
   ctx.db.prepare('DELETE FROM otps WHERE mobile = ?').run(mobile);
+  // The right code proves the number's owner asked: earlier sends (someone else's, perhaps, to
+  // lock him out) no longer count against it.
+  ctx.db.prepare('DELETE FROM otp_sends WHERE mobile = ?').run(mobile);
   const user =
     findUserByMobile(ctx.db, mobile) ??
     insertUser(ctx.db, {
@@ -129,3 +144,12 @@ export function checkCode(
     .run(token, user.id, ctx.now().toISOString());
   return { user, token };
 }
+
+export function endSession(db: Db, token: string): void {
+  db.prepare('DELETE FROM tokens WHERE token = ?').run(token);
+}
+
+/** The code last sent to a number and when it runs out, for the test controls. */
+export const lastCode = (db: Db, mobile: string) =>
+  db.prepare('SELECT code, expiresAt FROM otps WHERE mobile = ?').get(mobile) as
+    Pick<OtpRow, 'code' | 'expiresAt'> | undefined;

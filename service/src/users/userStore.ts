@@ -36,3 +36,33 @@ export function findUser(db: Db, id: number): UserRow | undefined {
 export function findUserByMobile(db: Db, mobile: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
 }
+
+/** The push token of one of the user's devices, replaced when it is sent again. */
+export function saveDevice(
+  db: Db,
+  userId: number,
+  deviceId: string,
+  macAddress: string,
+  now: Date,
+): void {
+  db.prepare(
+    'INSERT OR REPLACE INTO devices (userId, deviceId, macAddress, updateDate) VALUES (?, ?, ?, ?)',
+  ).run(userId, deviceId, macAddress, now.toISOString());
+}
+
+export function updateAccount(
+  db: Db,
+  userId: number,
+  fields: Pick<UserRow, 'fullName' | 'birthDate' | 'agentMobile'>,
+): void {
+  db.prepare('UPDATE users SET fullName = ?, birthDate = ?, agentMobile = ? WHERE id = ?').run(
+    fields.fullName,
+    fields.birthDate,
+    fields.agentMobile,
+    userId,
+  );
+}
+
+export function setVacation(db: Db, userId: number, isVacation: boolean): void {
+  db.prepare('UPDATE users SET isVacation = ? WHERE id = ?').run(isVacation ? 1 : 0, userId);
+}

@@ -7,3 +7,11 @@ export function addTransaction(db: Db, row: Omit<WalletTransactionRow, 'id'>): v
     VALUES (@userId, @transactionType, @status, @transactionDate, @amount, @behalf)`,
   ).run(row);
 }
+
+/** Newest first. */
+export const transactionsOf = (db: Db, userId: number) =>
+  db
+    .prepare(
+      'SELECT * FROM wallet_transactions WHERE userId = ? ORDER BY transactionDate DESC, id DESC',
+    )
+    .all(userId) as WalletTransactionRow[];

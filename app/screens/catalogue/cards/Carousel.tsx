@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as Slides } from 'react-native-reanimated-carousel';
 
-import { colors, Img, openLink, servedPicture, shadow, sizes, Touchable } from '../../../ui';
+import {
+  colors,
+  Img,
+  openLink,
+  servedPicture,
+  shadow,
+  Touchable,
+  useWindowWidth,
+} from '../../../ui';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 type Slide = { link?: string } & Record<string, unknown>;
@@ -37,7 +45,7 @@ function CarouselBox<S extends Slide>({
 }: Props<S>) {
   const [index, setIndex] = useState(0);
   const home = local === 'home';
-  const width = sizes.device.w;
+  const width = useWindowWidth();
   const height = width / ratio;
   const pathOf = (slide: S) => {
     const path = slide[slideKeyName];

@@ -79,7 +79,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
             {shop.title ?? ''}
           </Text>
           {shop.avgVote !== undefined && (
-            <Row wrap={false}>
+            <Row wrap={false} style={styles.rating}>
               <Text size="sm" weight="600">
                 {shop.avgVote}
               </Text>
@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   },
   nameRow: { justifyContent: 'space-between', gap: 4 },
   name: { flex: 1 },
+  // A long name wraps; the rating keeps its whole width.
+  rating: { flexShrink: 0 },
   workRow: { gap: 4, marginTop: 4 },
   workTime: { flex: 1 },
   heart: { position: 'absolute', left: -4, bottom: -4, zIndex: 2 },

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { colors } from '../../../ui';
+import { colors, useWindowWidth } from '../../../ui';
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
 
@@ -40,9 +40,12 @@ export function StripTabs<T>({
   const key = names.join('\n');
   const [active, setActive] = useState<{ of: string; name: string | undefined }>();
   const current = active?.of === key ? active.name : last;
+  // The tab view measures the device's window unless told; a browser draws the app in a column.
+  const width = useWindowWidth();
   return (
     <Tabs.Container
       key={key}
+      width={width}
       initialTabName={last}
       lazy
       // The fade waits for a layout event that a page shown after being hidden may never send.

@@ -8,6 +8,7 @@ import { resultOf } from '../../../queries/operations';
 import { EmptyLayout, LoadingLayout } from '../../../ui';
 import { ShopCard } from '../cards/ShopCard';
 import { ProductSection } from './ProductSection';
+import { TEASER_WIDTH } from './SpecialsPopup';
 
 export type Sections = {
   loading: boolean;
@@ -72,7 +73,8 @@ export const HomeTabContent = memo(function HomeTabContent({ category, sections 
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
-  // Each pair left to right; rows packed to the right, so a lone card sits there.
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '1%' },
+  // Each pair left to right; rows packed to the right, so a lone card sits there. The sides are
+  // the floating teasers' room: no name or rating lies under them.
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: TEASER_WIDTH },
   lone: { justifyContent: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Slide } from '../../../api/records/catalogue';
-import { EmptyLayout, sizes } from '../../../ui';
+import { EmptyLayout, useWindowWidth } from '../../../ui';
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
 import { CategoryCard } from './CategoryCard';
@@ -11,6 +11,8 @@ type Props = { slides: Slide[]; categories: Category[]; sections: Sections };
 
 /** The banner over a strip of categories; each category is a tab of shops and products. */
 export function HomeTabs({ slides, categories, sections }: Props) {
+  // Room for the dots that hang below the banner.
+  const dotsRoom = { paddingBottom: (useWindowWidth() / 1.8) * 0.1 };
   const banner = <Carousel slides={slides} slideKeyName="thumbImage" local="home" ratio={1.8} />;
   if (!categories.length)
     return (
@@ -24,7 +26,7 @@ export function HomeTabs({ slides, categories, sections }: Props) {
       items={categories}
       nameOf={(category) => category.slug}
       header={
-        <View style={styles.header} pointerEvents="box-none">
+        <View style={[styles.header, dotsRoom]} pointerEvents="box-none">
           {banner}
         </View>
       }
@@ -40,6 +42,5 @@ export function HomeTabs({ slides, categories, sections }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Room for the dots that hang below the banner.
-  header: { paddingTop: 8, paddingBottom: (sizes.device.w / 1.8) * 0.1 },
+  header: { paddingTop: 8 },
 });

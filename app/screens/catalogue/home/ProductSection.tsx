@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { Product } from '../../../api/records/catalogue';
 import { colors, ordersSvg, Text, Title } from '../../../ui';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
+import { TEASER_WIDTH } from './SpecialsPopup';
 
 type Props = {
   title: string;
@@ -53,5 +54,6 @@ export const ProductSection = memo(function ProductSection({
 
 const styles = StyleSheet.create({
   state: { marginVertical: 20 },
-  strip: { gap: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  // The ends scroll clear of the floating teasers on the page's edges.
+  strip: { gap: 10, paddingHorizontal: TEASER_WIDTH, paddingBottom: 10 },
 });

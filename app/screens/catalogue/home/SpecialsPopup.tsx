@@ -17,6 +17,9 @@ import {
 
 type Variant = 'specials' | 'dayFood';
 
+/** The teasers' width on the page's edges; what lies beneath keeps clear of them. */
+export const TEASER_WIDTH = 45;
+
 const variants = {
   specials: {
     text: 'از تخفیفات ویژه کاورینو بهرهمند شوید!',
@@ -79,8 +82,8 @@ const styles = StyleSheet.create({
   float: {
     position: 'absolute',
     top: '75%',
-    width: 45,
-    height: 45,
+    width: TEASER_WIDTH,
+    height: TEASER_WIDTH,
     backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,7 @@ import { Header } from '../../../ui/Header';
 import { Safe } from '../../../ui/Safe';
 import { Scroll } from '../../../ui/Scroll';
 import { loadMotionKit } from '../loadMotionKit';
-import { CartButton } from '../shop/CartButton';
+import { CART_BUTTON_ROOM, CartButton } from '../shop/CartButton';
 import { DetailsFooter } from './DetailsFooter';
 import { ProductComments } from './ProductComments';
 import { ProductFacts } from './ProductFacts';
@@ -42,7 +42,7 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
   else
     body = (
       <>
-        <Scroll>
+        <Scroll contentContainerStyle={styles.body}>
           <Suspense fallback={<View style={styles.pictures} />}>
             <ProductPictures details={details} fallback={product.image} />
           </Suspense>
@@ -66,6 +66,8 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The last strip's cards stay reachable above the floating cart button.
+  body: { paddingBottom: CART_BUTTON_ROOM },
   // The square the pictures take once their chunk is there.
   pictures: { width: '100%', aspectRatio: 1 },
 });

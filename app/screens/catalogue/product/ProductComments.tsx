@@ -6,9 +6,9 @@ import { goToAddComment, goToComments } from '../../../navigation/navigation';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { icons } from '../../../ui/icons';
-import { sizes } from '../../../ui/sizes';
 import { Text } from '../../../ui/Text';
 import { Title } from '../../../ui/Title';
+import { useWindowWidth } from '../../../ui/windowSize';
 import { CommentCard } from '../comments/CommentCard';
 import { addCommentCase } from './addCommentCase';
 
@@ -24,6 +24,7 @@ export function ProductComments({ details }: { details: ProductDetails }): React
   const productId = details.id;
   const openAll = () => productId !== undefined && goToComments({ productId });
   const add = addCommentCase(details.isBought, details.isVote);
+  const card = { width: useWindowWidth() * 0.8 };
   return (
     <View>
       <Title text="نظرات کاربران" icon={icons.commentSvg} />
@@ -39,7 +40,7 @@ export function ProductComments({ details }: { details: ProductDetails }): React
           showsHorizontalScrollIndicator={false}
           keyExtractor={(comment, at) => String(comment.id ?? `at-${at}`)}
           renderItem={({ item }) => (
-            <View style={styles.card}>
+            <View style={card}>
               <CommentCard comment={item} lines={PREVIEW_LINES} />
             </View>
           )}
@@ -76,7 +77,6 @@ export function ProductComments({ details }: { details: ProductDetails }): React
 
 const styles = StyleSheet.create({
   none: { marginVertical: 24 },
-  card: { width: sizes.device.w * 0.8 },
   moreBox: { justifyContent: 'center' },
   more: { marginHorizontal: 10 },
   add: { marginTop: 12, borderWidth: 1, borderColor: colors.secondaryDark },

@@ -5,11 +5,17 @@ import { cartPieces } from '../../../navigation/tabBar/cartPieces';
 import { useCartStore } from '../../../store/cartStore';
 import { cartSvg, colors, Icon, Row, shadow, Text, Touchable } from '../../../ui';
 
+const HEIGHT = 55;
+const GAP = 10;
+
+/** What a list under the button ends with, so that its last card can be reached past it. */
+export const CART_BUTTON_ROOM = GAP + HEIGHT + GAP;
+
 /**
  * The floating way to the cart, with its number of pieces, while the cart holds anything;
  * `bottom` lifts it over a footer (the product page's).
  */
-export function CartButton({ bottom = 10 }: { bottom?: number }) {
+export function CartButton({ bottom = GAP }: { bottom?: number }) {
   const pieces = useCartStore((state) =>
     state.cart?.orderDetails?.length ? cartPieces(state.cart) : 0,
   );
@@ -34,9 +40,9 @@ export function CartButton({ bottom = 10 }: { bottom?: number }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 10,
+    right: GAP,
     width: 75,
-    height: 55,
+    height: HEIGHT,
     borderRadius: 20,
     backgroundColor: colors.primary,
     alignItems: 'center',

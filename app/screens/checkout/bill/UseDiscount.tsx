@@ -29,11 +29,17 @@ export function UseDiscount(): ReactElement {
   const removeCode = useOneAtATime(removeChange);
 
   // Leaving the Bill for Shipping takes any code off the cart; the next Bill starts without one.
+  // A paid order leaves no cart behind (the store is emptied first), so nothing is taken off then.
   const removeOnLeave = useRef(removeChange.mutate);
   useEffect(() => {
     removeOnLeave.current = removeChange.mutate;
   });
-  useEffect(() => () => removeOnLeave.current(), []);
+  useEffect(
+    () => () => {
+      if (useCartStore.getState().cart) removeOnLeave.current();
+    },
+    [],
+  );
 
   const check = () => {
     sheet.off();
