@@ -10,7 +10,7 @@ import {
 
 import type { Address } from '../api/records/account';
 import { closeDrawerThen } from './drawerStep';
-import { backThroughBrowser } from './links/pageHistory';
+import { backThroughBrowser, forgetCheckout } from './links/pageHistory';
 import {
   type CommentsParams,
   type RootParamList,
@@ -144,6 +144,7 @@ export function resetToHome() {
   // on Home): the browser's history matches states by key, and only then takes the checkout's
   // entries back instead of writing over the last one.
   dispatchToStack(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
+  forgetCheckout();
 }
 
 export const toggleDrawer = () =>

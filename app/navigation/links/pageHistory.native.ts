@@ -4,3 +4,5 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 export const keptStack = (_path: string): PartialState<NavigationState> | undefined => undefined;
 
 export const backThroughBrowser = (): boolean => false;
+
+export const forgetCheckout = (): void => undefined;

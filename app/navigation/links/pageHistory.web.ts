@@ -170,6 +170,20 @@ export function backThroughBrowser(): boolean {
   return true;
 }
 
+const checkoutRoutes: ReadonlySet<string> = new Set(['Shipping', 'Bill', 'Payment']);
+
+function holdsCheckout(shape: Shape): boolean {
+  return shape.routes.some(
+    (route) => checkoutRoutes.has(route.name) || (!!route.state && holdsCheckout(route.state)),
+  );
+}
+
+/** A paid order's checkout pages are not to come back, through forward or after a reload. */
+export function forgetCheckout(): void {
+  for (const [id, kept] of entries) if (holdsCheckout(kept.state)) entries.delete(id);
+  save();
+}
+
 // What one user walked through is not the next one's to step back into.
 onSessionEnd(() => {
   entries.clear();
