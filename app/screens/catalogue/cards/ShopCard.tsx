@@ -29,12 +29,18 @@ export function couponRibbon(shop: ShopCardRecord): string {
 }
 
 /** A shop in a two-column grid: picture, marks, facts and the favourite heart. */
+// More than a browser's scroll bar.
+const WIDTH_STEP = 24;
+
 export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
   // Two thirds as wide as high, or higher where large text needs it: a fixed ratio let the
   // working hours run out of the card at the phone's larger font sizes.
   const [width, setWidth] = useState<number>();
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.width !== width) setWidth(nativeEvent.layout.width);
+    // A scroll bar that comes and goes moves the width a little; following it, the card's
+    // height would bring the bar back and forth without end. A new window size is followed.
+    const measured = nativeEvent.layout.width;
+    if (width === undefined || Math.abs(measured - width) > WIDTH_STEP) setWidth(measured);
   };
   const cardHeight = width === undefined ? styles.ratio : { minHeight: width * 1.5 };
   const favorites = useAddShopToFavorites();
