@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildEnv, readBuildSettings } from './app/config/buildSettings';
+import { appPackage, buildEnv, readBuildSettings } from './app/config/buildSettings';
 
 // Fail the build, not the app, on a bad setting. Release builds must talk HTTPS.
 const release =
@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#ffffff',
   android: {
-    package: 'com.kavrino.app',
+    package: appPackage,
     versionCode: 13,
     // Only what the app uses: the network, its state, and notifications. The template's and the
     // libraries' extras (overlay windows, shared storage) are removed at the manifest merge.
@@ -91,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withMainComponentName',
     './plugins/withReleaseManifest',
+    './plugins/withLibraryManifest',
     './plugins/withReleaseSigning',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

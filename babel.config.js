@@ -19,10 +19,13 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const { babelLicences } = require('./plugins/lockfileLicences');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // The licences screen's list comes from the lockfile of the build that makes it.
+    plugins: [babelLicences, ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
   };
 };

@@ -26,6 +26,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-toast-message|react-native-confirmation-code-field|react-native-otp-verify|lottie-react-native|msw|@mswjs|@open-draft|outvariant|strict-event-emitter|headers-polyfill|until-async|rettime|tough-cookie|graphql))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-confirmation-code-field|react-native-otp-verify|lottie-react-native|msw|@mswjs|@open-draft|outvariant|strict-event-emitter|headers-polyfill|until-async|rettime|tough-cookie|graphql))',
   ],
 };

@@ -67,11 +67,15 @@ test('a raised toast is announced: it arrives as an alert in a live region', asy
   await page.goto('/gallery');
   const text = 'اتصال اینترنت خود را بررسی کنید!';
   const alerts = page.getByRole('alert').filter({ hasText: text });
-  // The gallery draws one card of each kind in place.
-  await expect(alerts).toHaveCount(1);
+  // The gallery's cards of each kind are pictures of toasts, not announcements.
+  await expect(alerts).toHaveCount(0);
   await page.getByRole('button', { name: 'error', exact: true }).click();
-  await expect(alerts).toHaveCount(2);
-  await expect(alerts.last()).toHaveAttribute('aria-live', /polite|assertive/);
+  await expect(alerts).toHaveCount(1);
+  await expect(alerts).toHaveAttribute('aria-live', /polite|assertive/);
+  await expect(page.getByRole('alert', { name: text })).toBeVisible();
+  // When the toast goes, the one live region stays, emptied.
+  await expect(page.getByRole('alert')).toHaveText('', { timeout: 4000 });
+  await expect(page.getByRole('alert')).toHaveCount(1);
 });
 
 test.describe('signed in', () => {

@@ -56,11 +56,6 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   await page.getByText('۲۰', { exact: true }).click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1372/06/20');
-  // A toast raised while a sheet fades out is drawn in the sheet and goes with it: wait until
-  // only the root's toast host is left.
-  const toastHosts = () =>
-    page.evaluate(() => document.querySelectorAll('[data-testid="toastAnimatedContainer"]').length);
-  await expect.poll(toastHosts).toBe(1);
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
 
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();

@@ -13,20 +13,20 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
+import { libraryEntries, libraryFindings } from './libraryManifests.mjs';
 
 const root = process.cwd();
 const problems = [];
 const problem = (text) => problems.push(text);
 
+/** What the linked libraries' manifests bring, and what becomes of each, with reasons. */
+const policy = createRequire(import.meta.url)('../plugins/libraryManifest.js');
 /** Permissions the app uses: the network and its state, and notifications (with vibration). */
-const GRANTED = [
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.INTERNET',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.VIBRATE',
-];
+const GRANTED = Object.keys(policy.used).sort();
 /** Asked for by the template or the libraries, used by nothing here: removed at the merge. */
 const MUST_REMOVE = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -98,6 +98,12 @@ function checkManifest(android) {
   for (const name of MUST_REMOVE) {
     if (!uses.some((use) => use.name === name && use.removed)) problem(`${name} is not removed`);
   }
+
+  // The libraries' manifests merge into this one on a device build: each of their permissions
+  // and components must be removed here or stated with its reason.
+  const libraries = libraryFindings(libraryEntries(root), main, policy);
+  libraries.problems.forEach(problem);
+  merged = [...new Set([...granted, ...libraries.permissions])].sort();
 
   const application = /<application\b[^>]*>/.exec(main)?.[0] ?? '';
   if (attribute(application, 'android:allowBackup') !== 'false')
@@ -189,6 +195,7 @@ function checkBundle() {
   for (const label of labels) problem(`the Android export carries the log label "${label}"`);
 }
 
+let merged = [];
 const copy = prebuild();
 let granted = [];
 try {
@@ -202,6 +209,7 @@ checkSource();
 checkBundle();
 
 process.stdout.write(`release permissions: ${granted.join(', ')}\n`);
+process.stdout.write(`after the libraries' manifests merge: ${merged.join(', ')}\n`);
 for (const text of problems) process.stdout.write(`FAIL ${text}\n`);
 process.stdout.write(
   problems.length ? `${problems.length} release problems\n` : 'release checks passed\n',

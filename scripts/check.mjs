@@ -47,6 +47,8 @@ function suite(title, command, args, count, env) {
 
 mkdirSync('e2e-results', { recursive: true });
 
+// The installed tree as npm sees it: a missing or mismatched dependency or peer fails here.
+step('installed tree (npm ls)', 'npm', ['ls', '--all']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck service', 'npm', ['run', 'typecheck', '-w', 'service']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);

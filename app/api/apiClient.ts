@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, CanceledError, create, isCancel } from 'axios';
 
+import { requestTimeoutMs } from '../config/settings';
 import { replaceToLogin } from '../navigation/navigation';
 import { sessionSignal } from '../store/sessionRequests';
 import { useSessionStore } from '../store/sessionStore';
@@ -25,6 +26,8 @@ export type ApiFailure = {
 
 const http = create({
   baseURL: API_BASE_URL,
+  // Without a limit a request the network swallowed would keep its screen spinning for ever.
+  timeout: requestTimeoutMs,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 
@@ -96,6 +99,14 @@ export function serviceMessage(failure: unknown): string | undefined {
   const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
   const message = isObject(body) ? text(body.message) : undefined;
   return message?.trim() ? message : undefined;
+}
+
+/** True when the request was given up after the time limit (it also counts as no answer). */
+export function isTimedOut(failure: unknown): boolean {
+  return (
+    failure instanceof AxiosError &&
+    (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT)
+  );
 }
 
 /** True when no answer arrived at all. */

@@ -1,7 +1,6 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import { readCart, readPaymentTypes, readPricedOrder } from './records/cart';
-import { text } from './records/read';
+import { readCart, readPaymentResult, readPaymentTypes, readPricedOrder } from './records/cart';
 import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './types';
 
 type Id = number | string;
@@ -27,4 +26,5 @@ export const setDiscountCode = (code: string) =>
 export const removeDiscountCode = () =>
   apiClient.delete(endpoints.REMOVE_DISCOUNT_CODE, readPricedOrder);
 export const getPaymentType = () => apiClient.get(endpoints.GET_PAYMENT_TYPE, readPaymentTypes);
-export const payment = (body: PaymentBody) => apiClient.post(endpoints.PAYMENT, body, text);
+export const payment = (body: PaymentBody) =>
+  apiClient.post(endpoints.PAYMENT, body, readPaymentResult);

@@ -14,9 +14,13 @@
  *   developerName: string,
  *   developerUrl: string,
  *   paymentOrigins: string,
+ *   requestTimeoutMs: string,
  * }} BuildSettings
  * @typedef {Partial<Record<keyof BuildSettings, string | undefined>>} BuildEnv
  */
+
+/** The Android package: the app's identity in the stores and on the phone. */
+const appPackage = 'com.kavrino.app';
 
 /** @type {Readonly<BuildSettings>} */
 const defaultBuildSettings = Object.freeze({
@@ -32,6 +36,8 @@ const defaultBuildSettings = Object.freeze({
   developerUrl: 'http://127.0.0.1:8081/',
   // Where the service's payment pages live; the stand-in serves them beside its API.
   paymentOrigins: 'http://127.0.0.1:4000',
+  // How long a request may go unanswered before it counts as no answer.
+  requestTimeoutMs: '20000',
 });
 
 const endsWithSlash = /** @type {const} */ (['apiBaseUrl', 'imagesBaseUrl', 'mapSdkUrl']);
@@ -53,8 +59,19 @@ function originList(text) {
     .map((origin) => origin.replace(/\/$/, ''));
 }
 
+// A plain host name: dot-separated labels of letters, digits and inner hyphens. No user part,
+// no percent-escapes, backslashes or other characters that parsers read differently.
+const host = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*';
+const port = '(?::\\d{1,5})?';
+
 /** Scheme, host and optional port, nothing after: what a page's origin looks like. */
-const originShape = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?$/;
+const originShape = new RegExp(`^https?://${host}${port}$`, 'i');
+
+/** An origin, then an optional path of ordinary characters; no query, fragment or user part. */
+const addressShape = new RegExp(
+  `^https?://${host}${port}(/[A-Za-z0-9._~!$&'()*+,;=:@%/-]*)?$`,
+  'i',
+);
 
 /**
  * Fills defaults and checks every value; throws with one line per bad setting.
@@ -70,7 +87,9 @@ function readBuildSettings(env, { release = false } = {}) {
   }
   const problems = [];
   for (const key of urls) {
-    if (!/^https?:\/\/[^\s/]+/.test(settings[key])) problems.push(`${key} is not a web address`);
+    if (!addressShape.test(settings[key])) {
+      problems.push(`${key} is not a web address with a plain host name and no user part`);
+    }
   }
   for (const key of endsWithSlash) {
     if (!settings[key].endsWith('/')) problems.push(`${key} must end with "/"`);
@@ -93,6 +112,10 @@ function readBuildSettings(env, { release = false } = {}) {
     }
   }
   if (!/^\d+$/.test(settings.supportTell)) problems.push('supportTell must be digits only');
+  const timeout = Number(settings.requestTimeoutMs);
+  if (!/^\d+$/.test(settings.requestTimeoutMs) || timeout < 1000 || timeout > 120000) {
+    problems.push('requestTimeoutMs must be whole milliseconds from 1000 to 120000');
+  }
   if (!/^[a-z]{3}\.[0-9a-f]{32}$/.test(settings.mapKey)) {
     problems.push('mapKey must be three lowercase letters, a dot and 32 hex digits');
   }
@@ -116,7 +139,8 @@ function buildEnv() {
     developerName: process.env.EXPO_PUBLIC_DEVELOPER_NAME,
     developerUrl: process.env.EXPO_PUBLIC_DEVELOPER_URL,
     paymentOrigins: process.env.EXPO_PUBLIC_PAYMENT_ORIGINS,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
 
-module.exports = { defaultBuildSettings, readBuildSettings, buildEnv, originList };
+module.exports = { appPackage, defaultBuildSettings, readBuildSettings, buildEnv, originList };

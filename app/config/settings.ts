@@ -1,6 +1,11 @@
-import { buildEnv, originList, readBuildSettings } from './buildSettings';
+import { appPackage, buildEnv, originList, readBuildSettings } from './buildSettings';
+
+export { appPackage };
 
 export const settings = readBuildSettings(buildEnv());
+
+/** A request unanswered for this long fails as one that got no answer. */
+export const requestTimeoutMs = Number(settings.requestTimeoutMs);
 
 /** Scheme, host and port of an address, lower-cased, as links are compared by it. */
 export function originOf(address: string): string | undefined {

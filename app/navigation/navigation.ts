@@ -182,6 +182,7 @@ export const goToCourierDoingOrders = () => open('CourierDoingOrders');
 export const goToSaleRequest = () => open('SaleRequest');
 export const goToContactUs = () => open('ContactUs');
 export const goToAboutUs = () => open('AboutUs');
+export const goToLicences = () => open('Licences');
 export const goToTransaction = () => open('Transactions');
 export const goToAddAddress = () => open('Address', {});
 /** The widget gallery; its route exists only where the gallery is built in. */

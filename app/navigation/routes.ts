@@ -53,6 +53,8 @@ export type StackParamList = {
   ContactUs: undefined;
   AboutUs: undefined;
   Tos: { target: TosTarget };
+  /** The open-source packages the app ships, with their licences. */
+  Licences: undefined;
   Home: undefined;
   Search: undefined;
   Tracking: undefined;

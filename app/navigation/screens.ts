@@ -74,6 +74,8 @@ export const stackScreens: StackScreens = {
   ContactUs: lazyScreen(() => import('../screens/info/ContactUs').then((m) => m.ContactUs)),
   AboutUs: lazyScreen(() => import('../screens/info/AboutUs').then((m) => m.AboutUs)),
   Tos: lazyScreen(() => import('../screens/info/Tos').then((m) => m.Tos)),
+  // The list is long and read by few: it stays out of the first bundle.
+  Licences: lazyScreen(() => import('../screens/info/licences/Licences').then((m) => m.Licences)),
   Home,
   Search: tabScreens.Search,
   Tracking: tabScreens.Tracking,

@@ -40,6 +40,7 @@ export const routeTitles: Record<StackRoute | keyof TabParamList, string> = {
   ContactUs: 'تماس با ما',
   AboutUs: 'درباره ما',
   Tos: 'قوانین و حریم خصوصی',
+  Licences: 'مجوزهای متن‌باز',
   LinkError: 'صفحه یافت نشد',
   Gallery: 'ویجت‌ها',
 };

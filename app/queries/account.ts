@@ -8,6 +8,7 @@ import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
 import {
+  accepted,
   type LoadOptions,
   nextPageRule,
   pageNumberRule,
@@ -23,7 +24,7 @@ import { invalidate } from './queryClient';
  * the start's early request (startLoads).
  */
 export const loadUser = async () => {
-  const answer = await api.getUser();
+  const answer = accepted(await api.getUser());
   const user = resultOf(answer);
   if (user) useSessionStore.getState().updateLocalProfile({ ...user });
   return answer;
@@ -47,7 +48,9 @@ export function isNoOrderToTrack(failure: unknown): boolean {
   const body = isObject(failure) && isObject(failure.response) ? failure.response.data : undefined;
   return isObject(body) && body.statusCode === 400;
 }
-export const useGetUserDiscounts = () => useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts);
+// The one load whose absent record is an answer: no list means no discount codes.
+export const useGetUserDiscounts = () =>
+  useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts, {}, () => true);
 export const useGetCourierDoingOrders = () =>
   useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
 
@@ -72,7 +75,9 @@ export const useUpdateAccountInfo = () =>
     },
   });
 
-export const useWalletRecharge = () => useChange(api.walletRecharge);
+// The caller opens the page; an answer without one is no top-up.
+export const useWalletRecharge = () =>
+  useChange(api.walletRecharge, { accept: (page) => !!page?.trim() });
 
 export const useTransferScoreToWallet = () =>
   useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(keys.GET_USER) });

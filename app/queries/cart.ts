@@ -1,15 +1,27 @@
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
-import type { Cart } from '../api/records/cart';
+import type { Cart, PaymentResult, PricedOrder } from '../api/records/cart';
 import type { PaymentBody } from '../api/types';
 import { goToBill, resetToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
+import { serverErrorText } from '../ui/feedback/ErrorLayout';
 import { openLink } from '../ui/openLink';
-import { successToast, warningToast } from '../ui/toast';
-import { NO_INTERNET } from './failureReport';
+import { errorToast, successToast, warningToast } from '../ui/toast';
+import { NO_INTERNET, PAYMENT_PAGE_NOT_OPENED } from './failureReport';
 import { keys } from './keys';
-import { type LoadOptions, useChange, useLoad } from './operations';
+import { accepted, isWrongAnswer, type LoadOptions, useChange, useLoad } from './operations';
 import { invalidate } from './queryClient';
+
+/** A cart record; one without items is the empty cart. */
+const isCart = (cart: Cart | null | undefined) => typeof cart === 'object' && cart !== null;
+/** The priced order the Bill is drawn from: items and the sum to pay. */
+const isPricedOrder = (order: PricedOrder | undefined) =>
+  !!order?.orderDetails?.length && typeof order.sumOfBills === 'number';
+/** Online, the payment page; otherwise the order the payment placed. */
+const isPaymentAnswer = (result: PaymentResult | undefined, sent: PaymentBody) =>
+  sent.paymentType === 'Online'
+    ? typeof result === 'string' && !!result.trim()
+    : typeof result === 'object' && result.orderId !== undefined;
 
 const refresh = () => invalidate(keys.GET_CART);
 const store = (answer: ApiAnswer<Cart | null>) =>
@@ -21,26 +33,32 @@ const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
 
 /** The cart, copied into the cart store. Also the start's early request (startLoads). */
 export const loadCart = async () => {
-  const answer = await api.getCart();
+  // Checked before it is stored: a wrong answer must not empty the badge and the counters.
+  const answer = accepted(await api.getCart(), isCart);
   store(answer);
   return answer;
 };
 
 export const useGetCart = (options: LoadOptions = {}) =>
-  useLoad([keys.GET_CART], loadCart, options);
+  useLoad([keys.GET_CART], loadCart, options, isCart);
 
 export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
 
 // Cart changes answer with the whole cart: it goes into the cart store, and a shown Cart reloads.
-export const useAddToCart = () => useChange(api.addToCart, { onSuccess: storeAndRefresh });
-export const useChangeCartItemCount = () =>
-  useChange(api.changeCartItemCount, { onSuccess: storeAndRefresh });
+const cartChange = { accept: isCart, onSuccess: storeAndRefresh };
+export const useAddToCart = () => useChange(api.addToCart, cartChange);
+export const useChangeCartItemCount = () => useChange(api.changeCartItemCount, cartChange);
 
 export const useDeleteCartItem = () =>
   useChange(api.deleteCartItem, {
+    // An emptied cart may come back as no record at all.
+    accept: (cart) => cart === undefined || isCart(cart),
     onSuccess: (answer) => {
-      // Only an emptied cart clears the snapshot; otherwise the reload brings the new one.
-      if (!answer.data?.result?.orderDetails?.length) useCartStore.getState().clearCart();
+      // The answer is the cart without the line: badges and counters must not keep showing it
+      // until a reload that only a shown Cart would make.
+      const left = answer.data?.result;
+      if (left?.orderDetails?.length) store(answer);
+      else useCartStore.getState().clearCart();
       refresh();
     },
   });
@@ -55,15 +73,14 @@ export const useDeleteCart = () =>
     },
   });
 
-export const useSetPreOrderTime = () =>
-  useChange(api.setPreOrderTime, { onSuccess: storeAndRefresh });
-export const useChangeCoupon = () => useChange(api.changeCoupon, { onSuccess: storeAndRefresh });
-export const useDeleteCoupon = () =>
-  useChange(api.deleteOrderCoupon, { onSuccess: storeAndRefresh });
+export const useSetPreOrderTime = () => useChange(api.setPreOrderTime, cartChange);
+export const useChangeCoupon = () => useChange(api.changeCoupon, cartChange);
+export const useDeleteCoupon = () => useChange(api.deleteOrderCoupon, cartChange);
 
 // Success: the priced cart goes into the store and on to the Bill as its parameters.
 export const useCalcSendingPrice = () =>
   useChange(api.calculateSendPrice, {
+    accept: isPricedOrder,
     onSuccess: (answer) => {
       store(answer);
       goToBill({ ...answer.data.result });
@@ -77,26 +94,31 @@ const discountFailure = {
   onError: (failure: unknown) => {
     const message = isNoAnswer(failure) ? NO_INTERNET : serviceMessage(failure);
     if (message) warningToast(message);
+    else if (isWrongAnswer(failure)) warningToast(serverErrorText);
   },
 };
 
 export const useSetDiscountCode = () =>
-  useChange(api.setDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
+  useChange(api.setDiscountCode, { ...cartChange, ...discountFailure });
 export const useRemoveDiscountCode = () =>
-  useChange(api.removeDiscountCode, { onSuccess: storeAndRefresh, ...discountFailure });
+  useChange(api.removeDiscountCode, { ...cartChange, ...discountFailure });
 
 // Success: a toast (or the payment page), an empty cart store and a new tab container with the
 // checkout's screens gone from the stack.
 export const usePayment = () =>
   // A refused or failed payment goes to the shared report, so the user learns why nothing happened.
   useChange(api.payment, {
+    accept: isPaymentAnswer,
     onSuccess: (answer, sent: PaymentBody) => {
       // Online, the outcome is learnt later; the other types are settled, credit included.
       const online = sent.paymentType === 'Online';
-      const page = answer.data?.result;
       if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
-      // Only a page on the payment hosts opens; anything else the answer carries is ignored.
-      else openLink(page, 'payment');
+      // Only a page on the payment hosts opens. Any other leaves the user on Payment with the
+      // cart, since the order cannot be paid from here.
+      else if (!openLink(answer.data.result, 'payment')) {
+        errorToast(PAYMENT_PAGE_NOT_OPENED);
+        return;
+      }
       useCartStore.getState().clearCart();
       resetToHome();
       refresh();

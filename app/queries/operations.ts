@@ -15,18 +15,60 @@ import { sessionSignal } from '../store/sessionRequests';
 export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => answer?.data.result;
 
 /**
+ * A 2xx answer that is not what the operation asked for: HTML from a proxy, an empty body, an
+ * error envelope, a missing record. It counts as a failure, with the service's sentence if the
+ * envelope carried one, so nothing moves on or is cleared on its strength.
+ */
+export class WrongAnswer extends Error {
+  readonly response: { status: number; data: { message?: string } };
+  constructor(answer: ApiAnswer<unknown>) {
+    super('Wrong answer');
+    this.response = { status: answer.status, data: { message: answer.data?.message } };
+  }
+}
+
+export const isWrongAnswer = (failure: unknown): failure is WrongAnswer =>
+  failure instanceof WrongAnswer;
+
+/** The service's envelope with a success status: anything else (HTML, nothing) has none. */
+function isEnvelope(answer: ApiAnswer<unknown>): boolean {
+  const code = answer.data?.statusCode;
+  return typeof code === 'number' && code >= 200 && code < 300;
+}
+
+/** A load's default: the record must be there. */
+const hasResult = (result: unknown) => result !== undefined;
+
+/** The answer itself when it is an envelope whose record passes `accept`; else a `WrongAnswer`. */
+export function accepted<T>(
+  answer: ApiAnswer<T>,
+  accept: (result: T | undefined) => boolean = hasResult,
+): ApiAnswer<T> {
+  if (!isEnvelope(answer) || !accept(answer.data.result)) throw new WrongAnswer(answer);
+  return answer;
+}
+
+/**
  * `refetchOnMount` and `retryOnMount` false let a screen take over a request already made for it
  * (the splash takes over the start's loads) instead of sending it again.
  */
 export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMount?: false };
 
-/** A cached load: the answer is the client's answer; its record is `resultOf(answer)`. */
+/**
+ * A cached load: the answer is the client's answer; its record is `resultOf(answer)`. An answer
+ * without its record fails the load (`accept` says what a record must be; by default, there).
+ */
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,
   options: LoadOptions = {},
+  accept?: (result: T | undefined) => boolean,
 ) {
-  return useQuery<ApiAnswer<T>, ApiFailure>({ queryKey, queryFn: load, ...options });
+  return useQuery<ApiAnswer<T>, ApiFailure>({
+    queryKey,
+    queryFn: async () => accepted(await load(), accept),
+    ...options,
+  });
 }
 
 type PagedAnswer<T> = ApiAnswer<Page<T>>;
@@ -53,7 +95,9 @@ export function usePagedLoad<T>(
 ) {
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => load(pageParam),
+    // A page without its list of items is no page: the list would read as empty.
+    queryFn: async ({ pageParam }) =>
+      accepted(await load(pageParam), (page) => Array.isArray(page?.data)),
     initialPageParam: 1,
     getNextPageParam: (last: PagedAnswer<T>) => rule(last),
     ...options,
@@ -74,21 +118,27 @@ export function pagedItems<T>(pages: readonly PagedAnswer<T>[] | undefined): T[]
 type ChangeOptions<A, T> = Pick<
   UseMutationOptions<ApiAnswer<T>, ApiFailure, A>,
   'onSuccess' | 'onError' | 'meta'
->;
+> & {
+  /** What the answer's record must be for the change to count as made; by default anything. */
+  accept?: (result: T | undefined, sent: A) => boolean;
+};
 
 /**
  * A change: never cached, never retried; failures go to the shared report unless `meta` says.
- * It belongs to the session its screen was opened in: sent after that session ended (a counter's
- * wait running out, a screen's leave-time request), it sends nothing.
+ * It succeeds only on the service's envelope whose record passes `accept`. It belongs to the
+ * session its screen was opened in: sent after that session ended (a counter's wait running out,
+ * a screen's leave-time request), it sends nothing.
  */
 export function useChange<A, T>(
   send: (argument: A) => Promise<ApiAnswer<T>>,
-  options: ChangeOptions<A, T> = {},
+  { accept = () => true, ...options }: ChangeOptions<A, T> = {},
 ) {
   const [session] = useState(sessionSignal);
   return useMutation<ApiAnswer<T>, ApiFailure, A>({
-    mutationFn: (argument) =>
-      session.aborted ? Promise.reject(sessionOverFailure()) : send(argument),
+    mutationFn: async (argument) => {
+      if (session.aborted) throw sessionOverFailure();
+      return accepted(await send(argument), (result) => accept(result, argument));
+    },
     ...options,
   });
 }

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isNoAnswer } from '../api/apiClient';
+import { isNoAnswer, isTimedOut } from '../api/apiClient';
 import { useCartStore } from '../store/cartStore';
 import { onSessionRequestsEnd } from '../store/sessionRequests';
 import { onSessionEnd } from '../store/sessionStore';
@@ -28,7 +28,9 @@ export const cacheDefaults = {
   queries: {
     // A refusal is the service's answer and would only repeat; a request that got no answer
     // may have met a passing network hiccup, so it is tried twice more with the default backoff.
-    retry: (failureCount, failure) => isNoAnswer(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
+    // One that ran out of time has already kept its screen waiting the whole limit.
+    retry: (failureCount, failure) =>
+      isNoAnswer(failure) && !isTimedOut(failure) && failureCount < MAX_NO_ANSWER_RETRIES,
     // Every opening of a screen reloads what it shows, whatever the entry's age.
     staleTime: 0,
     refetchOnMount: 'always',

@@ -29,10 +29,21 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle & TextStyle>;
   /** What a screen reader says; the placeholder by default. */
   label?: string;
+  /** False for a field that never shows an error, so it centres with what stands beside it. */
+  errorLine?: boolean;
 };
 
 /** A one-line field with an icon and an error line that always keeps its place. */
-export function Input({ icon, left, error, sx, style, label, ...field }: InputProps): ReactElement {
+export function Input({
+  icon,
+  left,
+  error,
+  sx,
+  style,
+  label,
+  errorLine = true,
+  ...field
+}: InputProps): ReactElement {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.block, sx, style]}>
@@ -62,11 +73,13 @@ export function Input({ icon, left, error, sx, style, label, ...field }: InputPr
         />
         {left !== undefined && <View style={styles.square}>{left}</View>}
       </View>
-      <View style={styles.errorLine} testID={field.testID && `${field.testID}-error`}>
-        <Text weight="600" size="xs" color={colors.error}>
-          {error}
-        </Text>
-      </View>
+      {errorLine && (
+        <View style={styles.errorLine} testID={field.testID && `${field.testID}-error`}>
+          <Text weight="600" size="xs" color={colors.error}>
+            {error}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

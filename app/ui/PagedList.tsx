@@ -83,5 +83,5 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   gridRow: { flexDirection: 'row-reverse' },
-  spinner: { marginVertical: 12 },
+  spinner: { paddingVertical: 8 },
 });

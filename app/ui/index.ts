@@ -32,7 +32,6 @@ export { loadState } from './feedback/loadState';
 export { ModalLayout, type ModalLayoutProps } from './feedback/ModalLayout';
 export { Toast } from './feedback/Toast';
 export { ToastCard } from './feedback/ToastCard';
-export { toastConfig } from './feedback/toastConfig';
 export { fontFiles, type FontLanguage, fonts, type FontWeight } from './fonts';
 export { FormInput, type FormInputProps } from './FormInput';
 export { mobileText, requiredText } from './formRules';

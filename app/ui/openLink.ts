@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { devOrigins, paymentOrigins } from '../config/settings';
+import { appPackage, devOrigins, paymentOrigins } from '../config/settings';
 import { latinDigits } from './digits';
 import { patterns } from './patterns';
 
@@ -11,9 +11,12 @@ import { patterns } from './patterns';
  */
 export type LinkKind = 'web' | 'tel' | 'geo' | 'store' | 'payment';
 
-// The stores' own web pages; their apps take the market schemes below.
+// The stores' own web pages; their apps take the market schemes below. Only this app's own
+// entry opens: a link to another app's page would send the user to install whatever it names.
 const STORE_HOSTS = ['cafebazaar.ir', 'www.cafebazaar.ir', 'myket.ir', 'www.myket.ir'];
-const STORE_SCHEMES = /^(bazaar|myket):\/\/[a-z]+(\?[A-Za-z0-9._=&%-]*)?$/;
+const ownId = appPackage.replace(/\./g, '\\.');
+const STORE_SCHEMES = new RegExp(`^(bazaar|myket)://(details|comment)\\?id=${ownId}$`);
+const STORE_PAGE = new RegExp(`^/app/${ownId}/?$`);
 
 // Blanks, controls, and the invisible marks that let a link read as something else.
 const HIDDEN =
@@ -54,7 +57,13 @@ const rules: Record<LinkKind, (text: string) => string | undefined> = {
     if (STORE_SCHEMES.test(text)) return text;
     const web = readWeb(text);
     const host = web?.origin.slice('https://'.length);
-    return web?.scheme === 'https' && host && STORE_HOSTS.includes(host) ? web.link : undefined;
+    const path = web?.link.slice(web.origin.length);
+    return web?.scheme === 'https' &&
+      host &&
+      STORE_HOSTS.includes(host) &&
+      STORE_PAGE.test(path ?? '')
+      ? web.link
+      : undefined;
   },
   payment(text) {
     const web = readWeb(text);

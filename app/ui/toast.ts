@@ -1,15 +1,11 @@
-import Toast from 'react-native-toast-message';
+import { raiseToast, type ToastKind } from './feedback/toastState';
 
-export type ToastKind = 'success' | 'error' | 'warning' | 'info';
+export { TOAST_MS, type ToastKind } from './feedback/toastState';
 
-/** How long a toast stays on screen. */
-export const TOAST_MS = 2500;
+/** Shown at once, from anywhere (data operations too), for `TOAST_MS`. */
+const show = (kind: ToastKind) => (message: string) => raiseToast(kind, message);
 
-function show(type: ToastKind, message: string) {
-  Toast.show({ type, text1: message, position: 'top', topOffset: 50, visibilityTime: TOAST_MS });
-}
-
-export const successToast = (message: string) => show('success', message);
-export const errorToast = (message: string) => show('error', message);
-export const warningToast = (message: string) => show('warning', message);
-export const infoToast = (message: string) => show('info', message);
+export const successToast = show('success');
+export const errorToast = show('error');
+export const warningToast = show('warning');
+export const infoToast = show('info');

@@ -1,5 +1,5 @@
 import { readCoupon } from './catalogue';
-import { flag, list, num, numeric, type ReadOf, record, text } from './read';
+import { flag, id, list, num, numeric, type ReadOf, record, text } from './read';
 
 export const readCartItem = record({
   productId: numeric,
@@ -24,6 +24,10 @@ const cartFields = {
   discountCode: text,
   sumOfBills: num,
   sendPrice: num,
+  // Every cart answer carries the invoice as priced now; the Bill shows the latest one.
+  sumPrice: num,
+  profit: num,
+  agentDiscount: num,
 };
 
 /** The one cart; every cart change answers with the whole of it. */
@@ -35,9 +39,6 @@ export const readPricedOrder = record({
   ...cartFields,
   defaultCustomerAddress: text,
   description: text,
-  sumPrice: num,
-  profit: num,
-  agentDiscount: num,
 });
 export type PricedOrder = ReadOf<typeof readPricedOrder>;
 
@@ -48,3 +49,10 @@ export const readPaymentType = record({
 });
 export type PaymentTypeRecord = ReadOf<typeof readPaymentType>;
 export const readPaymentTypes = record({ paymentTypes: list(readPaymentType) });
+
+/** The order a payment on delivery or from the wallet placed. */
+const readPlacedOrder = record({ orderId: id, referenceCode: text });
+
+/** Online, the payment page's address; otherwise the order placed. */
+export const readPaymentResult = (value: unknown) => text(value) ?? readPlacedOrder(value);
+export type PaymentResult = ReadOf<typeof readPaymentResult>;

@@ -71,3 +71,48 @@ test.each(['', 'https://pay.example/path', 'pay.example', 'https://user@pay.exam
     );
   },
 );
+
+describe('addresses name a plain host, with no user part', () => {
+  test.each([
+    ['user info before the host', 'https://good@evil.example/v1/'],
+    ['user and password', 'https://good:pass@evil.example/v1/'],
+    ['an escaped host', 'https://ev%69l.example/v1/'],
+    ['a backslash', 'https://good.example\\@evil.example/v1/'],
+    ['an empty label', 'https://good..example/v1/'],
+    ['a label starting with a hyphen', 'https://-good.example/v1/'],
+    ['a non-ASCII host', 'https://gооd.example/v1/'],
+    ['an underscore', 'https://good_host.example/v1/'],
+    ['a query', 'https://good.example/v1/?next=evil'],
+    ['a blank', 'https://good.example /v1/'],
+  ])('%s is refused, in a release too', (_case, apiBaseUrl) => {
+    expect(() => readBuildSettings({ apiBaseUrl })).toThrow('apiBaseUrl is not a web address');
+    expect(() => readBuildSettings({ ...httpsEverywhere, apiBaseUrl }, { release: true })).toThrow(
+      'apiBaseUrl',
+    );
+  });
+
+  test.each(['https://pay.example:8443', 'https://pay-1.example', 'http://127.0.0.1:4000'])(
+    'the payment origin %p is taken',
+    (paymentOrigins) => {
+      expect(readBuildSettings({ paymentOrigins }).paymentOrigins).toBe(paymentOrigins);
+    },
+  );
+
+  test.each(['https://pay..example', 'https://-pay.example', 'https://pay_x.example'])(
+    'the payment origin %p is refused',
+    (paymentOrigins) => {
+      expect(() => readBuildSettings({ paymentOrigins })).toThrow('paymentOrigins');
+    },
+  );
+});
+
+describe('the request time limit', () => {
+  test('is 20 s unless the build says otherwise', () => {
+    expect(readBuildSettings({}).requestTimeoutMs).toBe('20000');
+    expect(readBuildSettings({ requestTimeoutMs: '15000' }).requestTimeoutMs).toBe('15000');
+  });
+
+  test.each(['0', '999', '120001', '20s', '-5000', '1e4'])('%p is refused', (requestTimeoutMs) => {
+    expect(() => readBuildSettings({ requestTimeoutMs })).toThrow('requestTimeoutMs');
+  });
+});

@@ -65,6 +65,7 @@ export const pathConfig: Config = {
         ContactUs: 'contact',
         AboutUs: 'about',
         Tos: 'tos/:target',
+        Licences: 'licences',
         Home: 'home/page',
         Search: 'search/page',
         Tracking: 'tracking/page',
@@ -232,6 +233,7 @@ const noParamRoutes: readonly NoParamRoute[] = [
   'SaleRequest',
   'ContactUs',
   'AboutUs',
+  'Licences',
   'LinkError',
 ];
 

@@ -8,6 +8,7 @@ import { renderOperation, runChange } from '../../test/renderOperation';
 import { dropConnection, fakeService, ok, refuse } from '../../test/service';
 import { errorToast, successToast } from '../../ui/toast';
 import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
+import { PAYMENT_PAGE_NOT_OPENED } from '../failureReport';
 import { keys } from '../keys';
 import { queryClient } from '../queryClient';
 
@@ -58,9 +59,9 @@ test.each([
   [
     'a cart with items left',
     { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
-    twoLines,
+    { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
   ],
-])('deleting an item that leaves %s', async (_case, answer, expected) => {
+])('deleting an item that leaves %s stores what the service holds', async (_case, answer, expected) => {
   useCartStore.getState().setCart(twoLines);
   service.answer(() => ok(answer));
   await runChange(useDeleteCartItem, { productId: 1 });
@@ -77,6 +78,7 @@ test('deleting the whole cart clears it with a toast', async () => {
 describe('payment', () => {
   test('by wallet confirms, clears the cart, shows home and reloads the user', async () => {
     useCartStore.getState().setCart(twoLines);
+    service.answer(() => ok({ orderId: 41, referenceCode: 'K-41' }));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Wallet' });
     expect(successToast).toHaveBeenCalledWith('سفارش شما با موفقیت ثبت شد!');
@@ -93,15 +95,23 @@ describe('payment', () => {
     expect(resetToHome).toHaveBeenCalled();
   });
 
-  test.each(['intent://evil#Intent;end', 'https://evil.example/pay/17', 'http://127.0.0.1:8081/'])(
-    'online never opens %p, which is not a payment page',
+  test.each([
+    'intent://evil#Intent;end',
+    'https://evil.example/pay/17',
+    'http://127.0.0.1:8081/',
+    'http://127.0.0.1:4000@evil.example/pay/17',
+  ])(
+    'online never opens %p, which is not a payment page, and keeps the user and the cart',
     async (page) => {
+      useCartStore.getState().setCart(twoLines);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       service.answer(() => ok(page));
       await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
       expect(open).not.toHaveBeenCalled();
       expect(openBrowserAsync).not.toHaveBeenCalled();
-      expect(resetToHome).toHaveBeenCalled();
+      expect(errorToast).toHaveBeenCalledWith(PAYMENT_PAGE_NOT_OPENED);
+      expect(useCartStore.getState().cart).toEqual(twoLines);
+      expect(resetToHome).not.toHaveBeenCalled();
     },
   );
 

@@ -66,6 +66,7 @@ test('a refused early load shows the retry at once, without asking again until p
 });
 
 test('signed out, nothing is asked for; a later splash loads for itself', async () => {
+  service.answer(() => ok({}));
   startSignedInLoads();
   await act(async () => useSessionStore.setState({ isHydrated: true, isAuthenticated: false }));
   expect(counts()).toEqual({ user: 0, cart: 0 });

@@ -21,7 +21,8 @@ export function Club() {
   const user = useGetUser();
   const kinds = useGetGiftCardsInfo();
   const discounts = useGetUserDiscounts();
-  const failed = kinds.isError ? kinds : discounts.isError ? discounts : undefined;
+  // The user load does not hold the page up, but a failed one is no score of zero.
+  const failed = [kinds, discounts, user].find((load) => load.isError);
 
   let body;
   if (kinds.isPending || discounts.isPending) body = <LoadingLayout />;
@@ -32,8 +33,9 @@ export function Club() {
         retry={() => {
           void kinds.refetch();
           void discounts.refetch();
+          void user.refetch();
         }}
-        retryPending={kinds.isFetching || discounts.isFetching}
+        retryPending={kinds.isFetching || discounts.isFetching || user.isFetching}
       />
     );
   else {

@@ -38,7 +38,7 @@ export function GiftCardCounter({
           label={`یکی بیشتر از ${title}`}
           onPress={onMore}
         />
-        <Text weight="800" size="xl" align="center" style={styles.count} testID={`chosen-${kind}`}>
+        <Text weight="700" size="lg" align="center" style={styles.count} testID={`chosen-${kind}`}>
           {String(chosen)}
         </Text>
         <Button

@@ -1,6 +1,20 @@
-import { strings } from '../../ui';
+import { goToLicences } from '../../navigation/navigation';
+import { Button, strings } from '../../ui';
 import { HtmlPage } from './HtmlPage';
 
 export function AboutUs() {
-  return <HtmlPage title={strings.aboutUs} text="aboutUs" />;
+  return (
+    <HtmlPage
+      title={strings.aboutUs}
+      text="aboutUs"
+      footer={
+        <Button
+          variant="link"
+          h={48}
+          title={{ text: 'مجوزهای نرم‌افزارهای متن‌باز', weight: '700' }}
+          onPress={goToLicences}
+        />
+      }
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { useGetAboutUs } from '../../queries/catalogue';
 import { resultOf } from '../../queries/operations';
@@ -6,12 +6,14 @@ import { EmptyLayout, Header, loadState, Safe, Scroll, WebView } from '../../ui'
 
 type Props = {
   title: string;
+  /** Under the page's text. */
+  footer?: ReactNode;
   /** Which of the service's two texts the page shows. */
   text: 'aboutUs' | 'rules';
 };
 
 /** A page of server HTML under its header: the About and Terms pages share one load. */
-export function HtmlPage({ title, text }: Props): ReactElement {
+export function HtmlPage({ title, text, footer }: Props): ReactElement {
   const about = useGetAboutUs();
   const html = resultOf(about.data)?.[text];
   const body =
@@ -27,6 +29,7 @@ export function HtmlPage({ title, text }: Props): ReactElement {
     <Safe>
       <Header title={title} />
       {body}
+      {footer}
     </Safe>
   );
 }

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderSummary } from '../../api/records/orders';
 import { goToOrder } from '../../navigation/navigation';
-import { statuses } from '../../queries/statuses';
 import { clockSvg, colors, Icon, price, Row, s, storeSvg, Text, Touchable } from '../../ui';
-import { timeText } from './orderRules';
+import { deliveryStatus, timeText } from './orderRules';
 
 type Props = { order: OrderSummary; isCourier?: boolean };
 
@@ -42,7 +41,7 @@ export function OrderCard({ order, isCourier = false }: Props): ReactElement {
 }
 
 function CustomerLines({ order }: { order: OrderSummary }) {
-  const status = statuses.ofOrder(order.orderStatus);
+  const status = deliveryStatus(order);
   return (
     <>
       <Row style={styles.line}>
@@ -52,11 +51,9 @@ function CustomerLines({ order }: { order: OrderSummary }) {
           </View>
         ))}
       </Row>
-      {status && (
-        <Text weight="700" color={status.color} align="left" style={styles.line}>
-          {status.title}
-        </Text>
-      )}
+      <Text weight="700" color={status.color} align="left" style={styles.line}>
+        {status.title}
+      </Text>
     </>
   );
 }

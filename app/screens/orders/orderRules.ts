@@ -21,8 +21,11 @@ export function courierStep(order: Order): CourierStep | undefined {
 
 const unknownStatus = { title: 'نامشخص', color: colors.textLight };
 
-/** The delivery state's title and colour; a number outside the table reads as unknown. */
-export const deliveryStatus = (order: Order) =>
+/**
+ * The delivery state's title and colour, the same in the order view and on the list card; a
+ * state outside the table reads as unknown.
+ */
+export const deliveryStatus = (order: { orderStatus?: unknown }) =>
   statuses.ofOrder(order.orderStatus) ?? unknownStatus;
 
 /** The payment state: only true counts as paid. */

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { dialogProps } from './dialogProps';
+import { Toast } from './Toast';
 
 type Props = {
   /** The two-digit alpha of the black backdrop. */
@@ -28,6 +29,8 @@ export function DimLayer({ dim, label, children }: Props): ReactElement {
       onRequestClose={ignoreBack}
     >
       <View style={[styles.layer, { backgroundColor: `${colors.black}${dim}` }]}>{children}</View>
+      {/* A failure raised while the layer still covers the app stays readable above it. */}
+      <Toast open />
     </Modal>
   );
 }

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Text } from '../Text';
+import { TOAST_MS, warningToast } from '../toast';
 import { Confirm } from './Confirm';
 import { ModalLayout } from './ModalLayout';
+import { Toast } from './Toast';
+import { useToastState } from './toastState';
 
 /** The platform's modal layer, whose close request is the system back key. */
 const layer = () => {
@@ -42,11 +46,69 @@ describe('ModalLayout', () => {
     expect(screen.getByText('محتوا')).toBeTruthy();
   });
 
-  test('the sheet holds its own toast host, drawn above the sheet', async () => {
-    await render(<ModalLayout visible />);
+});
 
-    const hosts = layer().queryAll((node) => node.props.testID === 'toastAnimatedContainer');
-    expect(hosts).toHaveLength(1);
+describe('toasts and windows', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useToastState.setState({ toast: null });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A screen with a dialog whose "تایید" closes it and raises a toast, and the root's host. */
+  function Screen({ closes }: { closes: boolean }) {
+    const [show, setShow] = useState(true);
+    return (
+      <>
+        <Confirm
+          show={show}
+          title="حذف"
+          onOk={() => {
+            if (closes) setShow(false);
+            warningToast('کد تخفیف را وارد کنید');
+          }}
+          onCancel={() => setShow(false)}
+        />
+        <Toast />
+      </>
+    );
+  }
+  /** The live regions drawn: one, wherever the toast is drawn. */
+  const regions = () => screen.getAllByTestId('toast');
+  const inDialog = () =>
+    screen.container
+      .queryAll((node) => node.type === 'Modal')
+      .flatMap((modal) => modal.queryAll((node) => node.props.testID === 'toast'));
+
+  test('a toast raised as the dialog closes stays its whole time, then its region is emptied', async () => {
+    await render(<Screen closes />);
+    await fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+
+    expect(screen.queryAllByRole('button', { name: 'تایید' })).toHaveLength(0);
+    expect(regions()).toHaveLength(1);
+    expect(inDialog()).toHaveLength(0);
+    expect(screen.getByRole('alert', { name: 'کد تخفیف را وارد کنید' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(TOAST_MS - 100));
+    expect(screen.getByText('کد تخفیف را وارد کنید')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('کد تخفیف را وارد کنید')).toBeNull();
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0]).toBeEmptyElement();
+    expect(regions()[0]).not.toHaveAccessibleName();
+  });
+
+  test('a toast raised while the dialog stays open is drawn in it, above it', async () => {
+    await render(<Screen closes={false} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+
+    expect(regions()).toHaveLength(1);
+    expect(inDialog()).toHaveLength(1);
+    expect(screen.getByText('کد تخفیف را وارد کنید')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'انصراف' }));
+    expect(inDialog()).toHaveLength(0);
+    expect(screen.getByText('کد تخفیف را وارد کنید')).toBeOnTheScreen();
   });
 });
 

@@ -43,7 +43,7 @@ export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps
             <View style={styles.sheet}>{children}</View>
           </SafeAreaView>
         </View>
-        <Toast />
+        <Toast open={visible} />
       </SafeAreaProvider>
     </Modal>
   );

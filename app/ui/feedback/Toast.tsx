@@ -1,12 +1,65 @@
-import type { ReactElement } from 'react';
-import ToastMessage from 'react-native-toast-message';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { toastConfig } from './toastConfig';
+import { colors } from '../colors';
+import type { ToastKind } from '../toast';
+import { ToastCard } from './ToastCard';
+import { type ShownToast, useToastLayer, useToastState } from './toastState';
+
+const kindColour: Record<ToastKind, string> = {
+  success: colors.success,
+  error: colors.error,
+  warning: colors.warning,
+  info: colors.info,
+};
+
+type Props = {
+  /** Given by a window (sheet, dialog, loading layer): whether it is open. The root's leaves it out. */
+  open?: boolean;
+};
 
 /**
- * Draws toasts. The host mounted last takes them, so the one inside a sheet draws above the
- * sheet and the root's takes over again when the sheet closes.
+ * Draws the toast, 50 dp below the top of its window, where this host is the one that draws it
+ * (see `useToastLayer`). Its live region stays and is emptied when the toast goes, so a screen
+ * reader never finds an old message there.
  */
-export function Toast(): ReactElement {
-  return <ToastMessage config={toastConfig} />;
+export function Toast({ open }: Props): ReactElement | null {
+  const draws = useToastLayer(open);
+  const toast = useToastState((state) => state.toast);
+  if (!draws) return null;
+  return (
+    // Only the card itself stands over what is under it.
+    <View style={styles.layer} pointerEvents="box-none">
+      <View
+        accessible={toast !== null}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={toast?.message}
+        testID="toast"
+      >
+        {toast && <ShownCard key={toast.id} toast={toast} />}
+      </View>
+    </View>
+  );
 }
+
+function ShownCard({ toast }: { toast: ShownToast }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <ToastCard color={kindColour[toast.kind]} message={toast.message} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
+});

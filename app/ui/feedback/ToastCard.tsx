@@ -17,9 +17,8 @@ export function ToastCard({ color, message }: { color: string; message?: string 
       wrap={false}
       align="stretch"
       accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
       style={[styles.card, { width }, shadow(15, color)]}
+      testID="toast-card"
     >
       <View style={[styles.band, { backgroundColor: color }]} />
       <View style={styles.body}>

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import DatePicker from 'react-native-modern-datepicker';
 
-import { fonts } from '../fonts';
-import { pickerProps } from './pickerProps';
+import { pickerProps, timePickerOptions } from './pickerProps';
 
 /** Hour and minute, minutes in steps of 5; its own "انتخاب" button confirms. */
 export function TimePicker({ onChoose }: { onChoose: (time: string) => void }) {
@@ -12,7 +11,7 @@ export function TimePicker({ onChoose }: { onChoose: (time: string) => void }) {
         {...pickerProps}
         mode="time"
         onTimeChange={onChoose}
-        options={{ ...pickerProps.options, defaultFont: fonts.fa[600] }}
+        options={timePickerOptions}
       />
     </View>
   );

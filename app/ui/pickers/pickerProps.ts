@@ -38,3 +38,10 @@ export const pickerProps = {
     borderColor: colors.secondaryDark,
   },
 } satisfies DatePickerProps;
+
+/** The time picker's look: the Estedad cut of weight 600 on a faint white over the sheet. */
+export const timePickerOptions = {
+  ...pickerProps.options,
+  defaultFont: fonts.fa[600],
+  backgroundColor: '#ffffff22',
+};

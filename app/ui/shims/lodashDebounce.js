@@ -1,3 +1,4 @@
-// The picture viewer's zoom library takes only `debounce` from lodash; this gives it that one
-// function instead of the whole library (about 100 KB of Android bytecode).
+// The picture viewer's zoom library imports lodash without declaring it (the app declares it) and
+// takes only `debounce`; this gives it that one function instead of the whole library (about
+// 100 KB of Android bytecode).
 module.exports = { debounce: require('lodash/debounce') };

@@ -30,28 +30,41 @@ const list = [
   },
 ];
 
-/** The list with a navigation prop whose focus events the test fires. */
-async function open() {
-  let focus: () => void = () => undefined;
+type FocusEvent = 'focus' | 'blur';
+
+/**
+ * The list with a navigation prop whose focus events the test fires. A lazily loaded screen
+ * mounts after its first focus event has gone by, so it never sees that one.
+ */
+async function open({ lazy = false } = {}) {
+  const listeners = new Map<FocusEvent, () => void>();
+  const fire = (event: FocusEvent) => act(async () => listeners.get(event)?.());
   const navigation = {
-    addListener: (_event: 'focus', listener: () => void) => {
-      focus = listener;
-      return () => undefined;
+    addListener: (event: FocusEvent, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
     },
   };
   await renderScreen(<Addresses {...({ navigation } as unknown as ScreenProps<'Addresses'>)} />);
-  await act(async () => focus());
-  return () => act(async () => focus());
+  if (!lazy) await fire('focus');
+  // Off to the editor and back.
+  return async () => {
+    await fire('blur');
+    await fire('focus');
+  };
 }
 
 const paths = () => service.sent.map((request) => `${request.method} ${request.path}`);
 
-test('opening asks for the list once; coming back asks again', async () => {
+test.each([
+  ['drawn before its first focus', false],
+  ['loaded lazily, after its first focus', true],
+])('a screen %s asks for the list once on opening and again on the first return', async (_, lazy) => {
   service.answer(() => ok(list));
-  const focusAgain = await open();
+  const comeBack = await open({ lazy });
   await screen.findAllByTestId('address-card');
   expect(paths()).toEqual(['GET Accounts/GetAddresses']);
-  await focusAgain();
+  await comeBack();
   await waitFor(() =>
     expect(paths()).toEqual(['GET Accounts/GetAddresses', 'GET Accounts/GetAddresses']),
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
 import type { ScreenProps } from '../../../navigation/routes';
@@ -7,6 +7,7 @@ import { fakeService, ok } from '../../../test/service';
 import { strings } from '../../../ui';
 import { Address } from '../address/Address';
 import { addressBody, formErrors, startingForm } from '../address/addressForm';
+import { LocationSelector } from '../map/LocationSelector';
 import { pointOf } from '../map/mapDefaults';
 import { MapView } from '../map/MapView';
 
@@ -138,5 +139,54 @@ describe('address editor', () => {
       path: 'Accounts/EditAddress',
       body: { id: 4, latitude: '35.7', longitude: '51.4', stateId: 4 },
     });
+  });
+});
+
+describe('map picker', () => {
+  const saved = { latitude: 34.1, longitude: 51.3 };
+  const dragTo = (lat: number, lng: number) =>
+    act(async () => {
+      const data = JSON.stringify({ lat, lng });
+      screen.getByTestId('map-web-view').props.onMessage({ nativeEvent: { data } });
+    });
+
+  /** The picker as the editor holds it: a flag it opens and closes, and the form's point. */
+  async function picker() {
+    const confirmed: { latitude: number; longitude: number }[] = [];
+    const draw = (show: boolean) => (
+      <LocationSelector
+        show={show}
+        hide={() => undefined}
+        onConfirm={(point) => confirmed.push(point)}
+        defaultValue={saved}
+      />
+    );
+    // Drawn on its own, so that closing and reopening keep the same picker, as the editor does.
+    const { rerender } = await render(draw(true));
+    return {
+      confirmed,
+      close: () => rerender(draw(false)),
+      reopen: () => rerender(draw(true)),
+      confirm: () => fireEvent.press(screen.getByRole('button', { name: 'ثبت موقعیت' })),
+    };
+  }
+
+  test('a dragged point is confirmed', async () => {
+    const { confirmed, confirm } = await picker();
+    await dragTo(35.5, 51.5);
+    await confirm();
+    expect(confirmed).toEqual([{ latitude: 35.5, longitude: 51.5 }]);
+  });
+
+  test('after a cancelled drag, the reopened map confirms the point it opens on', async () => {
+    const { confirmed, close, reopen, confirm } = await picker();
+    await dragTo(35.5, 51.5);
+    await close();
+    await reopen();
+    expect(screen.getByTestId('map-web-view').props.source.html).toContain(
+      String(saved.latitude),
+    );
+    await confirm();
+    expect(confirmed).toEqual([saved]);
   });
 });

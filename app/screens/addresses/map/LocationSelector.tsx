@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { Button, colors, dialogProps, Icon, icons } from '../../../ui';
+import { Button, colors, dialogProps, Icon, icons, Toast } from '../../../ui';
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
 
@@ -20,9 +20,20 @@ export function LocationSelector({
   onConfirm,
   defaultValue,
 }: LocationSelectorProps): ReactElement {
-  // Fixed when the picker is first built; later openings start from there too.
-  const [start] = useState(() => centreOf(defaultValue?.latitude, defaultValue?.longitude));
+  // Each opening starts where the map opens, the point handed in then (the form's point), so a
+  // cancelled drag is forgotten and a map never moved confirms what it shows.
+  const startOf = () => centreOf(defaultValue?.latitude, defaultValue?.longitude);
+  const [start, setStart] = useState(startOf);
   const [point, setPoint] = useState<Point>(start);
+  const [wasShown, setWasShown] = useState(show);
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (show) {
+      const opening = startOf();
+      setStart(opening);
+      setPoint(opening);
+    }
+  }
 
   const confirm = () => {
     hide();
@@ -65,6 +76,7 @@ export function LocationSelector({
             mr={10}
           />
         </View>
+        <Toast open={show} />
       </View>
     </Modal>
   );

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Cart } from '../../../api/records/cart';
 import { useCartStore } from '../../../store/cartStore';
 import { fakeService, ok, refuse } from '../../../test/service';
+import { useToastState } from '../../../ui/feedback/toastState';
 import { Counter } from '../counter/Counter';
 import { pass, renderWithCache, settle } from './renderWithCache';
 
@@ -16,7 +16,6 @@ const cartWith = (lines: { productId: number; count: number }[], extra: Partial<
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,9 +87,10 @@ describe('adding', () => {
     await settle();
     expect(shownCount()).toBeUndefined();
     expect(screen.getByLabelText('افزودن به سبد خرید')).toBeTruthy();
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'سبد خرید شما متعلق به فروشگاه دیگری است' }),
-    );
+    expect(useToastState.getState().toast).toMatchObject({
+      kind: 'error',
+      message: 'سبد خرید شما متعلق به فروشگاه دیگری است',
+    });
   });
 });
 
@@ -201,15 +201,25 @@ describe('count sync', () => {
     expect(shownCount()).toBe(3);
   });
 
+  // A line the service no longer holds must not keep a count whose plus it would refuse.
   test.each([
     ['no line of it', cartWith([{ productId: 8, count: 4 }])],
     ['an empty list', cartWith([])],
     ['no list', { supplierId: 5 }],
-  ])('a cart with %s leaves the count alone', async (_case, cart) => {
-    await start({ count: 2 });
+    ['nothing (emptied)', null],
+  ])('a cart with %s shows the product as not in the cart', async (_case, cart) => {
+    await start({ count: 2 }, cartWith([{ productId: 7, count: 2 }]));
     useCartStore.getState().setCart(cart);
     await settle();
-    expect(shownCount()).toBe(2);
+    expect(shownCount()).toBeUndefined();
+    expect(screen.getByLabelText('افزودن به سبد خرید')).toBeTruthy();
+  });
+
+  test('a record from an earlier visit does not outvote a loaded cart without the line', async () => {
+    const view = await renderWithCache(<></>);
+    useCartStore.getState().setCart(cartWith([{ productId: 8, count: 1 }]));
+    await view.rerender(<Counter productId={7} supplierId={5} count={1} isActiveShop />);
+    expect(shownCount()).toBeUndefined();
   });
 
   test('a new count input replaces the shown count', async () => {

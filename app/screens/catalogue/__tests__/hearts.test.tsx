@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
 import { fakeService, ok, refuse } from '../../../test/service';
+import { useToastState } from '../../../ui/feedback/toastState';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
@@ -12,7 +12,6 @@ const service = fakeService();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,7 +113,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
     await settle();
     expect(screen.getByLabelText('حذف از علاقمندی ها')).toBeTruthy();
     expect(refetch).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'خطا' }));
+    expect(useToastState.getState().toast).toMatchObject({ message: 'خطا' });
   });
 
   test('a card that leaves the screen still sends its toggle', async () => {

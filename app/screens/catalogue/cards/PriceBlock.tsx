@@ -20,7 +20,7 @@ export function PriceBlock({ product }: { product: Product }) {
         <Text weight="800" color={colors.primary}>
           {price(now)}
         </Text>
-        <Text size="2xs" color={colors.textLight}>
+        <Text size="xs" color={colors.textLight}>
           تومان
         </Text>
       </Row>

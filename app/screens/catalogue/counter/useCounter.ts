@@ -19,6 +19,12 @@ export function cartCountOf(cart: Cart | null, productId: number | undefined): n
   return line?.count;
 }
 
+/** The stored cart's count, none when it holds no such line; the record's while none is stored. */
+function startCount(productId: number | undefined, count: number) {
+  const cart = useCartStore.getState().cart;
+  return cart ? (cartCountOf(cart, productId) ?? 0) : count;
+}
+
 /** The cart's pre-order time, blanks removed; empty when none was chosen yet. */
 const cartPreOrderTime = () => useCartStore.getState().cart?.preOrderTime?.trim() ?? '';
 
@@ -31,9 +37,8 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
   const add = useAddToCart();
   const change = useChangeCartItemCount();
   const remove = useDeleteCartItem();
-  const [shown, setShownState] = useState(
-    () => cartCountOf(useCartStore.getState().cart, productId) ?? count,
-  );
+  // A loaded cart knows the count better than a product record from an earlier visit.
+  const [shown, setShownState] = useState(() => startCount(productId, count));
   const shownRef = useRef(shown);
   const setShown = (value: number) => {
     shownRef.current = value;
@@ -55,14 +60,14 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     setShown(count);
   }, [count]);
 
-  // The cart's own count wins whenever the cart changes; a pending wait keeps the user's count,
-  // which would otherwise fall back to the one the cart held before the taps.
+  // The cart's own count wins whenever the cart changes, and a line the cart no longer holds
+  // shows as none (its plus would be refused); a pending wait keeps the user's count, which
+  // would otherwise fall back to the one the cart held before the taps.
   useEffect(
     () =>
       useCartStore.subscribe((state, previous) => {
         if (state.cart?.orderDetails === previous.cart?.orderDetails || timer.current) return;
-        const inCart = cartCountOf(state.cart, productId);
-        if (inCart !== undefined) setShown(inCart);
+        setShown(cartCountOf(state.cart, productId) ?? 0);
       }),
     [productId],
   );

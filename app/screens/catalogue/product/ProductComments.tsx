@@ -63,7 +63,7 @@ export function ProductComments({ details }: { details: ProductDetails }): React
         />
       )}
       <Button
-        w="92%"
+        w="100%"
         color={add.color}
         title={{ text: add.text, color: add.textColor, weight: '700', size: 'sm' }}
         disabled={!add.opens}

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
+import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
-import { price } from '../../../ui';
+import { colors, price } from '../../../ui';
 import { warningToast } from '../../../ui/toast';
+import { Bill } from '../bill/Bill';
 import { UseDiscount } from '../bill/UseDiscount';
+import { Cart } from '../cart/Cart';
 import { CartFooter } from '../CartFooter';
 import { sumWithoutSending } from '../cartSums';
 import { Payment } from '../payment/Payment';
@@ -40,6 +44,35 @@ test('the footer sum leaves the sending price out, and reads a missing figure as
   expect(screen.getByTestId('footer-sum')).toHaveTextContent(price(800));
   expect(sumWithoutSending({ sumOfBills: 500 })).toBe(500);
   expect(sumWithoutSending(null)).toBe(0);
+});
+
+test.each([
+  [true, colors.success],
+  [false, colors.textLightest],
+])('the shop dot of a cart whose shop is active=%p is %s', async (supplierIsActive, colour) => {
+  service.answer(() => ok({ ...cart, supplierTitle: 'پیتزا کاوه', supplierIsActive }));
+  await renderScreen(<Cart />);
+  const dot = await screen.findByTestId(supplierIsActive ? 'shop-open' : 'shop-closed');
+  expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
+});
+
+test('after a discount code the Bill shows the total the service priced last, as Payment does', async () => {
+  const priced = { ...cart, sumPrice: 503000, sendPrice: 20000, sumOfBills: 523000 };
+  const discounted = { ...priced, discountCode: 'KAV20', profit: 50000, sumOfBills: 473000 };
+  // Shipping stores the priced cart and opens the Bill with it.
+  useCartStore.getState().setCart(priced);
+  service.answer(() => ok(discounted));
+  await renderScreen(<Bill {...({ route: { params: priced } } as ScreenProps<'Bill'>)} />);
+  expect(screen.getByTestId('footer-sum')).toHaveTextContent(price(523000));
+
+  await fireEvent.press(screen.getByTestId('discount-button'));
+  await fireEvent.changeText(screen.getByTestId('discount-input'), 'KAV20');
+  await fireEvent.press(screen.getByText('بررسی کد'));
+
+  await waitFor(() => expect(screen.getByTestId('footer-sum')).toHaveTextContent(price(473000)));
+  expect(screen.getByText('سود شما از خرید')).toBeTruthy();
+  expect(screen.getAllByText(price(473000))).toHaveLength(2);
+  expect(screen.queryByText(price(523000))).toBeNull();
 });
 
 describe('discount code', () => {

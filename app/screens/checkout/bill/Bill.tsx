@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goToPayment } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
+import { useCartStore } from '../../../store/cartStore';
 import { colors, Header, icons, RowInfo, Safe, Scroll, Text, Title } from '../../../ui';
 import { CartFooter } from '../CartFooter';
 import { CartItemCardWithoutAction } from './CartItemCardWithoutAction';
-import { invoiceRows } from './invoiceRows';
+import { type InvoiceFigures, invoiceRows } from './invoiceRows';
 import { UseDiscount } from './UseDiscount';
 
 /** The priced order: items, addresses, discount code and the invoice; then on to Payment. */
@@ -15,6 +16,9 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
   const shop = (order.supplierTitle ?? '').trim();
   const to = (order.defaultCustomerAddress ?? '').trim();
   const note = order.description ?? '';
+  // The cart the service priced last (a code applied or removed here answers with it), so the
+  // Bill and Payment show the same total; the opening figures only while the store holds none.
+  const figures: InvoiceFigures = useCartStore((state) => state.cart) ?? order;
   return (
     <Safe>
       <Header title="جزئيات فاکتور" />
@@ -42,7 +46,7 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
           </>
         )}
         <Title text="صورت حساب سفارش" icon={icons.noteSvg} />
-        {invoiceRows(order).map((row) => (
+        {invoiceRows(figures).map((row) => (
           <RowInfo
             key={row.title}
             title={row.title}
@@ -52,7 +56,7 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
       </Scroll>
       <CartFooter
         title="مجموع"
-        value={order.sumOfBills}
+        value={figures.sumOfBills}
         button={{ title: { text: 'تکمیل اطلاعات پرداخت' }, onPress: goToPayment }}
       />
     </Safe>

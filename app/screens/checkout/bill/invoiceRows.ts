@@ -6,8 +6,13 @@ export type InvoiceRow = { title: string; text: string; color?: string };
 const positive = (value: number | undefined): value is number =>
   typeof value === 'number' && value > 0;
 
+export type InvoiceFigures = Pick<
+  PricedOrder,
+  'sumPrice' | 'sendPrice' | 'profit' | 'agentDiscount' | 'sumOfBills'
+>;
+
 /** The invoice lines of a priced order; a missing figure reads as 0. */
-export function invoiceRows(order: PricedOrder): InvoiceRow[] {
+export function invoiceRows(order: InvoiceFigures): InvoiceRow[] {
   const rows: InvoiceRow[] = [
     { title: 'مجموع سبد خرید', text: price(order.sumPrice ?? 0) },
     { title: 'هزینه ارسال', text: positive(order.sendPrice) ? price(order.sendPrice) : 'رایگان' },

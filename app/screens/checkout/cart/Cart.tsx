@@ -13,7 +13,7 @@ import {
   icons,
   ImgBg,
   imgs,
-  LoadingLayout,
+  loadState,
   Row,
   Safe,
   strings,
@@ -33,8 +33,10 @@ export function Cart(): ReactElement {
   const cart = useGetCart();
   const record = resultOf(cart.data);
   const filled = !!record?.orderDetails?.length;
+  // A failed load is no empty cart: the user may well have items waiting.
+  const state = loadState(cart);
   let body: ReactElement;
-  if (cart.isPending) body = <LoadingLayout />;
+  if (state) body = state;
   else if (record && filled) body = <CartBody cart={record} />;
   else {
     body = (
@@ -83,7 +85,7 @@ function CartBody({ cart }: { cart: CartRecord }) {
                 style={[
                   styles.dot,
                   {
-                    backgroundColor: cart.supplierIsActive ? colors.success : colors.secondaryDark,
+                    backgroundColor: cart.supplierIsActive ? colors.success : colors.textLightest,
                   },
                 ]}
                 testID={cart.supplierIsActive ? 'shop-open' : 'shop-closed'}

@@ -70,7 +70,7 @@ export function Payment(): ReactElement {
             مبلغ قابل پرداخت
           </Text>
           <Row wrap={false} justify="center">
-            <Text weight="900" size="2xl" color={colors.primary} testID="payment-amount">
+            <Text weight="900" size="lg" color={colors.primary} testID="payment-amount">
               {price(cart?.sumOfBills ?? 0)}
             </Text>
             <Text weight="700" color={colors.textLight}>

@@ -2,13 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { Button, colors, Icon, icons, Row, Text } from '../../../ui';
+import { Button, colors, ErrorLayout, Icon, icons, Row, Text } from '../../../ui';
 
 const NOTICE = 'جزئيات آدرس انتخاب شده باید با لوکیشن آن مطابقت داشته باشد';
 
 export type AddressBlockProps = {
   addresses: Address[];
   loading: boolean;
+  /** The list's load, when it failed: shown with a retry instead of "no address". */
+  failure?: { error: unknown; retry: () => void };
   openChooser: () => void;
   addAddress: () => void;
 };
@@ -17,9 +19,17 @@ export type AddressBlockProps = {
 export function AddressBlock({
   addresses,
   loading,
+  failure,
   openChooser,
   addAddress,
 }: AddressBlockProps): ReactElement {
+  if (failure) {
+    return (
+      <View style={styles.failed}>
+        <ErrorLayout error={failure.error} retry={failure.retry} retryPending={loading} />
+      </View>
+    );
+  }
   const chosen = addresses.find((address) => address.isDefault === true);
   const has = addresses.length > 0;
   return (
@@ -59,6 +69,7 @@ const styles = StyleSheet.create({
   line: { width: '90%', alignSelf: 'center', marginVertical: 8 },
   text: { flex: 1, marginRight: 8 },
   none: { marginVertical: 12 },
+  failed: { paddingVertical: 16 },
   notice: {
     width: '90%',
     alignSelf: 'center',

@@ -65,6 +65,11 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
         <AddressBlock
           addresses={list}
           loading={addresses.isFetching}
+          failure={
+            addresses.isError
+              ? { error: addresses.error, retry: () => void addresses.refetch() }
+              : undefined
+          }
           openChooser={chooser.on}
           addAddress={goToAddAddress}
         />

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { emptyText } from '../../../ui/feedback/EmptyLayout';
+import { serverErrorText } from '../../../ui/feedback/ErrorLayout';
 import { AboutUs } from '../AboutUs';
 import { ContactUs } from '../ContactUs';
 import { Tos } from '../Tos';
@@ -38,11 +39,17 @@ describe('the HTML pages', () => {
     ['no text', { aboutUs: '' }],
     ['blanks only', { aboutUs: '  ' }],
     ['a text of the wrong type', { aboutUs: 42 }],
-    ['no record', null],
   ])('%s shows the empty page', async (_case, result) => {
     service.answer(() => ok(result));
     await renderScreen(<AboutUs />);
     expect(await screen.findByText(emptyText)).toBeOnTheScreen();
+  });
+
+  test('an answer without its record is a failed load, not an empty page', async () => {
+    service.answer(() => ok(null));
+    await renderScreen(<AboutUs />);
+    expect(await screen.findByText(serverErrorText)).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
   });
 
   test('scripts are neither run nor shown; a script link opens nothing, a web link opens', async () => {

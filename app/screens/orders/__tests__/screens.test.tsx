@@ -172,8 +172,9 @@ describe('Orders', () => {
     expect(screen.getByText('نوشابه')).toBeTruthy();
     // One chip per name, and one empty chip for an empty list of names.
     expect(screen.getAllByTestId('product-chip')).toHaveLength(3);
-    // A state outside the table shows no status text.
+    // A state outside the table reads as unknown, as in the order view.
     expect(screen.getAllByText(statuses.order[4]?.title ?? '')).toHaveLength(1);
+    expect(screen.getByText('نامشخص')).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'سفارش شماره K-1041' })[0]!);
     expect(goToOrder).toHaveBeenCalledWith({ orderId: 41, isCourier: false });
   });

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
 import { LazyPersianCalendar } from '../../../ui/pickers/lazyPickers';
-import { fromPicker, jalaliToday, toPicker } from './birthDate';
+import { fromPicker, jalaliToday, sheetDay } from './birthDate';
 
 type Props = {
   visible: boolean;
   /** The field's birth date, shown as the selected day. */
   value: string;
-  /** The picked day, or the empty text when none was chosen. */
+  /** The day shown selected: the one chosen, else the field's own. */
   onSave: (birthDate: string) => void;
   hide: () => void;
 };
@@ -18,7 +18,7 @@ type Props = {
 export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactElement {
   // The day last chosen since the page opened; empty until one is.
   const [picked, setPicked] = useState('');
-  const selected = toPicker(picked || value);
+  const selected = sheetDay(picked, value);
   const today = jalaliToday();
   return (
     <ModalLayout visible={visible} hide={hide} label="انتخاب تاریخ تولد">
@@ -36,7 +36,7 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
           title={{ text: 'ثبت' }}
           style={styles.save}
           onPress={() => {
-            onSave(picked);
+            onSave(selected);
             hide();
           }}
         />

@@ -39,5 +39,11 @@ export const fromPicker = (picked: string): string => {
   return day ? jalaliText(day) : '';
 };
 
+/**
+ * The day the sheet shows selected, which is also what "ثبت" keeps: the day chosen since the
+ * page opened, else the field's own day; none when neither names a day.
+ */
+export const sheetDay = (picked: string, field: string): string => toPicker(picked || field);
+
 /** Today in the Persian calendar: no birth date lies after it. */
 export const jalaliToday = (now: Date = new Date()) => jalaliText(toJalaali(now));

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { channel } from '../../../api/constants';
+import { appPackage } from '../../../config/settings';
 import {
   goToAccountInfo,
   goToAddresses,
@@ -18,7 +19,7 @@ import { CourierBox } from './CourierBox';
 import { Item } from './Item';
 import { Logout } from './Logout';
 
-const STORE_COMMENT_LINK = 'myket://comment?id=com.kavrino.app';
+const STORE_COMMENT_LINK = `myket://comment?id=${appPackage}`;
 
 const entries = [
   { title: strings.accountInfo, open: goToAccountInfo },

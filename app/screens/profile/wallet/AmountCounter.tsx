@@ -46,6 +46,7 @@ export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactE
         keyboardType="number-pad"
         label="مبلغ شارژ به تومان"
         selectTextOnFocus
+        errorLine={false}
         testID="recharge-amount"
         style={styles.box}
       />

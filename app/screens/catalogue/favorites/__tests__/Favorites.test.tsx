@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { fakeService, ok } from '../../../../test/service';
 import { pass, renderWithCache, settle } from '../../__tests__/renderWithCache';
@@ -10,7 +9,6 @@ const service = fakeService();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

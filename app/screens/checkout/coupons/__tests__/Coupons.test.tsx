@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Cart } from '../../../../api/records/cart';
 import type { Coupon } from '../../../../api/records/catalogue';
 import { useCartStore } from '../../../../store/cartStore';
 import { fakeService, ok, refuse } from '../../../../test/service';
+import { useToastState } from '../../../../ui/feedback/toastState';
 import { pass, renderWithCache, settle } from '../../../catalogue/__tests__/renderWithCache';
 import { Coupons } from '../Coupons';
 
 const service = fakeService();
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,5 +151,5 @@ test('the mark moves with the answer; a refusal keeps the coupon as it was', asy
   await fireEvent.press(screen.getByRole('button', { name: 'انتخاب' }));
   await pass(100);
   expect(useCartStore.getState().cart?.couponId).toBe(2);
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'کوپن معتبر نیست' }));
+  expect(useToastState.getState().toast).toMatchObject({ message: 'کوپن معتبر نیست' });
 });

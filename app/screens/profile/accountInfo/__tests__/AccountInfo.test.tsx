@@ -42,16 +42,24 @@ test('opens on the stored name, birth date and inviter; no birth date shows the 
   expect(birth()).toHaveProp('placeholder', 'تاریخ تولد');
 });
 
-test('a chosen day goes into the field; "ثبت" without a choice empties it; "انصراف" keeps it', async () => {
+test('"ثبت" keeps the day shown selected; "انصراف" changes nothing', async () => {
   await open();
   await openSheet();
   await fireEvent.press(screen.getByRole('button', { name: 'انصراف' }));
   expect(birth()).toHaveDisplayValue('1372/06/15');
   await openSheet();
+  // Nothing chosen: the stored day is the one shown selected, and "ثبت" keeps it.
+  await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+  expect(birth()).toHaveDisplayValue('1372/06/15');
+});
+
+test('without a stored day, "ثبت" with no choice leaves the field empty; a chosen day fills it', async () => {
+  await open({ fullName: 'سارا' });
+  await openSheet();
   await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
   expect(birth()).toHaveDisplayValue('');
   await openSheet();
-  // The sheet opens on today's month once the field is empty; any day of it will do.
+  // The sheet opens on today's month when the field is empty; any day of it will do.
   await fireEvent.press(screen.getAllByText('۱')[0]!);
   await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
   expect(birth().props.value).toMatch(/^1[34]\d\d\/\d\d\/01$/);

@@ -1,6 +1,6 @@
 import { toGregorian } from 'jalaali-js';
 
-import { fromPicker, jalaliToday, readBirthDay, toPicker } from '../birthDate';
+import { fromPicker, jalaliToday, readBirthDay, sheetDay, toPicker } from '../birthDate';
 
 // Days checked against the calendar: Nowruz, a leap year's last day, a 31-day month's end.
 const pairs = [
@@ -41,6 +41,15 @@ test.each([null, undefined, 13720615, {}, ['1372/06/15']])('%p is no day', (valu
 test('a chosen day goes into the field as the sheet wrote it; none chosen empties it', () => {
   expect(fromPicker('1380/01/09')).toBe('1380/01/09');
   expect(fromPicker('')).toBe('');
+});
+
+test.each([
+  ['nothing chosen: the stored day', '', '1372/06/15', '1372/06/15'],
+  ['nothing chosen: a stored Gregorian day, in the Persian calendar', '', '1993-09-06', '1372/06/15'],
+  ['a chosen day over the stored one', '1380/01/09', '1372/06/15', '1380/01/09'],
+  ['nothing chosen and nothing stored', '', '', ''],
+])('the day shown selected and kept by "ثبت", %s', (_, picked, field, kept) => {
+  expect(sheetDay(picked, field)).toBe(kept);
 });
 
 test('today is read in the Persian calendar', () => {

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { colors } from '../../../../ui/colors';
 import { emptyText } from '../../../../ui/feedback/EmptyLayout';
+import { serverErrorText } from '../../../../ui/feedback/ErrorLayout';
 import { Transactions } from '../Transactions';
 
 jest.mock('../../../../navigation/navigation');
@@ -48,13 +49,17 @@ test('a withdrawal that failed reads so, in the error colour', async () => {
   expect(screen.getByText(/برداشت/)).toBeOnTheScreen();
 });
 
-test.each([
-  ['an empty page', ok({ data: [], pageNumber: 1 })],
-  ['no list at all', ok({ data: null })],
-])('%s shows the empty state', async (_case, answer) => {
-  service.answer(() => answer.clone());
+test('an empty page shows the empty state', async () => {
+  service.answer(() => ok({ data: [], pageNumber: 1 }));
   await renderScreen(<Transactions />);
   expect(await screen.findByText(emptyText)).toBeOnTheScreen();
+});
+
+test('a page without its list is a failed load, not an empty history', async () => {
+  service.answer(() => ok({ data: null }));
+  await renderScreen(<Transactions />);
+  expect(await screen.findByText(serverErrorText)).toBeOnTheScreen();
+  expect(screen.queryByText(emptyText)).toBeNull();
 });
 
 test('malformed records draw without NaN or undefined', async () => {

@@ -1,26 +1,28 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../colors';
-import { toastConfig } from './toastConfig';
+import { errorToast, infoToast, successToast, warningToast } from '../toast';
+import { Toast } from './Toast';
 
-const params = (type: string, text1: string) => ({ type, text1 }) as ToastConfigParams<unknown>;
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-describe('toastConfig', () => {
   test.each([
-    ['success', colors.success],
-    ['error', colors.error],
-    ['warning', colors.warning],
-    ['info', colors.info],
+    ['success', successToast, colors.success],
+    ['error', errorToast, colors.error],
+    ['warning', warningToast, colors.warning],
+    ['info', infoToast, colors.info],
   ] as const)(
     '%s: a white card with its colour in the band at the right and the shadow',
-    async (kind, colour) => {
-      await render(<>{toastConfig[kind](params(kind, 'پیام'))}</>);
+    async (_kind, raise, colour) => {
+      await render(<Toast />);
+      await act(async () => raise('پیام'));
 
-      const card = screen.getByRole('alert');
-      const cardStyle = StyleSheet.flatten(card.props.style);
-      expect(cardStyle).toMatchObject({
+      expect(screen.getByRole('alert', { name: 'پیام' })).toBeOnTheScreen();
+      const card = screen.getByTestId('toast-card');
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
         flexDirection: 'row-reverse',
         backgroundColor: colors.white,
         borderRadius: 18,

@@ -1,0 +1,65 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { builtinModules } from 'node:module';
+import { join } from 'node:path';
+
+// What a production install (`npm ci --omit=dev`) gives the shipped code, read from the lockfile.
+
+const root = join(__dirname, '../..');
+type Entry = { dev?: boolean; dependencies?: object; peerDependencies?: object };
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(join(root, path), 'utf8')) as T;
+const { packages } = readJson<{ packages: Record<string, Entry> }>('package-lock.json');
+const app = readJson<{ dependencies: Record<string, string> }>('package.json');
+
+// Files of the libraries that no app code reaches: their test helpers.
+const UNSHIPPED = [/\/jestUtils\//, /\/__tests__\//, /\/__mocks__\//, /\/testing\//];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.(c|m)?jsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const packageOf = (specifier: string) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/** Packages a library's built code imports that only a development install provides. */
+function devOnlyImports(library: string): string[] {
+  const dir = join(root, 'node_modules', library);
+  const own = readJson<Entry & { optionalDependencies?: object }>(
+    `node_modules/${library}/package.json`,
+  );
+  const declared = new Set([
+    library,
+    ...Object.keys({ ...own.dependencies, ...own.peerDependencies, ...own.optionalDependencies }),
+  ]);
+  const found = new Set<string>();
+  for (const folder of ['lib', 'dist', 'build']) {
+    if (!existsSync(join(dir, folder))) continue;
+    for (const file of sourceFiles(join(dir, folder))) {
+      if (UNSHIPPED.some((pattern) => pattern.test(file))) continue;
+      const text = readFileSync(file, 'utf8');
+      for (const [, specifier = ''] of text.matchAll(
+        /(?:require\(|from )\s*['"]([^'".][^'"]*)['"]/g,
+      )) {
+        const name = packageOf(specifier);
+        if (declared.has(name) || builtinModules.includes(name)) continue;
+        // Undeclared, so it resolves from the top: only a development install may have it there.
+        const top = packages[`node_modules/${name}`];
+        if (top?.dev) found.add(name);
+      }
+    }
+  }
+  return [...found].sort();
+}
+
+test.each(Object.keys(app.dependencies))(
+  '%s imports nothing that only a development install provides',
+  (library) => {
+    expect(devOnlyImports(library)).toEqual([]);
+  },
+);

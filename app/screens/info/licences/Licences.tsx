@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { colors, Header, Safe, Text } from '../../../ui';
+import { type Licence, licences } from './licences';
+
+const INTRO =
+  'کاورینو با این نرم‌افزارهای متن‌باز ساخته شده است؛ هر یک با مجوز خود در برنامه آمده است.';
+
+/** The open-source packages in the app and the licence each is used under. */
+export function Licences(): ReactElement {
+  return (
+    <Safe>
+      <Header title="مجوزهای متن‌باز" />
+      <FlatList
+        data={licences}
+        keyExtractor={(item) => `${item.name}@${item.version}`}
+        ListHeaderComponent={
+          <Text weight="600" style={styles.intro}>
+            {INTRO}
+          </Text>
+        }
+        renderItem={({ item }) => <LicenceRow licence={item} />}
+        contentContainerStyle={styles.content}
+        testID="licence-list"
+      />
+    </Safe>
+  );
+}
+
+function LicenceRow({ licence }: { licence: Licence }) {
+  return (
+    <View style={styles.row}>
+      {/* Package names and licence ids are Latin: drawn left to right as written. */}
+      <Text weight="700" lang="en" style={styles.latin}>
+        {`${licence.name} ${licence.version}`}
+      </Text>
+      <Text size="sm" lang="en" color={colors.textLight} style={styles.latin}>
+        {licence.licence}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '5%', paddingBottom: 24 },
+  intro: { marginVertical: 12 },
+  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#efefef' },
+  latin: { textAlign: 'left', writingDirection: 'ltr' },
+});
