@@ -21,6 +21,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // switches pages on request takes its place there.
 const pagerStandIn = path.join(__dirname, 'app/ui/web/PagerView.web.tsx');
 const debounceOnly = path.join(__dirname, 'app/ui/shims/lodashDebounce.js');
+// The HTML view needs the tokenising parser only; the package's index also brings the DOM
+// builder, its utilities and serializer with a second copy of `entities`.
+const parserOnly = require
+  .resolve('htmlparser2')
+  .replace(/dist[\\/]commonjs[\\/]index\.js$/, 'dist/commonjs/Parser.js');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
@@ -28,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
     return { type: 'sourceFile', filePath: debounceOnly };
+  }
+  if (moduleName === 'htmlparser2' && !context.originModulePath.includes('node_modules')) {
+    return { type: 'sourceFile', filePath: parserOnly };
   }
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -51,9 +51,9 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   await name.fill('علی رضایی');
   await page.getByRole('button', { name: 'انتخاب تاریخ تولد' }).click();
   // The sheet opens on the stored month: the day chosen below lands in 1372/06.
-  await expect(page.getByText('۳۱', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '31 شهریور 1372' })).toBeVisible();
   await sheetShot(page, 'account-date-sheet');
-  await page.getByText('۲۰', { exact: true }).click();
+  await page.getByRole('button', { name: '20 شهریور 1372' }).click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1372/06/20');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();

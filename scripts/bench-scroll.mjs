@@ -1,18 +1,24 @@
 #!/usr/bin/env node
-// Scrolling in Chromium at 4x CPU throttling: 500 product cards, through the list the shop's
-// menu tabs use (the web build's /gallery?list=products), top to bottom and back, beside 500
-// plain text rows in the same list (/gallery?list=rows) measured in the same run. Three runs
-// each, interleaved; medians of frames per second and of long frames (over 50 ms).
+// Scrolling in Chromium at 4x CPU throttling, through the list the shop's menu tabs use (the web
+// build's /gallery?list=...), top to bottom and back: 500 product cards without pictures, the same
+// cards with their pictures, and as the baseline of the same run 500 plain text rows in boxes of
+// the cards' size with the cards' render window. Three runs each, interleaved; medians of frames
+// per second, long frames (over 50 ms), the 95th percentile frame time, and the JS heap and DOM
+// nodes left after the pass. The pictures come from the stand-in service on port 4000, so run
+// it where that port is free:  unshare -n bash -c 'ip link set lo up; npm run bench:scroll'
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { compareWithBaseline } from './bench-baseline.mjs';
+
 const RUNS = 3;
 const PORT = 8083;
 const STEP = 80;
+const LISTS = ['rows', 'products', 'pictures'];
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-let server;
+const children = [];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,26 +28,36 @@ function chromiumPath() {
   return found;
 }
 
-function serve() {
-  server = spawn('npm', ['run', 'web', '-w', 'service'], {
-    env: { ...process.env, WEB_PORT: String(PORT) },
+function start(args, env, ready) {
+  const child = spawn('npm', args, {
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
+  children.push(child);
   return new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('web build') && resolve());
-    server.once('exit', (code) => reject(new Error(`web server exited with ${code}`)));
+    child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
+    child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
   });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
 /** Scrolls the page's list down to its end and back by STEP px a frame; frame timings. */
 async function scrollOnce(browser, list) {
   const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${PORT}/gallery?list=${list}`);
-  await page.waitForFunction(() => document.body.innerText.includes('محصول آزمایشی شماره 2'));
+  await page.waitForFunction(
+    () => document.body.innerText.includes('محصول آزمایشی شماره 2'),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const result = await page.evaluate(
@@ -78,12 +94,19 @@ async function scrollOnce(browser, list) {
     STEP,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // What the pass left behind: the heap after a collection, and the nodes in the document.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
   const total = result.frames.reduce((a, b) => a + b, 0);
   return {
     fps: (result.frames.length / total) * 1000,
     longFrames: result.frames.filter((ms) => ms > 50).length,
-    frames: result.frames.length,
+    p95ms: percentile(result.frames, 0.95),
+    heapMB: metric('JSHeapUsedSize') / 2 ** 20,
+    domNodes,
     seconds: total / 1000,
   };
 }
@@ -96,34 +119,58 @@ try {
     });
     if (built.status !== 0) throw new Error('web build failed');
   }
-  await serve();
+  await Promise.all([
+    start(
+      ['run', 'start', '-w', 'service'],
+      { SERVICE_DB: ':memory:', SERVICE_PORT: '4000' },
+      'Kavrino service on',
+    ),
+    start(['run', 'web', '-w', 'service'], { WEB_PORT: String(PORT) }, 'web build'),
+  ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update'],
   });
-  const samples = { rows: [], products: [] };
+  const samples = Object.fromEntries(LISTS.map((list) => [list, []]));
+  // Interleaved, so a noisy spell of the machine hits every list alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const list of Object.keys(samples)) samples[list].push(await scrollOnce(browser, list));
+    for (const list of LISTS) samples[list].push(await scrollOnce(browser, list));
   }
   await browser.close();
+  const round = (n, digits) => Number(n.toFixed(digits));
   const summary = Object.fromEntries(
     Object.entries(samples).map(([list, runs]) => [
       list,
       {
-        fps: Number(median(runs.map((r) => r.fps)).toFixed(1)),
+        fps: round(median(runs.map((r) => r.fps)), 1),
         longFrames: median(runs.map((r) => r.longFrames)),
-        frames: median(runs.map((r) => r.frames)),
-        seconds: Number(median(runs.map((r) => r.seconds)).toFixed(1)),
+        p95ms: round(median(runs.map((r) => r.p95ms)), 1),
+        heapMB: round(median(runs.map((r) => r.heapMB)), 1),
+        domNodes: median(runs.map((r) => r.domNodes)),
+        seconds: round(median(runs.map((r) => r.seconds)), 1),
       },
     ]),
   );
   console.log('Scroll, 500 items, 4x CPU throttling (medians of %d runs):', RUNS);
   console.table(summary);
-  console.log(
-    'products / rows: fps %s, duration %s',
-    (summary.products.fps / summary.rows.fps).toFixed(2),
-    (summary.products.seconds / summary.rows.seconds).toFixed(2),
-  );
+  const ratio = (list) => round(summary[list].fps / summary.rows.fps, 2);
+  console.log('fps / rows: cards %s, cards with pictures %s', ratio('products'), ratio('pictures'));
+  compareWithBaseline('scroll', {
+    'rows fps': summary.rows.fps,
+    'cards fps': summary.products.fps,
+    'cards with pictures fps': summary.pictures.fps,
+    'cards with pictures / rows': ratio('pictures'),
+    'cards with pictures p95 ms': summary.pictures.p95ms,
+    'cards with pictures long frames': summary.pictures.longFrames,
+    'cards with pictures heap MB': summary.pictures.heapMB,
+    'cards with pictures DOM nodes': summary.pictures.domNodes,
+  });
 } finally {
-  if (server) process.kill(-server.pid);
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }

@@ -9,14 +9,30 @@ import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
 
+import { compareWithBaseline } from './bench-baseline.mjs';
+
 const TOP = 20;
 const out = path.resolve('.bench-size');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
-function exportApp(cwd, platform, dir) {
+function exportApp(cwd, platform, dir, extra = []) {
   rmSync(dir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--source-maps', '--clear'];
-  const result = spawnSync('npx', args, { cwd, env: offline, stdio: ['ignore', 'ignore', 'inherit'] });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    dir,
+    '--source-maps',
+    '--clear',
+    ...extra,
+  ];
+  const result = spawnSync('npx', args, {
+    cwd,
+    env: offline,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${platform} export failed in ${cwd}`);
 }
 
@@ -51,22 +67,28 @@ function bytesByPackage(mapFile, generated) {
 }
 
 /**
- * Hermes maps offsets into its function bodies as columns of line 1; the string and lookup
- * tables after them map to nothing and are shown as one line of their own.
+ * Hermes' own source map leaves its string and lookup tables unmapped (about two fifths of the
+ * file), which understates the libraries with many names and literals. The minified JS of the
+ * same build maps byte for byte; its shares, scaled to the bytecode's size, add up to the file.
  */
-function bytesByPackageHbc(mapFile, size) {
-  const consumer = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
-  const points = [];
-  consumer.eachMapping((m) => points.push({ at: m.generatedColumn, name: packageOf(m.source) }));
-  points.sort((a, b) => a.at - b.at);
-  const totals = new Map();
-  points.forEach((p, i) => {
-    const end = i + 1 < points.length ? points[i + 1].at : p.at;
-    totals.set(p.name, (totals.get(p.name) ?? 0) + (end - p.at));
-  });
-  const mapped = [...totals.values()].reduce((a, b) => a + b, 0);
-  totals.set('(strings, tables, last function)', size - mapped);
-  return totals;
+function scaledToBytecode(jsTotals, jsSize, hbcSize) {
+  const scale = hbcSize / jsSize;
+  return new Map([...jsTotals].map(([name, n]) => [name, Math.round(n * scale)]));
+}
+
+/** Packages bundled from more than one folder (two versions, or one copy nested under another). */
+function duplicates(mapFile) {
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const folders = new Map();
+  for (const source of sources) {
+    const match = /^(.*node_modules[\\/])((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(source);
+    if (!match) continue;
+    const name = match[2].replace(/\\/g, '/');
+    const folder = path.relative(process.cwd(), match[1] + match[2]);
+    if (!folders.has(name)) folders.set(name, new Set());
+    folders.get(name).add(folder);
+  }
+  return [...folders].filter(([, set]) => set.size > 1).map(([name, set]) => [name, [...set]]);
 }
 
 function packageOf(source) {
@@ -80,7 +102,9 @@ function packageOf(source) {
 
 function webFigures(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => path.join(dir, m[1]));
+  const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1]),
+  );
   const all = filesIn(dir, '.js');
   const sum = (files, f) => files.reduce((n, file) => n + f(readFileSync(file)), 0);
   const totals = new Map();
@@ -89,19 +113,47 @@ function webFigures(dir) {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
+  const chunks = all
+    .filter((f) => !initial.includes(f))
+    .map((file) => {
+      const code = readFileSync(file);
+      const top = [...bytesByPackage(`${file}.map`, code.toString('utf8'))]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([name, n]) => `${name} ${(n / 1024).toFixed(0)} KB`);
+      return {
+        file: path.basename(file),
+        raw: code.length,
+        gzip: gzipSync(code, { level: 9 }).length,
+        top,
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
   return {
+    chunks,
     raw: sum(initial, (b) => b.length),
     gzip: sum(initial, (b) => gzipSync(b, { level: 9 }).length),
-    lazy: sum(all.filter((f) => !initial.includes(f)), (b) => b.length),
+    lazy: sum(
+      all.filter((f) => !initial.includes(f)),
+      (b) => b.length,
+    ),
     lazyChunks: all.length - initial.length,
     totals,
   };
 }
 
-function androidFigures(dir) {
+function androidFigures(dir, jsDir) {
   const [file] = filesIn(dir, '.hbc');
   const size = readFileSync(file).length;
-  return { size, totals: bytesByPackageHbc(`${file}.map`, size) };
+  const [js] = filesIn(jsDir, '.js');
+  const code = readFileSync(js, 'utf8');
+  const jsSize = Buffer.byteLength(code);
+  return {
+    size,
+    jsSize,
+    totals: scaledToBytecode(bytesByPackage(`${js}.map`, code), jsSize, size),
+    duplicates: duplicates(`${js}.map`),
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`.padStart(9);
@@ -120,21 +172,56 @@ const exports = [
   ['bench/blank', 'android', path.join(out, 'blank-android')],
   ['.', 'web', path.join(out, 'kavrino-web')],
   ['bench/blank', 'web', path.join(out, 'blank-web')],
+  ['.', 'android', path.join(out, 'kavrino-android-js'), ['--no-bytecode']],
+  ['bench/blank', 'android', path.join(out, 'blank-android-js'), ['--no-bytecode']],
 ];
 // `--reuse` reads the exports of the last run again (to look at the figures without building).
-for (const [cwd, platform, dir] of process.argv.includes('--reuse') ? [] : exports) {
-  process.stderr.write(`export ${platform} in ${cwd}\n`);
-  exportApp(cwd, platform, dir);
+for (const [cwd, platform, dir, extra] of process.argv.includes('--reuse') ? [] : exports) {
+  process.stderr.write(`export ${platform} in ${cwd} ${extra ?? ''}\n`);
+  exportApp(cwd, platform, dir, extra);
 }
 
-const app = { android: androidFigures(exports[0][2]), web: webFigures(exports[2][2]) };
-const blank = { android: androidFigures(exports[1][2]), web: webFigures(exports[3][2]) };
+const app = {
+  android: androidFigures(exports[0][2], exports[4][2]),
+  web: webFigures(exports[2][2]),
+};
+const blank = {
+  android: androidFigures(exports[1][2], exports[5][2]),
+  web: webFigures(exports[3][2]),
+};
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 
 console.log('\n                           Kavrino        blank   ratio');
-console.log(`Android Hermes bytecode ${bytes(app.android.size)}  ${bytes(blank.android.size)} ${ratio(app.android.size, blank.android.size)}`);
-console.log(`Web initial JS, raw     ${bytes(app.web.raw)}  ${bytes(blank.web.raw)} ${ratio(app.web.raw, blank.web.raw)}`);
-console.log(`Web initial JS, gzip    ${bytes(app.web.gzip)}  ${bytes(blank.web.gzip)} ${ratio(app.web.gzip, blank.web.gzip)}`);
-console.log(`Web lazy chunks         ${bytes(app.web.lazy)}  (${app.web.lazyChunks} files, fetched when their screen opens)`);
+console.log(
+  `Android Hermes bytecode ${bytes(app.android.size)}  ${bytes(blank.android.size)} ${ratio(app.android.size, blank.android.size)}`,
+);
+console.log(
+  `Web initial JS, raw     ${bytes(app.web.raw)}  ${bytes(blank.web.raw)} ${ratio(app.web.raw, blank.web.raw)}`,
+);
+console.log(
+  `Web initial JS, gzip    ${bytes(app.web.gzip)}  ${bytes(blank.web.gzip)} ${ratio(app.web.gzip, blank.web.gzip)}`,
+);
+console.log(
+  `Web lazy chunks         ${bytes(app.web.lazy)}  (${app.web.lazyChunks} files, fetched when their screen opens)`,
+);
 topList(`Web initial JS, top ${TOP} packages (raw bytes):`, app.web.totals);
-topList(`Android bytecode, top ${TOP} packages:`, app.android.totals);
+console.log('\nWeb lazy chunks, largest first (gzip, raw, what weighs most):');
+for (const chunk of app.web.chunks.slice(0, 12)) {
+  console.log(`  ${kb(chunk.gzip)} ${kb(chunk.raw)}  ${chunk.file}: ${chunk.top.join(', ')}`);
+}
+topList(
+  `Android bytecode, top ${TOP} packages (minified JS shares scaled to the bytecode):`,
+  app.android.totals,
+);
+console.log('\nPackages bundled twice on Android:');
+if (app.android.duplicates.length === 0) console.log('  none');
+for (const [name, folders] of app.android.duplicates)
+  console.log(`  ${name}: ${folders.join(', ')}`);
+
+compareWithBaseline('size', {
+  'android bytecode B': app.android.size,
+  'android ratio': Number((app.android.size / blank.android.size).toFixed(2)),
+  'web first JS gzip B': app.web.gzip,
+  'web first JS gzip ratio': Number((app.web.gzip / blank.web.gzip).toFixed(2)),
+  'web lazy chunks raw B': app.web.lazy,
+});

@@ -1,24 +1,41 @@
 #!/usr/bin/env node
-// Start-up in Chromium: page load to the Intro (signed out) and to the tab bar (signed in),
-// against a blank Expo web app's first render measured in the same run. Five runs each, medians.
-// The two fixed waits of the splash (1000 ms signed out, 500 ms signed in) are shown apart.
+// Start-up in Chromium, at 1x and 4x CPU throttling: page load to the Intro (signed out), and to
+// the tab bar and to Home's content (signed in), against a blank Expo web app's first render in
+// the same run, with the JS fetched before each. Five runs each, interleaved, medians. Ratios are
+// to the blank's first render plus the splash's fixed wait (1000 ms signed out, 500 ms signed in).
+// `--against DIR` measures another web build (an earlier commit's dist) in the same runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { compareWithBaseline } from './bench-baseline.mjs';
+
 const RUNS = 5;
+// `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
+const againstAt = process.argv.indexOf('--against');
+const against = againstAt > 0 ? path.resolve(process.argv[againstAt + 1]) : undefined;
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
 function build(args, cwd = '.') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], { cwd, env: offline, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+    cwd,
+    env: offline,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
 function start(args, env, ready) {
-  const child = spawn('npm', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn('npm', args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
@@ -29,27 +46,61 @@ function start(args, env, ready) {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
   return found;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Milliseconds from navigation start until `ready` holds in the page. */
-async function timeTo(browser, url, ready, token) {
+/** The JS files the page has fetched so far (paths, as served from dist/). */
+const scriptsSoFar = () =>
+  performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((name) => name.endsWith('.js'));
+
+/**
+ * One page load: for each of `marks` in turn, the milliseconds from navigation start until it
+ * holds in the page, and the JS fetched by then.
+ */
+async function timeTo(browser, url, marks, { token, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   if (token) await context.addInitScript((t) => localStorage.setItem('kavrino.token', t), token);
   const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30_000 });
-  const ms = await handle.jsonValue();
+  const found = [];
+  for (const mark of marks) {
+    const handle = await page.waitForFunction(mark, null, { polling: 'raf', timeout: 60_000 });
+    const ms = await handle.jsonValue();
+    found.push({ ms, scripts: await page.evaluate(scriptsSoFar) });
+  }
   await context.close();
-  return ms;
+  return found;
+}
+
+const gzipCache = new Map();
+/** Gzip bytes of the web build's JS files named, as a server compressing them would send. */
+function gzipOf(dir, names) {
+  return names.reduce((total, name) => {
+    const file = path.join(dir, name);
+    if (!gzipCache.has(file))
+      gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+    return total + gzipCache.get(file);
+  }, 0);
 }
 
 async function tokenFor(mobile) {
   const post = (path, body) =>
-    fetch(`http://127.0.0.1:4000/v1/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`http://127.0.0.1:4000/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('Authenticate/Register', { mobile, agentMobile: '' });
   const answer = await (await post('Authenticate/Login', { mobile, securityCode: '12345' })).json();
   return answer.result.token;
@@ -59,34 +110,87 @@ try {
   if (!existsSync('dist/index.html') || process.argv.includes('--build')) build(['--clear']);
   build(['--output-dir', 'dist'], 'bench/blank');
   await Promise.all([
-    start(['run', 'start', '-w', 'service'], { SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' }, 'Kavrino service on'),
+    start(
+      ['run', 'start', '-w', 'service'],
+      { SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' },
+      'Kavrino service on',
+    ),
     start(['run', 'web', '-w', 'service'], { WEB_PORT: '8081' }, 'web build'),
-    start(['run', 'web', '-w', 'service', '--', '../bench/blank/dist'], { WEB_PORT: '8082' }, 'web build'),
+    start(
+      ['run', 'web', '-w', 'service', '--', '../bench/blank/dist'],
+      { WEB_PORT: '8082' },
+      'web build',
+    ),
+    ...(against
+      ? [start(['run', 'web', '-w', 'service', '--', against], { WEB_PORT: '8083' }, 'web build')]
+      : []),
   ]);
   const token = await tokenFor('09120000001');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
 
-  const scenarios = {
-    blank: () => timeTo(browser, 'http://127.0.0.1:8082/', () => document.body.innerText.includes('blank-ready') && performance.now()),
-    signedOut: () => timeTo(browser, 'http://127.0.0.1:8081/', () => !!document.querySelector('[aria-label="بعدی"]') && performance.now()),
-    signedIn: () => timeTo(browser, 'http://127.0.0.1:8081/', () => document.body.innerText.includes('پیگیری') && performance.now(), token),
+  const ready = {
+    blank: () => document.body.innerText.includes('blank-ready') && performance.now(),
+    intro: () => !!document.querySelector('[aria-label="بعدی"]') && performance.now(),
+    tabBar: () => document.body.innerText.includes('پیگیری') && performance.now(),
+    // Home's section headings stand in its collapsible header, drawn once its tabs are.
+    home: () => document.body.innerText.includes('پر فروش ترین محصولات') && performance.now(),
   };
-  const samples = { blank: [], signedOut: [], signedIn: [] };
+  const builds = { '': ['http://127.0.0.1:8081/', 'dist'] };
+  if (against) builds['before: '] = ['http://127.0.0.1:8083/', against];
+  const scenarios = {};
+  for (const throttle of [1, 4]) {
+    scenarios[`blank ${throttle}x`] = () =>
+      timeTo(browser, 'http://127.0.0.1:8082/', [ready.blank], { throttle });
+    for (const [tag, [app]] of Object.entries(builds)) {
+      scenarios[`${tag}signed out ${throttle}x`] = () =>
+        timeTo(browser, app, [ready.intro], { throttle });
+      scenarios[`${tag}signed in ${throttle}x`] = () =>
+        timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
+    }
+  }
+  const samples = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   // Interleaved, so a noisy spell of the machine hits every scenario alike.
   for (let run = 0; run < RUNS; run += 1) {
     for (const [name, measure] of Object.entries(scenarios)) samples[name].push(await measure());
   }
   await browser.close();
 
-  const blank = median(samples.blank);
-  const row = (label, ms, wait) =>
-    `${label.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / blank).toFixed(2).padStart(6)} x blank` +
-    (wait ? `   without the ${wait} ms wait: ${(ms - wait).toFixed(0)} ms, ${((ms - wait) / blank).toFixed(2)} x blank` : '');
-  console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 360x800):`);
-  console.log(row('blank app, first render', blank));
-  console.log(row('signed out, to the Intro', median(samples.signedOut), 1000));
-  console.log(row('signed in, to the tab bar', median(samples.signedIn), 500));
-  console.log(`samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' ? Math.round(v) : v))}`);
+  const figures = {};
+  const lines = [];
+  const report = (label, runs, at, blank, wait, dir = 'dist') => {
+    const ms = median(runs.map((r) => r[at].ms));
+    const scripts = runs[0][at].scripts;
+    const kb = (gzipOf(dir, scripts) / 1024).toFixed(0);
+    const againstWait = blank + (wait ?? 0);
+    lines.push(
+      `${label.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / againstWait).toFixed(2).padStart(5)} x (blank${wait ? ` + ${wait} ms` : ''})   JS before it: ${scripts.length} files, ${kb} KB gzip`,
+    );
+    figures[`${label} ms`] = Math.round(ms);
+    figures[`${label} JS gzip KB`] = Number(kb);
+  };
+  for (const throttle of [1, 4]) {
+    const blank = median(samples[`blank ${throttle}x`].map((r) => r[0].ms));
+    lines.push(
+      `${`blank app, first render ${throttle}x`.padEnd(30)} ${blank.toFixed(0).padStart(6)} ms`,
+    );
+    figures[`blank ${throttle}x ms`] = Math.round(blank);
+    for (const [tag, [, dir]] of Object.entries(builds)) {
+      const of = (name) => samples[`${tag}${name} ${throttle}x`];
+      report(`${tag}signed out, Intro ${throttle}x`, of('signed out'), 0, blank, 1000, dir);
+      report(`${tag}signed in, tab bar ${throttle}x`, of('signed in'), 0, blank, 500, dir);
+      report(`${tag}signed in, Home ${throttle}x`, of('signed in'), 1, blank, 500, dir);
+    }
+  }
+  console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 360x800; 4x = CPU throttled):`);
+  for (const line of lines) console.log(line);
+  // Only this build's figures are compared and saved.
+  compareWithBaseline(
+    'startup',
+    Object.fromEntries(Object.entries(figures).filter(([name]) => !name.startsWith('before'))),
+  );
 } finally {
   for (const child of children) {
     try {

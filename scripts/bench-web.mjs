@@ -10,6 +10,8 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
+import { compareWithBaseline } from './bench-baseline.mjs';
+
 const RUNS = 3;
 const out = path.resolve('.bench-web');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -29,11 +31,15 @@ const types = {
 
 function exportWeb(cwd, dir) {
   rmSync(dir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd,
-    env: offline,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd,
+      env: offline,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
@@ -42,7 +48,10 @@ function serve(root) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const wanted = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    const file = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    const file =
+      wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : path.join(root, 'index.html');
     if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file), { level: 9 }));
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
@@ -55,8 +64,17 @@ function serve(root) {
 }
 
 function startService() {
-  const env = { ...process.env, SERVICE_DB: ':memory:', SERVICE_OTP: '12345', SERVICE_PORT: '4000' };
-  const child = spawn('npm', ['run', 'start', '-w', 'service'], { env, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const env = {
+    ...process.env,
+    SERVICE_DB: ':memory:',
+    SERVICE_OTP: '12345',
+    SERVICE_PORT: '4000',
+  };
+  const child = spawn('npm', ['run', 'start', '-w', 'service'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes('Kavrino service on') && resolve());
@@ -65,8 +83,10 @@ function startService() {
 }
 
 function chromePath() {
-  const found = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROME_PATH');
+  const found =
+    process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  if (!found)
+    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROME_PATH');
   return found;
 }
 
@@ -81,18 +101,29 @@ async function lighthouse(url, report) {
     '--quiet',
     '--chrome-flags=--headless=new --no-sandbox',
   ];
-  const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: chromePath() }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn('npx', args, {
+    env: { ...process.env, CHROME_PATH: chromePath() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const code = await new Promise((resolve) => child.once('exit', resolve));
   if (code !== 0) throw new Error(`lighthouse failed on ${url}`);
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const ms = (id) => lhr.audits[id].numericValue;
-  return { score: lhr.categories.performance.score, fcp: ms('first-contentful-paint'), lcp: ms('largest-contentful-paint'), tbt: ms('total-blocking-time') };
+  return {
+    score: lhr.categories.performance.score,
+    fcp: ms('first-contentful-paint'),
+    lcp: ms('largest-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+  };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  const apps = { kavrino: ['.', path.join(out, 'kavrino')], blank: ['bench/blank', path.join(out, 'blank')] };
+  const apps = {
+    kavrino: ['.', path.join(out, 'kavrino')],
+    blank: ['bench/blank', path.join(out, 'blank')],
+  };
   for (const [cwd, dir] of Object.values(apps)) exportWeb(cwd, dir);
   await startService();
   const servers = {};
@@ -111,7 +142,9 @@ try {
   const figures = Object.fromEntries(
     Object.entries(samples).map(([name, runs]) => [
       name,
-      Object.fromEntries(['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, median(runs.map((r) => r[key]))])),
+      Object.fromEntries(
+        ['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, median(runs.map((r) => r[key]))]),
+      ),
     ]),
   );
   const { kavrino: app, blank } = figures;
@@ -119,11 +152,24 @@ try {
   console.log(`\nLighthouse mobile, median of ${RUNS} runs, served gzip:`);
   console.log('            Kavrino      blank   ratio');
   for (const key of ['score', 'fcp', 'lcp', 'tbt']) {
-    console.log(`${key.toUpperCase().padEnd(6)} ${cell(key, app[key])} ${cell(key, blank[key])}  ${(app[key] / blank[key]).toFixed(2)}x`);
+    console.log(
+      `${key.toUpperCase().padEnd(6)} ${cell(key, app[key])} ${cell(key, blank[key])}  ${(app[key] / blank[key]).toFixed(2)}x`,
+    );
   }
   // The splash shows its animation for at least a second before the first screen.
-  console.log(`LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal 2 x blank: ${(2 * blank.tbt).toFixed(0)} ms`);
-  console.log(`samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' && v > 1 ? Math.round(v) : v))}`);
+  console.log(
+    `LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal 2 x blank: ${(2 * blank.tbt).toFixed(0)} ms`,
+  );
+  compareWithBaseline('web', {
+    score: app.score,
+    'LCP ms': Math.round(app.lcp),
+    'TBT ms': Math.round(app.tbt),
+    'blank LCP ms': Math.round(blank.lcp),
+    'blank TBT ms': Math.round(blank.tbt),
+  });
+  console.log(
+    `samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' && v > 1 ? Math.round(v) : v))}`,
+  );
 } finally {
   for (const child of children) {
     try {

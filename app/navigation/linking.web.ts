@@ -5,17 +5,22 @@ import { keptStack } from './links/pageHistory';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 import type { RootParamList } from './routes';
 
-const startAt = (name: 'Splash' | 'Gallery'): InitialState => ({
-  routes: [{ name: 'Stack', state: { routes: [{ name }] } }],
+const startAt = (name: 'Splash' | 'Gallery', params?: object): InitialState => ({
+  routes: [{ name: 'Stack', state: { routes: [{ name, params }] } }],
 });
+
+/** The gallery's address may name one of the benchmark's lists (/gallery?list=products). */
+function galleryParams(): { list: string } | undefined {
+  const list = new URLSearchParams(window.location.search).get('list');
+  return list === null ? undefined : { list };
+}
 
 /**
  * A page load starts at the splash; the address's page opens after it (startLinks). The widget
  * gallery is a developer's page and opens at once, signed in or not.
  */
-export const initialState: InitialState = startAt(
-  window.location.pathname === '/gallery' ? 'Gallery' : 'Splash',
-);
+export const initialState: InitialState =
+  window.location.pathname === '/gallery' ? startAt('Gallery', galleryParams()) : startAt('Splash');
 
 /**
  * An address the navigator has no record of (an entry from before a reload): the stack the entry

@@ -5,7 +5,14 @@ import { goToBack } from '../navigation/navigation';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
 import { keys } from './keys';
-import { nextPageRule, pageNumberRule, useChange, useLoad, usePagedLoad } from './operations';
+import {
+  type LoadOptions,
+  nextPageRule,
+  pageNumberRule,
+  useChange,
+  useLoad,
+  usePagedLoad,
+} from './operations';
 
 type Id = number | string;
 
@@ -51,11 +58,12 @@ export const useSearchProducts = (term: string) =>
     pageNumberRule,
     { enabled: term !== '' },
   );
-export const useGetShopProductsInfinity = (shopId: Id, menuId: Id) =>
+export const useGetShopProductsInfinity = (shopId: Id, menuId: Id, options?: LoadOptions) =>
   usePagedLoad(
     [keys.GET_SHOP_PRODUCTS, shopId, menuId],
     (page) => products.getShopProductsInfinity(shopId, menuId, page),
     pageNumberRule,
+    options,
   );
 
 export const useSendFcmTokenAndDeviceInfoMut = () => useChange(home.sendFcmTokenAndsDeviceInfo);

@@ -91,7 +91,7 @@ export function usePagedLoad<T>(
   queryKey: QueryKey,
   load: (page: number) => Promise<PagedAnswer<T>>,
   rule: NextPageRule,
-  options: { enabled?: boolean } = {},
+  options: LoadOptions = {},
 ) {
   return useInfiniteQuery({
     queryKey,

@@ -4,6 +4,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { StackParamList } from '../../navigation/routes';
 import { colors, Scroll } from '../../ui';
 import { loadMotionKit } from '../catalogue/loadMotionKit';
+import type { BenchListName } from './BenchList';
 import { ButtonSamples } from './ButtonSamples';
 import { FeedbackSamples } from './FeedbackSamples';
 import { FieldSamples } from './FieldSamples';
@@ -25,10 +26,10 @@ const BenchList = lazy(() =>
 /** Every piece of the design kit on one long page, for review and screenshots. */
 export function Gallery(): ReactElement {
   const list = useRoute<RouteProp<StackParamList, 'Gallery'>>().params?.list;
-  if (list === 'products' || list === 'rows')
+  if (list === 'products' || list === 'pictures' || list === 'rows')
     return (
       <Suspense>
-        <BenchList list={list} />
+        <BenchList list={list satisfies BenchListName} />
       </Suspense>
     );
   return (

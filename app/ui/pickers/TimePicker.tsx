@@ -1,20 +1,96 @@
-import { StyleSheet, View } from 'react-native';
-import DatePicker from 'react-native-modern-datepicker';
+import { type ReactElement, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { pickerProps, timePickerOptions } from './pickerProps';
+import { Button } from '../Button';
+import { colors } from '../colors';
+import { Row } from '../Row';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
 
-/** Hour and minute, minutes in steps of 5; its own "انتخاب" button confirms. */
-export function TimePicker({ onChoose }: { onChoose: (time: string) => void }) {
+const MINUTE_STEP = 5;
+const ROW = 44;
+const pad = (n: number) => String(n).padStart(2, '0');
+const hours = Array.from({ length: 24 }, (_, h) => h);
+const minutes = Array.from({ length: 60 / MINUTE_STEP }, (_, at) => at * MINUTE_STEP);
+
+type Props = { onChoose: (time: string) => void };
+
+/** Hour and minute, minutes in steps of 5, from 00:00; "انتخاب" confirms "HH:mm". */
+export function TimePicker({ onChoose }: Props): ReactElement {
+  const [hour, setHour] = useState(0);
+  const [minute, setMinute] = useState(0);
   return (
     <View style={styles.box}>
-      <DatePicker
-        {...pickerProps}
-        mode="time"
-        onTimeChange={onChoose}
-        options={timePickerOptions}
+      <Row wrap={false} style={styles.lists}>
+        <Column label="ساعت" values={hours} value={hour} onValue={setHour} />
+        <Text weight="600" size="lg" color={colors.primary}>
+          :
+        </Text>
+        <Column label="دقیقه" values={minutes} value={minute} onValue={setMinute} />
+      </Row>
+      <Button
+        h={40}
+        w={120}
+        radius={12}
+        title={{ text: 'انتخاب', weight: '600' }}
+        onPress={() => onChoose(`${pad(hour)}:${pad(minute)}`)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', height: 300 } });
+function Column({
+  label,
+  values,
+  value,
+  onValue,
+}: {
+  label: string;
+  values: number[];
+  value: number;
+  onValue: (value: number) => void;
+}) {
+  return (
+    <FlatList
+      data={values}
+      keyExtractor={String}
+      // At most 24 short rows: all of them at once.
+      initialNumToRender={values.length}
+      style={styles.column}
+      accessibilityLabel={label}
+      getItemLayout={(_data, at) => ({ length: ROW, offset: ROW * at, index: at })}
+      showsVerticalScrollIndicator={false}
+      extraData={value}
+      renderItem={({ item }) => {
+        const isChosen = item === value;
+        return (
+          <Touchable
+            accessibilityLabel={`${label} ${pad(item)}`}
+            accessibilityState={{ selected: isChosen }}
+            style={[styles.item, isChosen && styles.chosen]}
+            onPress={() => onValue(item)}
+          >
+            <Text weight="600" align="center" color={isChosen ? colors.white : colors.text}>
+              {pad(item)}
+            </Text>
+          </Touchable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A faint white over the sheet.
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 12,
+    backgroundColor: '#ffffff22',
+  },
+  lists: { height: ROW * 5, gap: 12, justifyContent: 'center' },
+  column: { width: 80, flexGrow: 0 },
+  item: { height: ROW - 6, marginVertical: 3, borderRadius: 10, justifyContent: 'center' },
+  chosen: { backgroundColor: colors.primary },
+});

@@ -1,4 +1,4 @@
-// The time and date pickers, loaded together with `import()` wherever one is shown: on the web
-// the picker library then sits in one chunk, not in the first bundle.
+// The time and date pickers, loaded together with `import()` wherever one is shown: only the
+// sheets that open them need them, so they stay out of the first web bundle.
 export { PersianCalendar } from './PersianCalendar';
 export { TimePicker } from './TimePicker';

@@ -14,13 +14,24 @@ type Props = {
 // Far enough to bring the right end into view however many cards there are.
 const OFFSET_PER_CARD = 100;
 
-/** The pinned strip of cards that act as a tab view's tabs; it opens scrolled to its right end. */
+/**
+ * The pinned strip of cards that act as a tab view's tabs; it opens scrolled to its right end.
+ * Only the cards near the view are drawn, so a shop with a hundred menus opens as fast as one
+ * with ten.
+ */
 export function CardStrip({ names, height, pack, renderCard, label }: Props) {
   const list = useRef<FlatList<string>>(null);
   const key = names.join('\n');
+  const goal = names.length * OFFSET_PER_CARD;
+  // The list that has reached its opening place: later size changes (cards measured as they are
+  // drawn, a drag of the user's) leave the strip where it is.
+  const settled = useRef<string | undefined>(undefined);
+  const viewWidth = useRef(0);
+  const toEnd = () => list.current?.scrollToOffset({ offset: goal, animated: false });
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: names.length * OFFSET_PER_CARD, animated: false });
-  }, [key, names.length]);
+    settled.current = undefined;
+    list.current?.scrollToOffset({ offset: goal, animated: false });
+  }, [key, goal]);
   return (
     <FlatList
       ref={list}
@@ -31,10 +42,23 @@ export function CardStrip({ names, height, pack, renderCard, label }: Props) {
       data={names}
       keyExtractor={(name) => name}
       renderItem={({ item, index }) => renderCard(item, index)}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={3}
       showsHorizontalScrollIndicator={false}
-      onContentSizeChange={() =>
-        list.current?.scrollToOffset({ offset: names.length * OFFSET_PER_CARD, animated: false })
-      }
+      onLayout={(event) => {
+        viewWidth.current = event.nativeEvent.layout.width;
+      }}
+      // Until the drawn cards (and the room left for the others) reach the opening place, the
+      // scroll falls short; it is repeated then, and never again once reached.
+      onContentSizeChange={(width) => {
+        if (settled.current === key) return;
+        toEnd();
+        if (width - viewWidth.current >= goal) settled.current = key;
+      }}
+      onScrollBeginDrag={() => {
+        settled.current = key;
+      }}
       style={[styles.strip, { height }]}
       contentContainerStyle={[styles.content, { justifyContent: pack }]}
     />

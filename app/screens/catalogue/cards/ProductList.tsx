@@ -4,6 +4,7 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 import type { Product } from '../../../api/records/catalogue';
 import { EmptyLayout } from '../../../ui';
 import { ProductCard } from './ProductCard';
+import { productListWindow } from './productListWindow';
 
 type Props = { products: Product[]; refetch?: () => unknown };
 
@@ -21,8 +22,7 @@ export function ProductList({ products, refetch }: Props) {
       keyExtractor={keyOf}
       renderItem={({ item }) => <ProductCard product={item} refetch={refetch} />}
       ListEmptyComponent={<EmptyLayout />}
-      initialNumToRender={8}
-      windowSize={7}
+      {...productListWindow}
       contentContainerStyle={styles.content}
     />
   );

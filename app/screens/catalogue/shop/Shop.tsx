@@ -1,14 +1,26 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Shop as ShopRecord } from '../../../api/records/catalogue';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useShopInfo } from '../../../queries/catalogue';
+import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalogue';
 import { resultOf } from '../../../queries/operations';
 import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
 import { CartButton } from './CartButton';
 
 const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTabs })));
+
+/**
+ * The opening menu's products are asked for as soon as the shop's record is here, while the tab
+ * view still loads and draws; that menu's tab takes the request over. Its own component, so the
+ * answer redraws nothing else.
+ */
+function OpeningMenuRequest({ shop, supplierId }: { shop: ShopRecord; supplierId: number }) {
+  const opening = shop.menus?.[shop.menus.length - 1];
+  useGetShopProductsInfinity(supplierId, opening?.id ?? '', { enabled: opening?.id !== undefined });
+  return null;
+}
 
 /** One shop: banner and facts, coupons, and its menus as tabs of products. */
 export function Shop({ route }: ScreenProps<'Shop'>) {
@@ -22,6 +34,7 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   return (
     <View style={styles.page}>
       <Header title={shop.title ?? ''} />
+      <OpeningMenuRequest shop={shop} supplierId={shop.supplierId ?? shopId} />
       <Suspense fallback={<LoadingLayout />}>
         <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} />
       </Suspense>

@@ -7,11 +7,20 @@ import { pagedItems } from '../../../queries/operations';
 import { ErrorLayout, LoadingLayout } from '../../../ui';
 import { ProductList } from '../cards/ProductList';
 
-type Props = { menu: Menu; supplierId: number };
+type Props = {
+  menu: Menu;
+  supplierId: number;
+  /** The screen asked for these products with the shop's record already (the opening menu). */
+  takenOver?: boolean;
+};
 
 /** One menu's first page of products (45); further pages are never asked for. */
-export const ShopTabContent = memo(function ShopTabContent({ menu, supplierId }: Props) {
-  const products = useGetShopProductsInfinity(supplierId, menu.id ?? '');
+export const ShopTabContent = memo(function ShopTabContent({ menu, supplierId, takenOver }: Props) {
+  const products = useGetShopProductsInfinity(
+    supplierId,
+    menu.id ?? '',
+    takenOver ? { refetchOnMount: false, retryOnMount: false } : undefined,
+  );
   if (products.isPending || products.isError)
     return (
       <Tabs.ScrollView>

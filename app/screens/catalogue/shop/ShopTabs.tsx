@@ -31,7 +31,13 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
       renderCard={(menu, isActive, onPress) => (
         <CategoryCard menu={menu} isActive={isActive} onPress={onPress} />
       )}
-      renderTab={(menu) => <ShopTabContent menu={menu} supplierId={supplierId} />}
+      renderTab={(menu) => (
+        <ShopTabContent
+          menu={menu}
+          supplierId={supplierId}
+          takenOver={menu === shop.menus?.[shop.menus.length - 1]}
+        />
+      )}
       emptyTab={
         <Tabs.Tab name="empty">
           <Tabs.ScrollView>

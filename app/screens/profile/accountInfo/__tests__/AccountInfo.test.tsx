@@ -60,7 +60,7 @@ test('without a stored day, "ثبت" with no choice leaves the field empty; a ch
   expect(birth()).toHaveDisplayValue('');
   await openSheet();
   // The sheet opens on today's month when the field is empty; any day of it will do.
-  await fireEvent.press(screen.getAllByText('۱')[0]!);
+  await fireEvent.press(screen.getAllByText('1')[0]!);
   await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
   expect(birth().props.value).toMatch(/^1[34]\d\d\/\d\d\/01$/);
 });
@@ -68,7 +68,7 @@ test('without a stored day, "ثبت" with no choice leaves the field empty; a ch
 test('a day chosen in the stored month is written as the sheet writes it', async () => {
   await open();
   await openSheet();
-  await fireEvent.press(screen.getByText('۲۰'));
+  await fireEvent.press(screen.getByRole('button', { name: '20 شهریور 1372' }));
   await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
   expect(birth()).toHaveDisplayValue('1372/06/20');
 });

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { openLink } from '../../../ui/openLink';
+import { Carousel } from '../cards/Carousel';
+
+jest.mock('../../../ui/openLink', () => ({
+  ...jest.requireActual('../../../ui/openLink'),
+  openLink: jest.fn(),
+}));
+
+const slides = [
+  { image: 'a.png', link: 'https://example.com/a' },
+  { image: 'b.png' },
+  { image: 'c.png' },
+];
+
+let scrolls: { offset: number; animated?: boolean | null }[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrolls = [];
+  jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation((to) => void scrolls.push(to));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// What the list reports when it stands at a slide (the device window is 750 wide under Jest).
+const scrolledTo = (offset: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: { contentOffset: { x: offset, y: 0 } },
+    }),
+  );
+
+const currentDot = () =>
+  screen
+    .getByTestId('carousel-dot-current')
+    .parent?.children.indexOf(screen.getByTestId('carousel-dot-current'));
+
+describe('Carousel', () => {
+  test('moves on every 3 s from the last snap, and after the last slide comes the first', async () => {
+    await render(<Carousel slides={slides} slideKeyName="image" local="home" />);
+    const width = (await screen.findByTestId('carousel')).props.style.width as number;
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(scrolls).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(scrolls).toEqual([{ offset: width, animated: true }]);
+    await scrolledTo(width);
+    expect(currentDot()).toBe(1);
+    await scrolledTo(2 * width);
+    expect(currentDot()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(scrolls.at(-1)).toEqual({ offset: 3 * width, animated: true });
+    // The copy of the first slide: the list jumps back to the real one.
+    await scrolledTo(3 * width);
+    expect(scrolls.at(-1)).toEqual({ offset: 0, animated: false });
+    expect(currentDot()).toBe(0);
+  });
+
+  test.each([
+    ['one slide', slides.slice(0, 1)],
+    ['no slides', []],
+  ])('%s: never moves', async (_case, few) => {
+    await render(<Carousel slides={few} slideKeyName="image" local="home" />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(scrolls).toEqual([]);
+    expect(!!screen.queryByTestId('carousel-dot-current')).toBe(few.length > 0);
+  });
+
+  test('a slide with a web link opens it; one without does nothing', async () => {
+    await render(<Carousel slides={slides} slideKeyName="image" />);
+    await fireEvent.press(screen.getAllByRole('link', { name: 'باز کردن پیوند بنر' })[0]!);
+    expect(openLink).toHaveBeenCalledWith('https://example.com/a');
+    expect(screen.getAllByRole('image', { name: 'بنر' }).length).toBeGreaterThan(0);
+  });
+});
