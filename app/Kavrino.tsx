@@ -13,6 +13,9 @@ import { documentTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { startSignedInLoads } from './queries/startLoads';
 import { AppColumn } from './ui/AppColumn';
+import { FaultBoundary } from './ui/feedback/FaultBoundary';
+import { FaultLayout } from './ui/feedback/FaultLayout';
+import { OfflineBanner } from './ui/feedback/OfflineBanner';
 import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
@@ -33,6 +36,7 @@ function MainNavigation() {
   return (
     <Safe>
       <StatusBar style="dark" />
+      <OfflineBanner />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -56,7 +60,10 @@ export function Kavrino() {
           <AppColumn>
             {/* A closed right-side drawer would otherwise widen the web page. */}
             <View style={[styles.fill, styles.clip]}>
-              <MainNavigation />
+              {/* Past every screen's own boundary: a retry starts the navigation afresh. */}
+              <FaultBoundary fallback={(_fault, retry) => <FaultLayout retry={retry} />}>
+                <MainNavigation />
+              </FaultBoundary>
             </View>
             <Toast />
           </AppColumn>

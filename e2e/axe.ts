@@ -59,7 +59,12 @@ type AxeResult = {
 
 type NodeCheck = {
   message: string;
-  data?: { contrastRatio?: number; expectedContrastRatio?: string; fgColor?: string; bgColor?: string } | null;
+  data?: {
+    contrastRatio?: number;
+    expectedContrastRatio?: string;
+    fgColor?: string;
+    bgColor?: string;
+  } | null;
 };
 
 /** One line for a failing node: its markup's start and, for a contrast, its colours and ratio. */

@@ -23,7 +23,12 @@ function recordRequests(page: Page): Sent[] {
 }
 
 /** The requests sent from `step` until `ready` holds and the page has been quiet a moment. */
-async function requestsOf(page: Page, sent: Sent[], step: () => Promise<void>, ready: () => Promise<void>) {
+async function requestsOf(
+  page: Page,
+  sent: Sent[],
+  step: () => Promise<void>,
+  ready: () => Promise<void>,
+) {
   const from = sent.length;
   await step();
   await ready();
@@ -33,8 +38,10 @@ async function requestsOf(page: Page, sent: Sent[], step: () => Promise<void>, r
 
 type OrderSummary = { id: number; orderStatus?: number; paymentStatus?: boolean };
 const newestOrder = async (token: string) =>
-  ((await get(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as { data: OrderSummary[] }).data[0];
-const creditOf = async (token: string) => ((await get(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
+  ((await get(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as { data: OrderSummary[] })
+    .data[0];
+const creditOf = async (token: string) =>
+  ((await get(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
 
 // The card's middle holds its top-up button; its title selects it.
 const chooseWallet = (page: Page) =>
@@ -43,7 +50,10 @@ const chooseWallet = (page: Page) =>
 /** The Bill's sending price as shown: its row's amount, 0 for "رایگان". */
 async function sendingPrice(page: Page) {
   const row = page.getByText('هزینه ارسال', { exact: true }).last().locator('xpath=..');
-  const value = ((await row.textContent()) ?? '').replace('هزینه ارسال', '').replace(/[\u200e\u200f]/g, '').trim();
+  const value = ((await row.textContent()) ?? '')
+    .replace('هزینه ارسال', '')
+    .replace(/[\u200e\u200f]/g, '')
+    .trim();
   return value === 'رایگان' ? 0 : readAmount(value);
 }
 
@@ -57,7 +67,9 @@ async function openPayment(page: Page) {
 }
 
 async function get(token: string, path: string) {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return ((await answer.json()) as { result: unknown }).result;
 }
 
@@ -69,8 +81,14 @@ const PRE_ORDER_SHOP = 2;
 const CLOSED_SHOP = 3;
 
 /** Products of a shop (by default one that works and takes orders), put in the cart through the service. */
-export async function fillCart(token: string, { items = 2, cheapest = false, shop = 1, preOrderTime = '' } = {}) {
-  const page = (await get(token, `Products/GetSupplierProducts/${shop}?pageSize=45&PageNumber=1`)) as {
+export async function fillCart(
+  token: string,
+  { items = 2, cheapest = false, shop = 1, preOrderTime = '' } = {},
+) {
+  const page = (await get(
+    token,
+    `Products/GetSupplierProducts/${shop}?pageSize=45&PageNumber=1`,
+  )) as {
     data?: Offered[];
   };
   const offered = (page.data ?? []).filter((product) => product.isExist !== false);
@@ -78,7 +96,12 @@ export async function fillCart(token: string, { items = 2, cheapest = false, sho
   const products = offered.slice(0, items);
   if (products.length < items) throw new Error(`shop ${shop} offers fewer than ${items} products`);
   for (const product of products) {
-    await asUser(token, 'Cart/AddToCart', { count: 1, productId: product.id, supplierId: shop, preOrderTime });
+    await asUser(token, 'Cart/AddToCart', {
+      count: 1,
+      productId: product.id,
+      supplierId: shop,
+      preOrderTime,
+    });
   }
 }
 
@@ -152,7 +175,10 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('location-view')).toBeVisible();
     await shot(page, 'checkout-address');
     await page.getByTestId('address-save').click();
-    const created = sent.find((entry) => entry.path === 'Accounts/CreateAddress')?.body as Record<string, unknown>;
+    const created = sent.find((entry) => entry.path === 'Accounts/CreateAddress')?.body as Record<
+      string,
+      unknown
+    >;
     await expect(page.getByText('ارسال به:')).toBeVisible();
     expect(typeof created?.latitude).toBe('string');
     expect(created?.latitude).not.toBe('33.98702662264141');
@@ -182,7 +208,9 @@ test.describe('checkout', () => {
     await page.getByText('پرداخت در محل').click();
     await shot(page, 'checkout-payment');
     const pay = page.getByTestId('pay-button');
-    await Promise.all(Array.from({ length: 10 }, () => pay.click({ force: true }).catch(() => undefined)));
+    await Promise.all(
+      Array.from({ length: 10 }, () => pay.click({ force: true }).catch(() => undefined)),
+    );
     await expect(page.getByText('سفارش شما با موفقیت ثبت شد!')).toBeVisible();
     expect(sent.filter((entry) => entry.path === 'Cart/RequestPayment')).toHaveLength(1);
     expect(sent.find((entry) => entry.path === 'Cart/RequestPayment')?.body).toEqual({
@@ -197,7 +225,9 @@ test.describe('checkout', () => {
     await expect(page.getByText('سبد خریدت خالیه!').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText('تکمیل اطلاعات پرداخت').filter({ visible: true })).toHaveCount(0);
     await shot(page, 'checkout-after-payment');
-    test.info().annotations.push({ type: 'requests on opening', description: JSON.stringify(opened) });
+    test
+      .info()
+      .annotations.push({ type: 'requests on opening', description: JSON.stringify(opened) });
     expect(opened.Cart).toEqual(['Cart/GetCart']);
     expect(opened.Shipping).toEqual(['Accounts/GetAddresses']);
     // The press prices the order and the cart is read again; the Bill itself asks for nothing.
@@ -205,7 +235,9 @@ test.describe('checkout', () => {
     expect(opened.Payment).toEqual(['Cart/GetPaymentTypes']);
   });
 
-  test('the wallet with too little credit is refused on the phone with the service\'s words', async ({ page }) => {
+  test("the wallet with too little credit is refused on the phone with the service's words", async ({
+    page,
+  }) => {
     const poor = await tokenFor(EMPTY_WALLET);
     await fillCart(poor);
     await startSignedIn(page, poor);
@@ -250,17 +282,25 @@ test.describe('checkout', () => {
     const order = await newestOrder(token);
     expect(order).toMatchObject({ paymentStatus: true, orderStatus: 1 });
     // The balance went down by the amount the screen showed (its direction marks aside).
-    expect(credit - (await creditOf(token))).toBe(readAmount(amount?.replace(/[\u200e\u200f]/g, '')));
+    expect(credit - (await creditOf(token))).toBe(
+      readAmount(amount?.replace(/[\u200e\u200f]/g, '')),
+    );
   });
 
-  test('online: the payment page opens in a new tab and the paid order reaches the service', async ({ page, context }) => {
+  test('online: the payment page opens in a new tab and the paid order reaches the service', async ({
+    page,
+    context,
+  }) => {
     await fillCart(token);
     const before = await newestOrder(token);
     await page.goto('/');
     await openPayment(page);
     // The first type offered, online, is chosen when the list arrives.
     await expect(page.getByTestId('payment-type-1')).toHaveAttribute('aria-checked', 'true');
-    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-button').click()]);
+    const [bank] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('pay-button').click(),
+    ]);
     await bank.waitForLoadState();
     expect(bank.url()).toMatch(new RegExp(`^${SERVICE_URL}/pay/[0-9a-f]+\\?key=[0-9a-f]{64}$`));
     // The app is back on its tabs with an empty cart, and the order waits unseen.
@@ -300,7 +340,7 @@ test.describe('checkout', () => {
     expect(sent.map((entry) => entry.path)).not.toContain('Accounts/GetAddresses');
   });
 
-  test('an expired and a used code are refused in the service\'s words', async ({ page }) => {
+  test("an expired and a used code are refused in the service's words", async ({ page }) => {
     await fillCart(token, { items: 1 });
     await page.goto('/');
     await page.getByText('سبد خرید').last().click();

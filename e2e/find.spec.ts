@@ -260,13 +260,14 @@ test.describe('finding and keeping', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'تخفیفات ویژه' }).click();
     await page.getByRole('button', { name: 'مشاهده تخفیفات' }).click();
-    await expect(page.getByText('تخفیفات ویژه')).toBeVisible();
+    // The page's own title: the closing sheet's text holds the same words.
+    await expect(page.getByRole('heading', { name: 'تخفیفات ویژه' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^فروشگاه / }).first()).toBeVisible();
     await shot(page, 'find-specials');
     await back(page);
     await page.getByRole('button', { name: 'غذای روز' }).click();
     await page.getByRole('button', { name: 'مشاهده غذاها' }).click();
-    await expect(page.getByText('غذاهای روز')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'غذاهای روز' })).toBeVisible();
     const mini = page.getByRole('button', { name: /^فروشگاه / }).first();
     await expect(mini).toBeVisible();
     await shot(page, 'find-day-products');

@@ -25,7 +25,8 @@ async function load(page: Page, html: string) {
 }
 
 // The policy alone would stop an inline script that got out; without it the escaping must hold.
-const withoutPolicy = (html: string) => html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+const withoutPolicy = (html: string) =>
+  html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
 
 const cases: [string, Partial<MapPageOptions>][] = [
   ['a key', { apiKey: hostile }],
@@ -38,8 +39,15 @@ const cases: [string, Partial<MapPageOptions>][] = [
 test.describe('map page in Chromium', () => {
   for (const [name, values] of cases) {
     for (const policy of [true, false]) {
-      test(`${name} holding markup runs no script${policy ? '' : ', even without the policy'}`, async ({ page }) => {
-        const html = buildMapPage({ sdkUrl, apiKey: 'web.0123456789abcdef0123456789abcdef', nonce: 'n0nce', ...values });
+      test(`${name} holding markup runs no script${policy ? '' : ', even without the policy'}`, async ({
+        page,
+      }) => {
+        const html = buildMapPage({
+          sdkUrl,
+          apiKey: 'web.0123456789abcdef0123456789abcdef',
+          nonce: 'n0nce',
+          ...values,
+        });
         const seen = await load(page, policy ? html : withoutPolicy(html));
         expect(seen.pwned).toBeUndefined();
         // The SDK's script and the page's own; the page's own ran and drew the map.
@@ -51,7 +59,11 @@ test.describe('map page in Chromium', () => {
   }
 
   test('a host with markup in its path loads nothing from anywhere else', async ({ page }) => {
-    const html = buildMapPage({ sdkUrl: `${sdkUrl}"><script>window.__pwned=4</script>/`, apiKey: 'k', nonce: 'n' });
+    const html = buildMapPage({
+      sdkUrl: `${sdkUrl}"><script>window.__pwned=4</script>/`,
+      apiKey: 'k',
+      nonce: 'n',
+    });
     const seen = await load(page, withoutPolicy(html));
     expect(seen.pwned).toBeUndefined();
     expect(seen.scripts).toBe(2);

@@ -20,7 +20,8 @@ export type AddressBody = {
 };
 
 export type AddToCartBody = {
-  count: 1;
+  // One piece from a card or counter; the held count when an order is put in again.
+  count: number;
   productId: number;
   supplierId: number;
   preOrderTime: string;

@@ -129,6 +129,16 @@ export const replaceToIntro = () => resetStackTo('Intro');
 export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
 
 /**
+ * Back to Home: down to the tab container in the stack, on its Home tab; with none in the stack
+ * (signed out), the stack starts again from the splash, which decides where to go.
+ */
+export function goToHome() {
+  if (stackState()?.routes.some((route) => route.name === 'Tab'))
+    dispatchToStack(CommonActions.navigate({ name: 'Tab', params: { screen: 'Home' }, pop: true }));
+  else dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+}
+
+/**
  * After an order is paid: a new tab container above what stood below the tabs (Inviter on a
  * phone). The checkout's screens go, so no back action reopens a paid order's Bill or Payment.
  */

@@ -4,7 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
-import { Home } from '../screens/catalogue/home/Home';
+import { guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -14,16 +14,16 @@ import { tabScreens } from './tabScreens';
 type StackScreens = { [R in Exclude<StackRoute, 'Gallery'>]: ComponentType<ScreenProps<R>> };
 
 /**
- * The screen of every stack route, in the stack's order. The first screens load with the app;
- * every other screen through `lazyScreen`, when first opened.
+ * The screen of every stack route, in the stack's order, each in its own fault boundary. The
+ * first screens load with the app; every other screen through `lazyScreen`, when first opened.
  */
 export const stackScreens: StackScreens = {
-  Splash,
-  Intro,
-  Login,
-  Inviter,
-  Verification,
-  Tab,
+  Splash: guardScreen(Splash),
+  Intro: guardScreen(Intro),
+  Login: guardScreen(Login),
+  Inviter: guardScreen(Inviter),
+  Verification: guardScreen(Verification),
+  Tab: guardScreen(Tab),
   Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
   Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
   Comments: lazyScreen(() =>
@@ -76,7 +76,7 @@ export const stackScreens: StackScreens = {
   Tos: lazyScreen(() => import('../screens/info/Tos').then((m) => m.Tos)),
   // The list is long and read by few: it stays out of the first bundle.
   Licences: lazyScreen(() => import('../screens/info/licences/Licences').then((m) => m.Licences)),
-  Home,
+  Home: tabScreens.Home,
   Search: tabScreens.Search,
   Tracking: tabScreens.Tracking,
   Profile: tabScreens.Profile,

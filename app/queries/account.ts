@@ -1,5 +1,9 @@
+import type { Query } from '@tanstack/react-query';
+
 import * as api from '../api/account';
+import type { ApiAnswer, ApiFailure } from '../api/apiClient';
 import * as courier from '../api/courier';
+import type { Order } from '../api/records/orders';
 import { isObject } from '../api/records/read';
 import type { AccountBody } from '../api/types';
 import { goToBack } from '../navigation/navigation';
@@ -15,9 +19,10 @@ import {
   resultOf,
   useChange,
   useLoad,
-  usePagedLoad,
+  useRefreshablePagedLoad,
 } from './operations';
 import { invalidate } from './queryClient';
+import { statuses } from './statuses';
 
 /**
  * The profile, copied into the session store (an answer without one leaves it as it was). Also
@@ -38,10 +43,39 @@ export const useGetFavoritesShops = () =>
   useLoad([keys.GET_FAVORITES_SHOPS], api.getFavoritesShops);
 export const useGetFavoritesProducts = () =>
   useLoad([keys.GET_FAVORITES_PRODUCTS], api.getFavoritesProducts);
-export const useGetOrder = (orderId: number | string) =>
-  useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId));
-export const useGetFactorTracking = () =>
-  useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking);
+/** How often a shown order that can still change is asked for again. */
+export const LIVE_ORDER_MS = 20_000;
+
+// Only while its screen is shown and the last load succeeded with an order that can still
+// change: a final state, a failure or a left screen ends the reloads (a retry or a return to the
+// foreground reloads once, and they start again from there).
+const whileItCanChange =
+  (shown: boolean) =>
+  (query: Query<ApiAnswer<Order>, ApiFailure>): number | false =>
+    shown &&
+    query.state.status === 'success' &&
+    statuses.canChange(resultOf(query.state.data)?.orderStatus)
+      ? LIVE_ORDER_MS
+      : false;
+
+type OrderLoadOptions = {
+  /** The order's screen is shown: it reloads by itself while the order can still change. */
+  live?: boolean;
+  enabled?: boolean;
+};
+
+export const useGetOrder = (
+  orderId: number | string,
+  { live = false, enabled }: OrderLoadOptions = {},
+) =>
+  useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId), {
+    enabled,
+    refetchInterval: whileItCanChange(live),
+  });
+export const useGetFactorTracking = ({ live = false }: OrderLoadOptions = {}) =>
+  useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking, {
+    refetchInterval: whileItCanChange(live),
+  });
 
 /** The tracking load's refusal that means there is no order under way, not a fault. */
 export function isNoOrderToTrack(failure: unknown): boolean {
@@ -54,13 +88,14 @@ export const useGetUserDiscounts = () =>
 export const useGetCourierDoingOrders = () =>
   useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
 
-export const useGetOrders = () => usePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
+export const useGetOrders = () =>
+  useRefreshablePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
 export const useGetCourierOrders = () =>
-  usePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
+  useRefreshablePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
 export const useGetWalletTransactions = () =>
-  usePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
+  useRefreshablePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
 export const useGetUserComments = () =>
-  usePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
+  useRefreshablePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
 
 // Success: a toast, the sent fields written over the stored profile, and back.
 export const useUpdateAccountInfo = () =>

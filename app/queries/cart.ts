@@ -5,6 +5,7 @@ import type { PaymentBody } from '../api/types';
 import { goToBill, resetToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { serverErrorText } from '../ui/feedback/ErrorLayout';
+import { lightTap } from '../ui/haptics/lightTap';
 import { openLink } from '../ui/openLink';
 import { errorToast, successToast, warningToast } from '../ui/toast';
 import { NO_INTERNET, PAYMENT_PAGE_NOT_OPENED } from './failureReport';
@@ -112,7 +113,10 @@ export const usePayment = () =>
     onSuccess: (answer, sent: PaymentBody) => {
       // Online, the outcome is learnt later; the other types are settled, credit included.
       const online = sent.paymentType === 'Online';
-      if (!online) successToast('سفارش شما با موفقیت ثبت شد!');
+      if (!online) {
+        successToast('سفارش شما با موفقیت ثبت شد!');
+        lightTap();
+      }
       // Only a page on the payment hosts opens. Any other leaves the user on Payment with the
       // cart, since the order cannot be paid from here.
       else if (!openLink(answer.data.result, 'payment')) {

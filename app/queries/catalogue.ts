@@ -12,6 +12,7 @@ import {
   useChange,
   useLoad,
   usePagedLoad,
+  useRefreshablePagedLoad,
 } from './operations';
 
 type Id = number | string;
@@ -36,7 +37,7 @@ export const useGetSpecials = () =>
 export const useGetDayProducts = () =>
   usePagedLoad([keys.GET_DAY_PRODUCTS], products.getDayProducts, nextPageRule);
 export const useGetComments = (shopId?: Id, productId?: Id) =>
-  usePagedLoad(
+  useRefreshablePagedLoad(
     [keys.GET_COMMENTS, shopId, productId],
     (page) => products.getComments(shopId, productId, page),
     nextPageRule,

@@ -1,9 +1,12 @@
 import {
+  type InfiniteData,
+  type Query,
   type QueryKey,
   useInfiniteQuery,
   useMutation,
   type UseMutationOptions,
   useQuery,
+  useQueryClient,
 } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -54,6 +57,11 @@ export function accepted<T>(
  */
 export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMount?: false };
 
+type RepeatOption<T> = {
+  /** Milliseconds until the entry is asked for again by itself, or false for never. */
+  refetchInterval?: (query: Query<ApiAnswer<T>, ApiFailure>) => number | false;
+};
+
 /**
  * A cached load: the answer is the client's answer; its record is `resultOf(answer)`. An answer
  * without its record fails the load (`accept` says what a record must be; by default, there).
@@ -61,7 +69,7 @@ export type LoadOptions = { enabled?: boolean; refetchOnMount?: false; retryOnMo
 export function useLoad<T>(
   queryKey: QueryKey,
   load: () => Promise<ApiAnswer<T>>,
-  options: LoadOptions = {},
+  options: LoadOptions & RepeatOption<NoInfer<T>> = {},
   accept?: (result: T | undefined) => boolean,
 ) {
   return useQuery<ApiAnswer<T>, ApiFailure>({
@@ -104,11 +112,34 @@ export function usePagedLoad<T>(
   });
 }
 
+/**
+ * A paged load that a pull reloads: `refresh` asks for page 1 again and drops the later pages,
+ * as a first opening would, instead of asking for every page held.
+ */
+export function useRefreshablePagedLoad<T>(
+  queryKey: QueryKey,
+  load: (page: number) => Promise<PagedAnswer<T>>,
+  rule: NextPageRule,
+) {
+  const client = useQueryClient();
+  const query = usePagedLoad(queryKey, load, rule);
+  const refresh = async () => {
+    // A next page on its way would land after the first page of the new list.
+    await client.cancelQueries({ queryKey, exact: true });
+    client.setQueryData<InfiniteData<PagedAnswer<T>, number>>(
+      queryKey,
+      (held) => held && { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) },
+    );
+    await client.refetchQueries({ queryKey, exact: true });
+  };
+  return { ...query, refresh };
+}
+
 /** What a cached load hands a screen. */
 export type LoadQuery<T> = ReturnType<typeof useLoad<T>>;
 
-/** What a paged load hands a screen. */
-export type PagedQuery<T> = ReturnType<typeof usePagedLoad<T>>;
+/** What a paged load hands a screen; one that a pull reloads carries `refresh`. */
+export type PagedQuery<T> = ReturnType<typeof usePagedLoad<T>> & { refresh?: () => Promise<void> };
 
 /** The items of every page received so far, in order. */
 export function pagedItems<T>(pages: readonly PagedAnswer<T>[] | undefined): T[] {

@@ -21,6 +21,12 @@ export const statuses = {
   /** The order's state; unknown numbers have none. */
   ofOrder: (orderStatus: unknown): Status | undefined =>
     typeof orderStatus === 'number' ? order[orderStatus] : undefined,
+  /**
+   * Preparing, sent or pre-ordered: states an order still leaves. Delivered, cancelled and any
+   * number the table does not know count as final, so nothing waits on them.
+   */
+  canChange: (orderStatus: unknown): boolean =>
+    orderStatus === 1 || orderStatus === 3 || orderStatus === 6,
   /** Payment state: true is paid, anything else unpaid. */
   ofPayment: (paymentStatus: unknown): Status => payment[paymentStatus === true ? 1 : 0],
 };

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { goToBack } from '../navigation/navigation';
 import { Button } from './Button';
@@ -8,8 +8,14 @@ import { Row } from './Row';
 import { sizes } from './sizes';
 import { Text } from './Text';
 
+type HeaderProps = {
+  title: string;
+  /** Buttons of the page at the bar's left end. */
+  end?: ReactNode;
+};
+
 /** The title bar of pushed pages, with a back button at the right. */
-export function Header({ title }: { title: string }): ReactElement {
+export function Header({ title, end }: HeaderProps): ReactElement {
   return (
     <Row wrap={false} style={styles.bar}>
       <Button
@@ -22,11 +28,13 @@ export function Header({ title }: { title: string }): ReactElement {
       <Text weight="700" size="md" style={styles.title} accessibilityRole="header">
         {` ${title}`}
       </Text>
+      {end !== undefined && <View style={styles.end}>{end}</View>}
     </Row>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 65, paddingHorizontal: sizes.gap.default },
-  title: { marginRight: 4 },
+  title: { marginRight: 4, flexShrink: 1 },
+  end: { marginRight: 'auto' },
 });

@@ -6,6 +6,7 @@ import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { EmptyLayout } from './feedback/EmptyLayout';
 import { loadState } from './feedback/loadState';
+import { usePullRefresh } from './usePullRefresh';
 
 export type PagedListProps<T> = {
   query: PagedQuery<T>;
@@ -25,7 +26,7 @@ export type PagedListProps<T> = {
 /**
  * A list loaded page by page: its page states, the next page asked for within half a screen of
  * the end, and a spinner under the list while it comes. A failed page, first or later, shows the
- * error state; its retry reloads the pages.
+ * error state; its retry reloads the pages. A load that carries `refresh` can be pulled.
  */
 export function PagedList<T>({
   query,
@@ -37,6 +38,7 @@ export function PagedList<T>({
   scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
+  const pull = usePullRefresh(query.refresh);
   const state = loadState(query);
   if (state) return state;
   const items = pagedItems(query.data?.pages);
@@ -61,6 +63,7 @@ export function PagedList<T>({
       columnWrapperStyle={grid ? styles.gridRow : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      refreshControl={pull}
       showsVerticalScrollIndicator={scrollIndicator}
       contentContainerStyle={styles.content}
       ListFooterComponent={

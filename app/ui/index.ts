@@ -137,5 +137,6 @@ export {
   warningToast,
 } from './toast';
 export { Touchable, type TouchableProps } from './Touchable';
+export { usePullRefresh } from './usePullRefresh';
 export { WebView } from './WebView';
 export { useWindowWidth, type WindowSize, windowSize } from './windowSize';

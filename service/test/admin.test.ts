@@ -99,3 +99,57 @@ describe('dropped connections', () => {
     }
   });
 });
+
+describe("an order's next state", () => {
+  let s: TestService;
+  let token: string;
+  let orderId: number;
+  before(async () => {
+    s = await startTestService({ faults: true });
+    token = await s.signIn();
+    orderId = (await s.call('GET', '/v1/Accounts/FactorTracking', { token })).body.result.id;
+  });
+  after(() => s.close());
+
+  const next = (id: number | string) => s.call('POST', `/admin/orders/${id}/next`, { body: {} });
+  const details = async () =>
+    (await s.call('GET', `/v1/Accounts/GetOrderDetails/${orderId}`, { token })).body.result;
+
+  it('moves a preparing order to sent, then to delivered and paid, then no further', async () => {
+    assert.equal((await details()).orderStatus, 1);
+    const steps = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await next(orderId);
+      steps.push([answer.status, answer.body.result?.orderStatus ?? null]);
+    }
+    assert.deepEqual(steps, [
+      [200, 3],
+      [200, 4],
+      [400, null],
+    ]);
+    const delivered = await details();
+    assert.deepEqual([delivered.orderStatus, delivered.paymentStatus], [4, true]);
+    assert.ok(delivered.deliveryDate);
+  });
+
+  it('takes a pre-order to preparing and leaves a cancelled or unpaid order alone', async () => {
+    // An unpaid order is shown to nobody, so its details read as none.
+    const cases = [
+      [6, 200, 1],
+      [2, 400, 2],
+      [0, 400, null],
+    ] as const;
+    for (const [from, status, after] of cases) {
+      await s.call('PUT', `/admin/orders/${orderId}`, { body: { orderStatus: from } });
+      assert.equal((await next(orderId)).status, status, `from ${from}`);
+      assert.equal((await details())?.orderStatus ?? null, after, `from ${from}`);
+    }
+  });
+
+  it('answers 404 for an order that does not exist, and is absent without faults on', async () => {
+    assert.equal((await next(999_999)).status, 404);
+    const off = await startTestService();
+    assert.equal((await off.call('POST', '/admin/orders/1/next', { body: {} })).status, 404);
+    await off.close();
+  });
+});

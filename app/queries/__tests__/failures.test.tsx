@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderOperation } from '../../test/renderOperation';
@@ -49,6 +50,22 @@ describe('the report of a failed change', () => {
     expect(warningToast).toHaveBeenCalledWith('کد تخفیف منقضی شده است');
     expect(errorToast).not.toHaveBeenCalled();
   });
+});
+
+test('a change while the device says it is offline is sent, fails with the no-network text, and is not sent again on return', async () => {
+  service.answer(dropConnection);
+  onlineManager.setOnline(false);
+  try {
+    const { result } = await renderOperation(useAddShopToFavorites);
+    await act(async () => {
+      await result.current.mutateAsync({ shopId: 3 }).catch(() => undefined);
+    });
+    expect(result.current.isPaused).toBe(false);
+    expect(errorToast).toHaveBeenCalledWith('اتصال اینترنت خود را بررسی کنید!');
+  } finally {
+    await act(async () => onlineManager.setOnline(true));
+  }
+  expect(service.sent).toHaveLength(1);
 });
 
 describe('retries of loads', () => {

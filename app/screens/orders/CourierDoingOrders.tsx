@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGetCourierDoingOrders } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, loadState, Safe, Scroll } from '../../ui';
+import { EmptyLayout, Header, loadState, Safe, Scroll, usePullRefresh } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -12,6 +12,7 @@ export const noOrdersInHandText = 'در حال حاضر سفارشی به شما
 export function CourierDoingOrders(): ReactElement {
   const doing = useGetCourierDoingOrders();
   const orders = resultOf(doing.data) ?? [];
+  const pull = usePullRefresh(() => doing.refetch());
   return (
     <Safe>
       <Header title="سفارشات جاری" />
@@ -19,7 +20,7 @@ export function CourierDoingOrders(): ReactElement {
         (orders.length === 0 ? (
           <EmptyLayout msg={noOrdersInHandText} />
         ) : (
-          <Scroll contentContainerStyle={styles.list}>
+          <Scroll testID="doing-orders" contentContainerStyle={styles.list} refreshControl={pull}>
             {orders.map((order, index) => (
               <OrderCard key={`${order.id ?? 'order'}-${index}`} order={order} isCourier />
             ))}

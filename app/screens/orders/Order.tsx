@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 
 import type { ScreenProps } from '../../navigation/routes';
+import { useScreenShown } from '../../navigation/useScreenShown';
 import { useGetOrder } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
 import { ErrorLayout, Header, LoadingLayout, Safe } from '../../ui';
 import { OrderView } from './order/OrderView';
+import { useStatusToast } from './useStatusToast';
 
-/** One order, for its customer or for the courier it was given to. */
+/** One order, for its customer or for the courier it was given to; live while it can change. */
 export function Order({ route }: ScreenProps<'Order'>): ReactElement {
   const { orderId, isCourier } = route.params;
-  const order = useGetOrder(orderId);
+  const order = useGetOrder(orderId, { live: useScreenShown() });
   const record = resultOf(order.data);
+  // The courier moves the order himself: his own step needs no toast.
+  useStatusToast(isCourier === true ? undefined : record);
   return (
     <Safe>
       <Header title="جزئيات سفارش" />

@@ -1,37 +1,58 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HOME_BUTTON_OVERHANG } from '../../navigation/tabBar/HomeButton';
-import { isNoOrderToTrack, useGetFactorTracking } from '../../queries/account';
+import { useScreenShown } from '../../navigation/useScreenShown';
+import { isNoOrderToTrack, useGetFactorTracking, useGetOrder } from '../../queries/account';
 import { resultOf } from '../../queries/operations';
 import { EmptyLayout, ErrorLayout, LoadingLayout, Safe, TabHeader } from '../../ui';
 import { OrderView } from './order/OrderView';
+import { useStatusToast } from './useStatusToast';
 
 export const noOrderToTrackText = 'در حال حاضر سفارشی برای پیگیری ندارید!';
 
-/** The customer's order under way. */
+/**
+ * The customer's order under way, reloaded while shown. Tracking names only orders under way, so
+ * when the followed one is delivered or cancelled its own record is loaded once to show how it
+ * ended.
+ */
 export function Tracking(): ReactElement {
-  const tracking = useGetFactorTracking();
+  const tracking = useGetFactorTracking({ live: useScreenShown() });
+  const current = tracking.isSuccess ? resultOf(tracking.data) : undefined;
+  const followed = useFollowedId(current?.id);
+  const noneNow = tracking.isError && isNoOrderToTrack(tracking.error);
+  const ended = noneNow && followed !== undefined;
+  const last = useGetOrder(followed ?? 0, { enabled: ended });
+  const lastRecord = ended ? resultOf(last.data) : undefined;
+  useStatusToast(ended ? lastRecord : current);
+
+  let body: ReactElement;
+  if (tracking.isPending || (ended && last.isPending)) body = <LoadingLayout />;
+  else if (lastRecord) body = <OrderView order={lastRecord} />;
+  else if (noneNow) body = <EmptyLayout msg={noOrderToTrackText} />;
+  else if (tracking.isError)
+    body = (
+      <ErrorLayout
+        error={tracking.error}
+        retry={() => void tracking.refetch()}
+        retryPending={tracking.isFetching}
+      />
+    );
+  else body = <OrderView order={current ?? {}} />;
+
   return (
     <Safe edges={['top']} style={styles.page}>
       <TabHeader title="پیگیری سفارش" />
-      {tracking.isPending ? (
-        <LoadingLayout />
-      ) : tracking.isError ? (
-        isNoOrderToTrack(tracking.error) ? (
-          <EmptyLayout msg={noOrderToTrackText} />
-        ) : (
-          <ErrorLayout
-            error={tracking.error}
-            retry={() => void tracking.refetch()}
-            retryPending={tracking.isFetching}
-          />
-        )
-      ) : (
-        <OrderView order={resultOf(tracking.data) ?? {}} />
-      )}
+      {body}
     </Safe>
   );
+}
+
+/** The id of the last order tracking answered with, kept after it stops naming one. */
+function useFollowedId(id: number | undefined) {
+  const [followed, setFollowed] = useState<number>();
+  if (id !== undefined && id !== followed) setFollowed(id);
+  return followed;
 }
 
 // The call buttons at the foot stay clear of the raised home button.

@@ -9,6 +9,9 @@ export const timeText = (time: string | undefined) => (time ?? '').trim().replac
 /** Preparing or on the way: the states in which people still call and drive. */
 export const isUnderWay = (order: Order) => order.orderStatus === 1 || order.orderStatus === 3;
 
+/** Delivered: the one state from which the customer can order the same again. */
+export const isDelivered = (order: Order) => order.orderStatus === 4;
+
 export type CourierStep = 'seen' | 'received' | 'delivered';
 
 /** The courier's next report on the order as drawn; none once it is neither 1 nor 3. */

@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../Context.js';
 import { readSetting, type VersionRecord, writeSetting } from '../db/settingsStore.js';
 import type { FaultConfig } from '../faults/FaultInjector.js';
-import { ApiError, notFound } from '../http/ApiError.js';
+import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { messages } from '../http/messages.js';
 import { boolean, integer } from '../http/schemas.js';
+import { advanceStatus } from '../orders/nextStatus.js';
 import { findOrder, setOrderStatus } from '../orders/orderStore.js';
 import { lastCode } from '../users/signIn.js';
 
@@ -32,7 +33,8 @@ const faultRule = {
 
 /**
  * Test controls: faults, the version record, a reset to the seed, the last sign-in code and an
- * order's state. Off unless the service was started with them, and answered on loopback only.
+ * order's state (set, or one step on). Off unless the service was started with them, and
+ * answered on loopback only.
  */
 export function adminRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
@@ -139,5 +141,14 @@ export function adminRoutes(ctx: Context) {
         return ok(null);
       },
     );
+
+    // One step on (pre-order, preparing, sent, delivered): what a live order screen waits for.
+    app.post<{ Params: { id: string } }>('/admin/orders/:id/next', async (request) => {
+      const order = findOrder(ctx.db, idParam(request.params.id));
+      if (!order) throw notFound(messages.orderNotFound);
+      const orderStatus = advanceStatus(ctx.db, order, ctx.now());
+      if (orderStatus === undefined) throw badRequest('این سفارش مرحله بعدی ندارد');
+      return ok({ orderStatus });
+    });
   };
 }

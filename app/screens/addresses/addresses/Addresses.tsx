@@ -18,6 +18,7 @@ import {
   loadState,
   Safe,
   strings,
+  usePullRefresh,
 } from '../../../ui';
 import { defaultBody } from '../address/addressForm';
 import { AddressCard } from './AddressCard';
@@ -29,6 +30,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
   const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
   const remove = useOneAtATime(useDeleteAddress());
   const list = resultOf(addresses.data) ?? [];
+  const pull = usePullRefresh(() => addresses.refetch());
 
   // The list is not in the change operations' keys; it reloads here after each change.
   const reload = () => invalidate(keys.GET_ADDRESSES);
@@ -40,6 +42,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
     loadState(addresses) ??
     (list.length ? (
       <FlatList
+        testID="address-list"
         data={list}
         keyExtractor={(address, index) => String(address.id ?? `at-${index}`)}
         renderItem={({ item }) => (
@@ -55,6 +58,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
         )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        refreshControl={pull}
       />
     ) : (
       <EmptyLayout />

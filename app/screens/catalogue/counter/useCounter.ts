@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Cart } from '../../../api/records/cart';
 import { useAddToCart, useChangeCartItemCount, useDeleteCartItem } from '../../../queries/cart';
 import { useCartStore } from '../../../store/cartStore';
+import { lightTap } from '../../../ui/haptics/lightTap';
 
 const COUNT_WAIT_MS = 800;
 
@@ -82,6 +83,7 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
   };
 
   const tapAdd = () => {
+    lightTap();
     const time = cartPreOrderTime();
     if (isActiveShop === true || time !== '') sendAdd(time);
     else setAskingTime(true);
@@ -102,11 +104,13 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
   };
 
   const plus = () => {
+    lightTap();
     setShown(shownRef.current + 1);
     wait();
   };
 
   const minus = () => {
+    lightTap();
     if (shownRef.current > 1) {
       setShown(shownRef.current - 1);
       wait();

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { type LoadQuery, resultOf } from '../../../queries/operations';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
 import { loadState } from '../../../ui/feedback/loadState';
+import { usePullRefresh } from '../../../ui/usePullRefresh';
 
 type Props<T> = {
   query: LoadQuery<T[]>;
@@ -13,8 +14,9 @@ type Props<T> = {
   testID: string;
 };
 
-/** A favourites tab: its page states, then its cards. */
+/** A favourites tab: its page states, then its cards; a pull reloads them. */
 export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>): ReactElement {
+  const pull = usePullRefresh(() => query.refetch());
   const state = loadState(query);
   if (state) return state;
   const items = resultOf(query.data) ?? [];
@@ -28,6 +30,7 @@ export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>
       columnWrapperStyle={grid ? styles.gridRow : undefined}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <>{render(item)}</>}
+      refreshControl={pull}
     />
   );
 }

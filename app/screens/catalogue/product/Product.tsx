@@ -11,6 +11,7 @@ import { Header } from '../../../ui/Header';
 import { Safe } from '../../../ui/Safe';
 import { Scroll } from '../../../ui/Scroll';
 import { loadMotionKit } from '../loadMotionKit';
+import { ShareButton } from '../ShareButton';
 import { CART_BUTTON_ROOM, CartButton } from '../shop/CartButton';
 import { DetailsFooter } from './DetailsFooter';
 import { ProductComments } from './ProductComments';
@@ -58,7 +59,12 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
 
   return (
     <Safe>
-      <Header title={product.title ?? ''} />
+      <Header
+        title={product.title ?? ''}
+        end={
+          slug ? <ShareButton kind="product" id={slug} title={product.title ?? ''} /> : undefined
+        }
+      />
       <View style={styles.page}>{body}</View>
     </Safe>
   );

@@ -1,11 +1,13 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRecentSearches } from '../../../store/recentSearches';
 import { icons } from '../../../ui/icons';
 import { Input } from '../../../ui/Input';
 import { Safe } from '../../../ui/Safe';
 import { TopTabs } from '../TopTabs';
 import { ProductSearch } from './ProductSearch';
+import { RecentSearches } from './RecentSearches';
 import { searchTexts } from './searchTexts';
 import { ShopSearch } from './ShopSearch';
 import { useSettledText } from './useSettledText';
@@ -13,10 +15,17 @@ import { useSettledText } from './useSettledText';
 // Typing faster than this is one search, for the text at the end of the pause.
 const SEARCH_WAIT_MS = 500;
 
-/** Products and shops by a typed text; both tabs search the same text. */
+/**
+ * Products and shops by a typed text; both tabs search the same text. With the box empty, the
+ * last texts searched stand above them.
+ */
 export function Search(): ReactElement {
   const [typed, setTyped] = useState('');
   const searchText = useSettledText(typed, SEARCH_WAIT_MS);
+  const searched = useRecentSearches((state) => state.searched);
+  useEffect(() => {
+    if (searchText.trim()) searched(searchText);
+  }, [searchText, searched]);
   return (
     <Safe edges={['top', 'left', 'right']}>
       <View style={styles.box}>
@@ -30,6 +39,7 @@ export function Search(): ReactElement {
           testID="search-box"
         />
       </View>
+      {typed === '' && <RecentSearches pick={setTyped} />}
       <SearchTabs searchText={searchText} />
     </Safe>
   );

@@ -7,6 +7,7 @@ import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalo
 import { resultOf } from '../../../queries/operations';
 import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
+import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';
 
 const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTabs })));
@@ -33,7 +34,10 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
     return <ErrorLayout error={info.error} retry={info.refetch} retryPending={info.isRefetching} />;
   return (
     <View style={styles.page}>
-      <Header title={shop.title ?? ''} />
+      <Header
+        title={shop.title ?? ''}
+        end={<ShareButton kind="shop" id={shopId} title={shop.title ?? ''} />}
+      />
       <OpeningMenuRequest shop={shop} supplierId={shop.supplierId ?? shopId} />
       <Suspense fallback={<LoadingLayout />}>
         <ShopTabs shop={shop} supplierId={shop.supplierId ?? shopId} />

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
 import { colors, Icon, Row, Scroll, Text, warningSvg } from '../../../ui';
-import { isUnderWay, supportNumber } from '../orderRules';
+import { isDelivered, isUnderWay, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 import { CourierActions } from './CourierActions';
+import { OrderAgain } from './OrderAgain';
 import {
   AddressSection,
   CashBlock,
@@ -48,13 +49,13 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
       </Scroll>
       {isCourier ? (
         <CourierActions order={order} refetch={refetch} />
+      ) : isUnderWay(order) ? (
+        <CallButtons
+          supportTell={supportNumber(order)}
+          other={{ title: 'تماس با پیک', number: order.deliveryMobile }}
+        />
       ) : (
-        isUnderWay(order) && (
-          <CallButtons
-            supportTell={supportNumber(order)}
-            other={{ title: 'تماس با پیک', number: order.deliveryMobile }}
-          />
-        )
+        isDelivered(order) && <OrderAgain order={order} />
       )}
     </View>
   );

@@ -1,0 +1,6 @@
+export type RecentSearchStorage = {
+  /** The stored texts, newest first; nothing stored reads as none. */
+  read(): Promise<string[]>;
+  write(texts: string[]): Promise<void>;
+  remove(): Promise<void>;
+};

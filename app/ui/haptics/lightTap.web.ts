@@ -1,0 +1,2 @@
+/** Browsers give no tap under the finger worth having; nothing happens. */
+export function lightTap(): void {}
