@@ -1,6 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { useSessionStore } from '../store/sessionStore';
+import { keptStack } from './links/pageHistory';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 import type { RootParamList } from './routes';
 
@@ -22,11 +23,14 @@ export const initialState: InitialState =
   window.location.pathname === '/gallery' ? startAt('Gallery', galleryParams()) : startAt('Splash');
 
 /**
- * An address the history has no record of (an entry from before a reload): the tabs with the
- * address's page above them while signed in, the splash's start otherwise.
+ * An address the navigator has no record of (an entry from before a reload): the stack the entry
+ * showed, else the tabs with the address's page above them while signed in; the splash's start
+ * otherwise.
  */
 function stateOfPath(path: string): InitialState {
   if (!useSessionStore.getState().isAuthenticated) return startAt('Splash');
+  const kept = keptStack(path);
+  if (kept) return kept;
   const target = restoreTarget(path);
   const above =
     target === undefined
