@@ -79,3 +79,55 @@ test('a raised toast is announced: it arrives as an alert in a live region', asy
   await expect(page.getByRole('alert')).toHaveText('', { timeout: 4000 });
   await expect(page.getByRole('alert')).toHaveCount(1);
 });
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, await tokenFor(CUSTOMER));
+  });
+
+  test('a text field shows its focus as a ring around its rounded box, not the browser rectangle', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'جستجو' }).click();
+    const field = page.getByPlaceholder('جستجو در کاورینو ...');
+    const outlines = () =>
+      field.evaluate((input) => {
+        const own = getComputedStyle(input);
+        const box = input.parentElement ? getComputedStyle(input.parentElement) : own;
+        return {
+          field: own.outlineStyle === 'none' ? '0px' : own.outlineWidth,
+          box: `${box.outlineWidth} ${box.outlineStyle} ${box.outlineColor}`,
+          radius: box.borderRadius,
+        };
+      });
+    await page.keyboard.press('Tab');
+    await field.focus();
+    await expect(field).toBeFocused();
+    await expect.poll(outlines).toEqual({
+      field: '0px',
+      box: '2px solid rgb(250, 42, 0)',
+      radius: '20px',
+    });
+    await shot(page, 'a11y-field-focus');
+    await field.blur();
+    await expect.poll(async () => (await outlines()).box).toMatch(/^0px |\bnone\b/);
+  });
+
+  test('the open drawer names its dimmed page in Persian, and that closes it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    const about = page.getByRole('button', { name: 'درباره ما' });
+    await expect(about).toBeInViewport();
+    await expect(page.getByLabel('Close drawer')).toHaveCount(0);
+    const latin = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label]')]
+        .map((element) => element.getAttribute('aria-label') ?? '')
+        .filter((label) => /^[\s\x20-\x7e]+$/.test(label) && /[a-z]/i.test(label)),
+    );
+    expect(latin).toEqual([]);
+    // The page's left edge: the drawer covers the rest of the overlay.
+    await page.getByRole('button', { name: 'بستن منو' }).click({ position: { x: 8, y: 400 } });
+    await expect(about).not.toBeInViewport();
+  });
+});

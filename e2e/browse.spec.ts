@@ -47,8 +47,10 @@ test.describe('browsing', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByText('محتوایی یافت نشد!')).toBeVisible();
+    // The tab Home opens on is a new user's first view: shops, not the empty state.
+    await expect(page.getByRole('button', { name: /^فروشگاه گیاهی / }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
+    await expect(page.getByText('محتوایی یافت نشد!')).toHaveCount(0);
     await shot(page, 'browse-home');
     expect(sent.filter((line) => line.startsWith('GET')).sort()).toEqual(
       [

@@ -34,7 +34,7 @@ const sheetShot = async (page: Page, name: string) => {
   await shot(page, name);
 };
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
-// Home's last category has no shops, so the tabs hold an empty list's text under every page.
+// The page in view only: screens underneath may hold an empty list's text of their own.
 const nothingShown = (page: Page) => page.getByText('محتوایی یافت نشد!').filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last().click();
 

@@ -136,12 +136,28 @@ test.describe('finding and keeping', () => {
     await expect.poll(pagesAsked).toEqual(['1']);
     await shot(page, 'find-comments');
     await page.mouse.move(180, 500);
-    const scrollToEnd = async () => {
-      await page.mouse.wheel(0, 20000);
-      return pagesAsked();
+    const spinner = page.getByTestId('next-page-spinner');
+    const scrollToEnd = () => page.mouse.wheel(0, 20000);
+    // Scrolls to the end until the next page is asked for, and not once more: a scroll after a
+    // page has come would rightly ask for the one after it.
+    const scrollForPage = async (asked: string[]) => {
+      const came = page.waitForResponse((answer) =>
+        answer.url().includes(`GetComments?`) && answer.url().endsWith(`pageNumber=${asked.at(-1)}`),
+      );
+      await expect
+        .poll(async () => {
+          if (pagesAsked().length < asked.length) await scrollToEnd();
+          return pagesAsked();
+        })
+        .toEqual(asked);
+      await came;
+      await expect(spinner).toHaveCount(0);
+      // The page is drawn and nobody scrolled into it: nothing more goes out.
+      await page.waitForTimeout(300);
+      expect(pagesAsked()).toEqual(asked);
     };
-    await expect.poll(scrollToEnd).toEqual(['1', '2']);
-    await expect.poll(scrollToEnd).toEqual(['1', '2', '3']);
+    await scrollForPage(['1', '2']);
+    await scrollForPage(['1', '2', '3']);
     // The third page names no next page: more scrolling asks for nothing.
     await scrollToEnd();
     await atRest(page);

@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import { strings } from '../app/ui/strings';
 import { chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
-import { CUSTOMER, OTP, WEB_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { CUSTOMER, OTP, SERVICE_URL, WEB_URL } from './ports';
+import { asUser, startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, 'منو');
@@ -162,6 +162,117 @@ test.describe('signed in', () => {
     await page.goto('/bill');
     await expect(titleBar(page, 'سبد خرید')).toBeVisible();
     await expect(page).toHaveURL('/cart/page');
+  });
+});
+
+async function read<T>(token: string, path: string): Promise<T> {
+  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { result: T }).result;
+}
+
+/** One of the customer's first orders with a line he has already commented on. */
+async function votedLine(token: string) {
+  const orders = await read<{ data: { id: number; referenceCode: string }[] }>(
+    token,
+    'Accounts/GetOrders?pageSize=15&pageNumber=1',
+  );
+  for (const { id, referenceCode } of orders.data.slice(0, 6)) {
+    const order = await read<{ factorDetails: { productTitle: string; isVoted: boolean }[] }>(
+      token,
+      `Accounts/GetOrderDetails/${id}`,
+    );
+    const line = order.factorDetails.find((item) => item.isVoted);
+    if (line) return { referenceCode, productTitle: line.productTitle };
+  }
+  throw new Error('the seed has no early order with a commented line');
+}
+
+test.describe('a reload in the middle of a walk', () => {
+  let token = '';
+  test.beforeEach(async ({ page }) => {
+    token = await tokenFor(CUSTOMER);
+    await startSignedIn(page, token);
+  });
+
+  test('keeps the stack and the address: back walks the same pages, each with its title', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const { referenceCode, productTitle } = await votedLine(token);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await button(page, 'سفارشات').click();
+    await button(page, `سفارش شماره ${referenceCode}`).click();
+    await button(page, `ثبت دیدگاه برای ${productTitle}`).click();
+    const votedBar = page.getByText('شما قبلا برای این محصول نظر ثبت کرده اید!');
+    await expect(votedBar).toBeVisible();
+    const address = page.url();
+    expect(address).toMatch(/[?&]isVoted=true/);
+    expect(address).toMatch(/[?&]showButton=true/);
+
+    await page.reload();
+    await expect(votedBar).toBeVisible();
+    await expect(page).toHaveURL(address);
+    await expect(page).toHaveTitle('نظرات | کاورینو');
+    const walk: [RegExp | string, string, string][] = [
+      [/^\/order\/\d+$/, 'جزئيات سفارش', 'جزئیات سفارش | کاورینو'],
+      ['/orders', 'سفارشات', 'سفارش‌ها | کاورینو'],
+    ];
+    for (const [url, shown, title] of walk) {
+      await page.goBack();
+      await expect(titleBar(page, shown)).toBeVisible();
+      await expect(page).toHaveURL(typeof url === 'string' ? url : (u) => url.test(u.pathname));
+      await expect(page).toHaveTitle(title);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL('/profile');
+    await expect(button(page, 'سفارشات')).toBeVisible();
+    await expect(page).toHaveTitle('پروفایل | کاورینو');
+    // Forward again walks the entries from before the reload too.
+    await page.goForward();
+    await expect(page).toHaveURL('/orders');
+    await expect(page).toHaveTitle('سفارش‌ها | کاورینو');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('of the bill keeps its priced order; the back button walks back through checkout', async ({
+    page,
+  }) => {
+    const products = await read<{ data: { id: number; isExist?: boolean }[] }>(
+      token,
+      'Products/GetSupplierProducts/1?pageSize=45&PageNumber=1',
+    );
+    const product = products.data.find((item) => item.isExist !== false);
+    await asUser(token, 'Cart/AddToCart', {
+      count: 1,
+      productId: product?.id,
+      supplierId: 1,
+      preOrderTime: '',
+    });
+    await page.goto('/');
+    await page.getByText('سبد خرید').last().click();
+    await page.getByText('تکمیل اطلاعات سفارش').click();
+    await page.getByText('مشاهده صورت حساب').click();
+    await expect(page.getByText('صورت حساب سفارش')).toBeVisible();
+    await expect(page).toHaveURL('/bill');
+    const sum = await page.getByText(/تومان/).last().textContent();
+
+    await page.reload();
+    await expect(page.getByText('صورت حساب سفارش')).toBeVisible();
+    await expect(page).toHaveURL('/bill');
+    await expect(page).toHaveTitle('صورت حساب | کاورینو');
+    await expect(page.getByText(/تومان/).last()).toHaveText(sum ?? '');
+    // The page's own back button, after the reload as before it.
+    await button(page, 'بازگشت').last().click();
+    await expect(page.getByText('ارسال به:')).toBeVisible();
+    await expect(page).toHaveURL('/shipping');
+    await expect(page).toHaveTitle('ارسال | کاورینو');
+    await page.goBack();
+    await expect(page).toHaveURL('/cart');
+    await expect(page.getByText('تکمیل اطلاعات سفارش')).toBeVisible();
+    await expect(page).toHaveTitle('سبد خرید | کاورینو');
   });
 });
 

@@ -209,7 +209,7 @@ test('after a sign-out the next user sees nothing of the first', async ({ page }
   await expect(page.getByText(CUSTOMER)).toHaveCount(0);
   await button(page, 'سفارشات').click();
   await expect(page.getByRole('button', { name: /^سفارش شماره / })).toHaveCount(0);
-  // Home's last category is empty too: its copy of the text stays in the hidden tab underneath.
+  // The order list's own empty state.
   await expect(page.getByText('محتوایی یافت نشد!').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByLabel('تعداد اقلام سبد خرید')).toHaveCount(0);
 });

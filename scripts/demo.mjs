@@ -1,5 +1,6 @@
 // `npm run demo`: the web build, the stand-in service and a static server for the build, on this
-// machine only. Builds the web app first when dist/ has none, or always with --build.
+// machine only. Builds the web app first when dist/ has none, or always with --build. The service
+// keeps its data between runs; --fresh starts it again from the seed.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +50,11 @@ say(`Service:      ${service.url}/v1/`);
 say(`Sign-in code: ${options.otp}`);
 say(`Customer:     ${CUSTOMER_MOBILE}`);
 say(`Courier:      ${COURIER_MOBILE}`);
+say(
+  options.fresh
+    ? `Data:         the seed, fresh (kept in ${options.dbPath} from now on)`
+    : `Data:         kept from earlier runs in ${options.dbPath}; \`npm run demo -- --fresh\` starts again from the seed`,
+);
 say('Ctrl+C stops both.');
 say('');
 

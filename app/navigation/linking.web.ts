@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 
 import { useSessionStore } from '../store/sessionStore';
 import type { Linking, StartState } from './linking.types';
+import { keptStack } from './links/pageHistory';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
 
 const startAt = (name: 'Splash' | 'Gallery', params?: object): InitialState => ({
@@ -22,11 +23,14 @@ export const initialState: StartState =
   window.location.pathname === '/gallery' ? startAt('Gallery', galleryParams()) : startAt('Splash');
 
 /**
- * An address the history has no record of (an entry from before a reload): the tabs with the
- * address's page above them while signed in, the splash's start otherwise.
+ * An address the navigator has no record of (an entry from before a reload): the stack the entry
+ * showed, else the tabs with the address's page above them while signed in; the splash's start
+ * otherwise.
  */
 function stateOfPath(path: string): InitialState {
   if (!useSessionStore.getState().isAuthenticated) return startAt('Splash');
+  const kept = keptStack(path);
+  if (kept) return kept;
   const target = restoreTarget(path);
   const above =
     target === undefined

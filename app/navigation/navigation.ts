@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import type { Address } from '../api/records/account';
+import { closeDrawerThen } from './drawerStep';
+import { backThroughBrowser, forgetCheckout } from './links/pageHistory';
 import {
   type CommentsParams,
   type RootParamList,
@@ -36,13 +38,30 @@ function dispatchToStack(action: { type: string; payload?: object }) {
   if (stack?.key) navigationRef.dispatch({ ...action, target: stack.key });
 }
 
+/** The drawer keeps its open state as an entry of its navigator's history. */
+function drawerIsOpen(): boolean {
+  const history = navigationRef.getRootState()?.history ?? [];
+  const last = history.findLast(
+    (entry): entry is { type: string; status?: unknown } =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
+  return last?.status === 'open';
+}
+
 /**
  * Opens a route by name: a tab of the shown tab container is selected; the top screen of the
  * same route takes the new parameters; anything else is pushed. The drawer closes either way.
  */
 function open<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   if (!navigationRef.isReady()) return;
-  closeDrawer();
+  if (!drawerIsOpen()) return openNow(name, params);
+  closeDrawerThen(
+    closeDrawer,
+    () => openNow(name, params),
+  );
+}
+
+function openNow<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   const top = topRoute();
   if (top?.name === 'Tab' && (tabNames as readonly string[]).includes(name)) {
     const tabs = top.state;
@@ -102,7 +121,9 @@ export function replaceToLogin() {
   });
 }
 
-export const goToBack = () => dispatchToStack(StackActions.pop());
+export const goToBack = () => {
+  if (!backThroughBrowser()) dispatchToStack(StackActions.pop());
+};
 export const goToRoot = () => dispatchToStack(StackActions.popToTop());
 export const replaceToIntro = () => resetStackTo('Intro');
 export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
@@ -133,6 +154,7 @@ export function resetToHome() {
   // on Home): the browser's history matches states by key, and only then takes the checkout's
   // entries back instead of writing over the last one.
   dispatchToStack(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
+  forgetCheckout();
 }
 
 export const toggleDrawer = () =>

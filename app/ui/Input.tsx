@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -44,9 +44,13 @@ export function Input({
   errorLine = true,
   ...field
 }: InputProps): ReactElement {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.block, sx, style]}>
-      <View style={[s.inputAndButton, styles.row, style]}>
+      <View
+        style={[s.inputAndButton, styles.row, style, focused && styles.focused]}
+        testID={field.testID && `${field.testID}-field`}
+      >
         {icon && (
           <View style={styles.square}>
             <Icon {...icon} />
@@ -57,6 +61,14 @@ export function Input({
           placeholderTextColor={colors.textLightest}
           accessibilityLabel={label ?? field.placeholder}
           {...field}
+          onFocus={(event) => {
+            setFocused(true);
+            field.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            field.onBlur?.(event);
+          }}
           style={[styles.text, style]}
         />
         {left !== undefined && <View style={styles.square}>{left}</View>}
@@ -75,6 +87,8 @@ export function Input({
 const styles = StyleSheet.create({
   block: { width: '100%', alignSelf: 'center', marginBottom: '2%' },
   row: { backgroundColor: colors.secondary },
+  // The focus is drawn around the rounded field; the browser's own rectangle over it is off.
+  focused: { outlineColor: colors.primary, outlineStyle: 'solid', outlineWidth: 2 },
   square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   text: {
     flex: 1,
@@ -83,6 +97,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.fa[500],
     textAlign: 'right',
+    outlineWidth: 0,
   },
   // Reserved even when empty, so the fields below do not move when an error appears.
   errorLine: { height: 20, marginRight: '7%' },

@@ -155,6 +155,15 @@ describe('contract with the app API functions', () => {
       home.categories.length >= 6 && home.slideShows.length > 0 && home.version.version === 13,
     );
     assert.equal((await api.getShops(home.categories[0].id)).data.result.data.length, 8);
+    // Home opens on the last category: a new user's first view must not be empty, nor any tab.
+    for (const category of home.categories) {
+      const shops = (await api.getShops(category.id)).data.result.data;
+      assert.ok(shops.length > 0, `${category.slug} has no shops`);
+      const { supplierId } = shops[0];
+      const first = (await api.getShopInfo(supplierId)).data.result.supplier;
+      const products = await api.getShopProductsInfinity(supplierId, first.menus[0].id, 1);
+      assert.ok(products.data.result.data.length > 0, `${category.slug}'s first shop sells nothing`);
+    }
     assert.ok((await api.getNewestBestSellerProducts()).data.result.bestSellingProducts.length > 0);
     assert.equal(
       (await api.sendFcmTokenAndsDeviceInfo({ deviceId: 'push-token', macAddress: '' })).status,

@@ -2,14 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 
 import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
+import { documentTitle } from '../titles';
 import { heldLink, holdLink, openHeldLink } from './heldLink';
 import type { StartLinks, WatchHistory } from './incomingLinks.types';
+import { keptStack } from './pageHistory';
 import { pathOfState, restoreTarget } from './webPaths';
 
 const initialPath = window.location.pathname + window.location.search;
 // Read before the first drawing, which rewrites the address to the splash's. The gallery opens
 // at once (see linking.web.ts), not after the start.
 const initialTarget = initialPath === '/gallery' ? undefined : restoreTarget(initialPath);
+// A reload of an entry this tab showed comes back to that entry's whole stack.
+let reloadedStack = initialPath === '/gallery' ? undefined : keptStack(initialPath);
 
 /** Addresses of the start and of the sign-in road. */
 const signInPaths: ReadonlySet<string> = new Set([
@@ -108,8 +112,35 @@ function openWhenInStep(tries: number) {
   openHeldLink();
 }
 
+/**
+ * Once the start has put the tabs in place, the reloaded entry's stack replaces them, in the
+ * same history entry. A start that went through the sign-in road opens the address's page after
+ * it instead, as any link.
+ */
+function restoreReloaded(): boolean {
+  if (!reloadedStack || !navigationRef.isReady()) return false;
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'Stack')?.state;
+  const names = stack?.routes.map((route) => route.name) ?? [];
+  if (names.some((name) => name !== 'Splash' && signInRoad.has(name))) {
+    reloadedStack = undefined;
+    holdLink(initialTarget);
+    return false;
+  }
+  if (!useSessionStore.getState().isAuthenticated || !names.includes('Tab')) return false;
+  const state = reloadedStack;
+  reloadedStack = undefined;
+  navigationRef.resetRoot(state);
+  return true;
+}
+
+/** The browser's title names the page shown, after back steps and restored stacks too. */
+function followTitle() {
+  if (navigationRef.isReady()) document.title = documentTitle(navigationRef.getCurrentRoute()?.name);
+}
+
 const onState = () => {
-  if (leaveSignInRoad() || waiting) return;
+  followTitle();
+  if (restoreReloaded() || leaveSignInRoad() || waiting) return;
   openWhenInStep(STEP_TRIES);
 };
 
@@ -120,6 +151,6 @@ const onState = () => {
 export function startLinks(): ReturnType<StartLinks> {
   // Lives as long as the page: the container is made once.
   navigationRef.addListener('state', onState);
-  holdLink(initialTarget);
+  if (!reloadedStack) holdLink(initialTarget);
   onState();
 }

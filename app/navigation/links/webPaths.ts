@@ -144,6 +144,12 @@ const idParam = (params: object | undefined, key: string) => {
   return typeof value === 'string' ? readId(value) : undefined;
 };
 
+/** A true/false parameter of an address, written out by the address builder as text. */
+const flagParam = (params: object | undefined, key: string) => {
+  const value: unknown = params ? Reflect.get(params, key) : undefined;
+  return value === 'true' || value === true ? { [key]: true } : {};
+};
+
 /**
  * The page a reload of `path` comes back to, after the start: the page itself where its
  * address holds all it needs, its nearest whole page otherwise; nothing for the start and the
@@ -180,8 +186,10 @@ export function restoreTarget(path: string): OpenTarget | undefined {
     case 'Comments': {
       const shopId = idParam(params, 'shopId');
       const productId = idParam(params, 'productId');
-      if (shopId !== undefined) return { route: 'Comments', params: { shopId } };
-      if (productId !== undefined) return { route: 'Comments', params: { productId } };
+      // An order's product lines open the comments with these two: the bar they draw stays.
+      const flags = { ...flagParam(params, 'isVoted'), ...flagParam(params, 'showButton') };
+      if (shopId !== undefined) return { route: 'Comments', params: { shopId, ...flags } };
+      if (productId !== undefined) return { route: 'Comments', params: { productId, ...flags } };
       return { route: 'LinkError' };
     }
     case 'AddComment': {

@@ -16,8 +16,9 @@ import {
   workTimes,
 } from './seedTexts.js';
 
-const SHOP_COUNT = 40;
 const PRODUCT_COUNT = 600;
+// Products in each menu of a shop of a later category.
+const LATER_MENU_PRODUCTS = 4;
 // Shop 1's first menu is longer than one page of 45, so the first-page-only rule shows.
 const BIG_MENU_PRODUCTS = 60;
 
@@ -45,7 +46,35 @@ const fixedFlags: Record<number, { isActive: boolean; isExist: boolean }> = {
   4: { isActive: false, isExist: false },
 };
 
-function seedShops(db: Db, random: Random): ShopPlan[] {
+/**
+ * The category of each shop, in id order. The first categories' shops are dealt round them, so
+ * that shop 1, 2, 3 ... land in different ones; a later category's shops follow one another.
+ */
+function shopOrder(later: boolean): number[] {
+  const order: number[] = [];
+  if (later) {
+    categorySeeds.forEach((c, i) => {
+      if (c.later) for (let n = 0; n < c.shops; n++) order.push(i);
+    });
+    return order;
+  }
+  const left = categorySeeds.map((c) => (c.later ? 0 : c.shops));
+  while (left.some((n) => n > 0)) {
+    left.forEach((n, i) => {
+      if (n > 0) {
+        order.push(i);
+        left[i] = n - 1;
+      }
+    });
+  }
+  return order;
+}
+
+/** The highest id a table holds: later records take the ids after it. */
+const lastId = (db: Db, table: 'suppliers' | 'menus' | 'products') =>
+  (db.prepare(`SELECT COALESCE(MAX(id), 0) AS id FROM ${table}`).get() as { id: number }).id;
+
+function seedShops(db: Db, random: Random, order: number[]): ShopPlan[] {
   const insertShop =
     db.prepare(`INSERT INTO suppliers (id, categoryId, title, slogan, image, address,
     workTime, deliveryTime, isActive, isExist, avgVote, backgroundImage, latitude, longitude)
@@ -55,29 +84,19 @@ function seedShops(db: Db, random: Random): ShopPlan[] {
     'INSERT INTO menus (id, supplierId, title, image, sort) VALUES (?, ?, ?, ?, ?)',
   );
   const plans: ShopPlan[] = [];
-  let id = 0;
-  let menuId = 0;
-  // Deal shops round the categories so that shop 1, 2, 3 ... land in different ones.
-  const order: number[] = [];
-  const left = categorySeeds.map((c) => c.shops);
-  while (order.length < SHOP_COUNT) {
-    left.forEach((n, i) => {
-      if (n > 0) {
-        order.push(i);
-        left[i] = n - 1;
-      }
-    });
-  }
+  let id = lastId(db, 'suppliers');
+  let menuId = lastId(db, 'menus');
   for (const categoryIndex of order) {
     id += 1;
     const category = categorySeeds[categoryIndex];
-    if (!category) throw new Error('category out of range');
+    const name = shopNames[id - 1];
+    if (!category || name === undefined) throw new Error('category or shop name out of range');
     const flags = fixedFlags[id] ?? { isActive: random.chance(0.8), isExist: random.chance(0.9) };
     const breakfast = category.slug === 'breakfast';
     insertShop.run(
       id,
       categoryIndex + 1,
-      `${category.prefix} ${shopNames[id - 1]}`,
+      `${category.prefix} ${name}`,
       random.pick(slogans),
       `suppliers/${id}/logo.svg`,
       `کاشان، ${random.pick(streets)}، پلاک ${random.int(1, 180)}`,
@@ -129,7 +148,12 @@ function productCounts(random: Random, plans: ShopPlan[]): Map<number, number> {
   return counts;
 }
 
-function seedProducts(db: Db, random: Random, plans: ShopPlan[]): void {
+function seedProducts(
+  db: Db,
+  random: Random,
+  plans: ShopPlan[],
+  counts: (plans: ShopPlan[]) => Map<number, number>,
+): void {
   const insert =
     db.prepare(`INSERT INTO products (id, supplierId, menuId, slug, title, image, price,
     discountedPrice, isExist, tag, description, avgVote, isDayProduct, soldCount)
@@ -140,14 +164,14 @@ function seedProducts(db: Db, random: Random, plans: ShopPlan[]): void {
       (m) => [m.id, m.title],
     ),
   );
-  const counts = productCounts(random, plans);
-  let id = 0;
+  const perMenu = counts(plans);
+  let id = lastId(db, 'products');
   for (const plan of plans) {
     // Shops 1 and 2 always have discounted products; shop 5 never does, for the card without "%".
     const discountShare = plan.id <= 2 ? 0.4 : plan.id === 5 ? 0 : random.pick([0, 0.15, 0.3]);
     for (const menuId of plan.menuIds) {
       const names = dishes[menuTitles.get(menuId) ?? ''] ?? ['غذای روز'];
-      const count = counts.get(menuId) ?? 0;
+      const count = perMenu.get(menuId) ?? 0;
       for (let n = 0; n < count; n++) {
         id += 1;
         const base = names[n % names.length] ?? 'غذای روز';
@@ -270,8 +294,20 @@ function seedDescriptionCases(db: Db): void {
 
 export function seedCatalogue(db: Db, random: Random): void {
   seedCategories(db);
-  const plans = seedShops(db, random);
-  seedProducts(db, random, plans);
+  const plans = seedShops(db, random, shopOrder(false));
+  seedProducts(db, random, plans, (all) => productCounts(random, all));
   seedCoupons(db, random, plans);
   seedDescriptionCases(db);
+}
+
+/**
+ * The shops of the categories added later, with their menus and products: after everything
+ * else and from a stream of their own, so that every earlier record (orders and comments
+ * included) keeps its id and its values.
+ */
+export function seedLaterCatalogue(db: Db, random: Random): void {
+  const plans = seedShops(db, random, shopOrder(true));
+  const fixed = (all: ShopPlan[]) =>
+    new Map(all.flatMap((plan) => plan.menuIds.map((m) => [m, LATER_MENU_PRODUCTS] as const)));
+  seedProducts(db, random, plans, fixed);
 }

@@ -6,9 +6,12 @@ export type CategorySeed = {
   shops: number;
   prefix: string;
   menus: string[];
+  /** Added after the first forty shops: its shops are seeded last (see `seedLaterCatalogue`). */
+  later?: true;
 };
 
-// Shop counts give every grid shape: full rows, an odd last card (3) and an empty category (0).
+// Shop counts give full rows and an odd last card (3). Every category has shops: the last one is
+// the tab Home opens on, a new user's first view.
 export const categorySeeds: CategorySeed[] = [
   {
     slug: 'fast-food',
@@ -77,7 +80,14 @@ export const categorySeeds: CategorySeed[] = [
     prefix: 'رستوران دریایی',
     menus: ['ماهی', 'میگو', 'قلیه', 'پیش غذا', 'سالاد', 'نوشیدنی', 'سینی دریایی', 'سوپ'],
   },
-  { slug: 'vegan', title: 'گیاهی', shops: 0, prefix: 'گیاهی', menus: [] },
+  {
+    slug: 'vegan',
+    title: 'گیاهی',
+    shops: 4,
+    prefix: 'گیاهی',
+    menus: ['غذای گیاهی', 'سالاد', 'سوپ', 'اسموتی', 'آبمیوه', 'دمنوش'],
+    later: true,
+  },
 ];
 
 export const shopNames = [
@@ -121,6 +131,10 @@ export const shopNames = [
   'دیبا',
   'آوا',
   'رازیانه',
+  'سبزینه',
+  'برگ',
+  'ریحان',
+  'بهار',
 ];
 
 export const slogans = [
@@ -238,6 +252,7 @@ export const dishes: Record<string, string[]> = {
   قلیه: ['قلیه ماهی', 'قلیه میگو'],
   'سینی دریایی': ['سینی دریایی دو نفره', 'سینی میگو و ماهی'],
   سوپ: ['سوپ جو', 'سوپ قارچ', 'سوپ میگو'],
+  'غذای گیاهی': ['برگر گیاهی', 'فلافل', 'کوکو سبزی', 'عدس پلو', 'خوراک لوبیا', 'بورانی اسفناج'],
 };
 
 // Added to a dish name when a menu needs more products than it has dishes.

@@ -164,6 +164,11 @@ describe('web addresses', () => {
     ['/tos/rules', { route: 'Tos', params: { target: 'rules' } }],
     ['/tos/other', broken],
     ['/comments?shopId=5', { route: 'Comments', params: { shopId: 5 } }],
+    [
+      '/comments?productId=7&isVoted=true&showButton=true',
+      { route: 'Comments', params: { productId: 7, isVoted: true, showButton: true } },
+    ],
+    ['/comments?shopId=5&isVoted=false', { route: 'Comments', params: { shopId: 5 } }],
     ['/comments?productId=x', broken],
     ['/comments/new/8', { route: 'AddComment', params: { productId: 8 } }],
     ['/no/such/page', undefined],

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { goToShop } from '../../../navigation/navigation';
@@ -28,7 +28,20 @@ export function couponRibbon(shop: ShopCardRecord): string {
 }
 
 /** A shop in a two-column grid: picture, marks, facts and the favourite heart. */
+// More than a browser's scroll bar.
+const WIDTH_STEP = 24;
+
 export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
+  // Two thirds as wide as high, or higher where large text needs it: a fixed ratio let the
+  // working hours run out of the card at the phone's larger font sizes.
+  const [width, setWidth] = useState<number>();
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    // A scroll bar that comes and goes moves the width a little; following it, the card's
+    // height would bring the bar back and forth without end. A new window size is followed.
+    const measured = nativeEvent.layout.width;
+    if (width === undefined || Math.abs(measured - width) > WIDTH_STEP) setWidth(measured);
+  };
+  const cardHeight = width === undefined ? styles.ratio : { minHeight: width * 1.5 };
   const favorites = useAddShopToFavorites();
   const { supplierId } = shop;
   const { favorite, tap } = useFavoriteWait(
@@ -41,7 +54,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
   const ribbon = couponRibbon(shop);
   const label = `فروشگاه ${shop.title ?? ''}`.trim();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, cardHeight]} onLayout={onLayout}>
       <Touchable
         onPress={open}
         disabled={!open}
@@ -113,7 +126,8 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { width: '48.5%', aspectRatio: 2 / 3, marginBottom: 12 },
+  card: { width: '48.5%', marginBottom: 12 },
+  ratio: { aspectRatio: 2 / 3 },
   picture: { width: '70%', aspectRatio: 1, alignSelf: 'center', borderRadius: 1000, zIndex: 1 },
   round: { width: '100%', height: '100%', borderRadius: 1000, backgroundColor: colors.white },
   discount: {
