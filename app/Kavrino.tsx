@@ -9,7 +9,7 @@ import { Drawer } from './navigation/Drawer';
 import { initialState, linking } from './navigation/linking';
 import { startLinks } from './navigation/links/incomingLinks';
 import { goToGallery, navigationReady, navigationRef } from './navigation/navigation';
-import { documentTitle } from './navigation/titles';
+import { pageTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { startSignedInLoads } from './queries/startLoads';
 import { AppColumn } from './ui/AppColumn';
@@ -30,7 +30,10 @@ const onReady = () => {
   startLinks();
 };
 
-const titles = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
+// The focused route may be a screen's inner tab, which has no title: the page's is read from the whole state.
+const titles = {
+  formatter: () => pageTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
 
 function MainNavigation() {
   return (
