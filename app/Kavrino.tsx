@@ -8,7 +8,7 @@ import { Drawer } from './navigation/Drawer';
 import { initialState, linking } from './navigation/linking';
 import { startLinks } from './navigation/links/incomingLinks';
 import { navigationReady, navigationRef } from './navigation/navigation';
-import { documentTitle } from './navigation/titles';
+import { pageTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { AppColumn } from './ui/AppColumn';
 import { FaultBoundary } from './ui/feedback/FaultBoundary';
@@ -25,7 +25,10 @@ const onReady = () => {
   startLinks();
 };
 
-const titles = { formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name) };
+// The focused route may be a screen's inner tab, which has no title: the page's is read from the whole state.
+const titles = {
+  formatter: () => pageTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
 
 function MainNavigation() {
   return (

@@ -75,9 +75,10 @@ test('a raised toast is announced: it arrives as an alert in a live region', asy
   await expect(alerts).toHaveCount(1);
   await expect(alerts).toHaveAttribute('aria-live', /polite|assertive/);
   await expect(page.getByRole('alert', { name: text })).toBeVisible();
-  // When the toast goes, the one live region stays, emptied.
-  await expect(page.getByRole('alert')).toHaveText('', { timeout: 4000 });
-  await expect(page.getByRole('alert')).toHaveCount(1);
+  // When the toast goes, the one live region stays, emptied (the offline banner is an alert too).
+  const region = page.getByRole('alert').and(page.getByTestId('toast'));
+  await expect(region).toHaveText('', { timeout: 4000 });
+  await expect(region).toHaveCount(1);
 });
 
 test.describe('signed in', () => {

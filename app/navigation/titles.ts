@@ -51,4 +51,21 @@ export function documentTitle(routeName: string | undefined): string {
   return own && own !== appTitle ? `${own} | ${appTitle}` : appTitle;
 }
 
+type TitledState = { index?: number; routes: readonly { name: string; state?: TitledState }[] };
+
+/**
+ * The title of the page a navigation state shows: its deepest focused route that has a title of
+ * its own, since a screen's inner tabs (Search's, Favourites') have none.
+ */
+export function pageTitle(state: TitledState | undefined): string {
+  let titled: string | undefined;
+  for (let level = state; level;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    if (titles.has(route.name)) titled = route.name;
+    level = route.state;
+  }
+  return documentTitle(titled);
+}
+
 const titles = new Map<string, string>(Object.entries(routeTitles));

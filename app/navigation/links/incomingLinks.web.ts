@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
-import { documentTitle } from '../titles';
+import { pageTitle } from '../titles';
 import { heldLink, holdLink, openHeldLink } from './heldLink';
 import type { StartLinks, WatchHistory } from './incomingLinks.types';
 import { keptStack } from './pageHistory';
@@ -135,7 +135,7 @@ function restoreReloaded(): boolean {
 
 /** The browser's title names the page shown, after back steps and restored stacks too. */
 function followTitle() {
-  if (navigationRef.isReady()) document.title = documentTitle(navigationRef.getCurrentRoute()?.name);
+  if (navigationRef.isReady()) document.title = pageTitle(navigationRef.getRootState());
 }
 
 const onState = () => {
