@@ -5,7 +5,7 @@ import { useGetUser, useGetUserDiscounts } from '../../queries/account';
 import { useGetGiftCardsInfo } from '../../queries/auth';
 import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, icons, Safe, Scroll, Title } from '../../ui';
+import { EmptyLayout, Header, icons, Safe, Scroll, space, Title } from '../../ui';
 import { DiscountCard } from './DiscountCard';
 import { getDiscountInfo } from './getDiscountInfo';
 import { GiftCardSection } from './GiftCardSection';
@@ -46,5 +46,5 @@ export function Club() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
 });

@@ -2,7 +2,19 @@ import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, s, successToast, Text, Touchable } from '../../ui';
+import {
+  colors,
+  Icon,
+  icons,
+  Img,
+  imgs,
+  Row,
+  s,
+  space,
+  successToast,
+  Text,
+  Touchable,
+} from '../../ui';
 import type { getDiscountInfo } from './getDiscountInfo';
 
 type Info = ReturnType<typeof getDiscountInfo>;
@@ -48,10 +60,10 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 10, paddingHorizontal: 10 },
-  texts: { flex: 1, marginHorizontal: 8 },
-  desc: { marginVertical: 4 },
-  time: { marginRight: 4, flex: 1 },
+  card: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
+  texts: { flex: 1, marginHorizontal: space[2] },
+  desc: { marginVertical: space[1] },
+  time: { marginRight: space[1], flex: 1 },
   code: {
     width: 85,
     alignSelf: 'stretch',

@@ -3,7 +3,16 @@ import { type ReactElement, useState } from 'react';
 import type { GiftCardKind } from '../../api/records/account';
 import { useTransferScoreToWallet } from '../../queries/account';
 import { useOneAtATime } from '../../queries/useOneAtATime';
-import { Button, colors, Confirm, FullScreenLoading, icons, Title, warningToast } from '../../ui';
+import {
+  Button,
+  colors,
+  Confirm,
+  FullScreenLoading,
+  icons,
+  space,
+  Title,
+  warningToast,
+} from '../../ui';
 import { calcGiftCards } from './calcGiftCards';
 import { CardTiles } from './CardTiles';
 import {
@@ -53,7 +62,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
         w={250}
         h={45}
         radius={18}
-        mt={24}
+        mt={space[6]}
         icon={{ Svg: icons.depositSvg }}
         title={{ text: 'انتقال کارت ها به کیف پول' }}
         disabled={!owns}

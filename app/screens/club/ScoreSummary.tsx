@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, space, Text } from '../../ui';
 import type { GiftCards } from './calcGiftCards';
 import { ownedPieces } from './clubCards';
 
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.secondary,
     borderRadius: 999,
-    paddingVertical: 8,
-    paddingHorizontal: 20,
+    paddingVertical: space[2],
+    paddingHorizontal: space[5],
   },
-  summary: { width: '90%', alignSelf: 'center', marginTop: 16 },
-  remind: { marginTop: 4 },
+  summary: { width: '90%', alignSelf: 'center', marginTop: space[4] },
+  remind: { marginTop: space[1] },
 });

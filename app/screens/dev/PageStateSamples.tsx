@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout } from '../../ui';
+import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout, space } from '../../ui';
 import { Caption, Section } from './Section';
 
 const noAnswer = { kind: 'noAnswer' } as const;
@@ -53,7 +53,7 @@ export function PageStateSamples(): ReactElement {
 const styles = StyleSheet.create({
   frame: {
     height: 300,
-    marginHorizontal: 16,
+    marginHorizontal: space[4],
     borderWidth: 1,
     borderColor: colors.secondaryDark,
     borderRadius: 16,

@@ -2,7 +2,18 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactUs } from '../../api/records/info';
-import { Button, colors, Icon, icons, openLink, Row, RowInfo, type SvgIcon, Text } from '../../ui';
+import {
+  Button,
+  colors,
+  Icon,
+  icons,
+  openLink,
+  Row,
+  RowInfo,
+  space,
+  type SvgIcon,
+  Text,
+} from '../../ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
   Telegram: { icon: icons.telegramSvg, name: 'تلگرام' },
@@ -73,9 +84,9 @@ const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.secondary,
     borderRadius: 999,
-    paddingVertical: 12,
-    marginBottom: 12,
+    paddingVertical: space[3],
+    marginBottom: space[3],
   },
   later: { marginTop: 25 },
-  social: { margin: 16 },
+  social: { margin: space[4] },
 });

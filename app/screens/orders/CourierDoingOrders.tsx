@@ -5,7 +5,7 @@ import { goToBack } from '../../navigation/navigation';
 import { useGetCourierDoingOrders } from '../../queries/account';
 import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, Safe, Scroll, usePullRefresh } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll, space, usePullRefresh } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -33,5 +33,5 @@ export function CourierDoingOrders(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: space[6] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderSummary } from '../../api/records/orders';
 import { goToOrder } from '../../navigation/navigation';
-import { colors, Icon, icons, price, Row, s, Text, Touchable } from '../../ui';
+import { colors, Icon, icons, price, Row, s, space, Text, Touchable } from '../../ui';
 import { deliveryStatus, timeText } from './orderRules';
 
 type Props = { order: OrderSummary; isCourier?: boolean };
@@ -87,15 +87,15 @@ function CourierLines({ order }: { order: OrderSummary }) {
 }
 
 const styles = StyleSheet.create({
-  date: { marginRight: 4 },
-  line: { marginTop: 8 },
-  beside: { marginRight: 6 },
+  date: { marginRight: space[1] },
+  line: { marginTop: space[2] },
+  beside: { marginRight: space[1.5] },
   chip: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginLeft: 4,
-    marginBottom: 4,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    marginLeft: space[1],
+    marginBottom: space[1],
   },
 });

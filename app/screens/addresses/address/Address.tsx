@@ -16,6 +16,7 @@ import {
   LoadingLayout,
   Safe,
   Scroll,
+  space,
   strings,
 } from '../../../ui';
 import { LocationSelector } from '../map/LocationSelector';
@@ -81,8 +82,8 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
             loading={add.pending || edit.pending}
             onPress={save}
             testID="address-save"
-            mt={24}
-            mb={24}
+            mt={space[6]}
+            mb={space[6]}
           />
         </Scroll>
       )}
@@ -96,4 +97,4 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingTop: 12, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ body: { paddingTop: space[3], backgroundColor: colors.white } });

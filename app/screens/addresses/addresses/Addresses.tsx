@@ -15,6 +15,7 @@ import {
   FullScreenLoading,
   Header,
   Safe,
+  space,
   strings,
   usePullRefresh,
 } from '../../../ui';
@@ -62,12 +63,12 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
       <Button
         title={{ text: 'افزودن آدرس جدید', weight: '700' }}
         onPress={goToAddAddress}
-        mb={16}
-        mt={8}
+        mb={space[4]}
+        mt={space[2]}
       />
       {(makeDefault.pending || remove.pending) && <FullScreenLoading />}
     </Safe>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ list: { paddingVertical: space[2] } });

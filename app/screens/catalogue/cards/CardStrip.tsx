@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { space } from '../../../ui';
+
 type Props = {
   names: string[];
   height: number;
@@ -67,5 +69,5 @@ export function CardStrip({ names, height, pack, renderCard, label }: Props) {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
+  content: { flexGrow: 1, gap: space[2.5], paddingHorizontal: space[2.5], alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import {
   Row,
   servedPicture,
   shadow,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -126,7 +127,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { width: '48.5%', marginBottom: 12 },
+  card: { width: '48.5%', marginBottom: space[3] },
   ratio: { aspectRatio: 2 / 3 },
   picture: { width: '70%', aspectRatio: 1, alignSelf: 'center', borderRadius: 1000, zIndex: 1 },
   round: { width: '100%', height: '100%', borderRadius: 1000, backgroundColor: colors.white },
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     // Half the picture (70% of the card's width) lies over the panel.
     marginTop: '-35%',
     paddingTop: '37%',
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
     paddingBottom: 22,
     backgroundColor: colors.white,
     borderTopLeftRadius: 45,
@@ -168,14 +169,14 @@ const styles = StyleSheet.create({
   ribbon: {
     backgroundColor: `${colors.success}33`,
     borderRadius: 8,
-    marginBottom: 4,
+    marginBottom: space[1],
     textAlign: 'center',
   },
-  nameRow: { justifyContent: 'space-between', gap: 4 },
+  nameRow: { justifyContent: 'space-between', gap: space[1] },
   name: { flex: 1 },
   // A long name wraps; the rating keeps its whole width.
   rating: { flexShrink: 0 },
-  workRow: { gap: 4, marginTop: 4 },
+  workRow: { gap: space[1], marginTop: space[1] },
   workTime: { flex: 1 },
   heart: { position: 'absolute', left: -4, bottom: -4, zIndex: 2 },
   closed: {

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { useAddComment } from '../../../queries/catalogue';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
+import { space } from '../../../ui';
 import { Button } from '../../../ui/Button';
 import { Header } from '../../../ui/Header';
 import { icons } from '../../../ui/icons';
@@ -80,7 +81,7 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
         />
       </Scroll>
       <Button
-        mb={16}
+        mb={space[4]}
         title={{ text: 'ثبت اطلاعات', weight: '700' }}
         loading={add.pending}
         onPress={() => void send()}
@@ -90,6 +91,6 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 16 },
+  form: { paddingTop: space[4] },
   message: { height: 150 },
 });

@@ -6,6 +6,7 @@ import { goToAddComment, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useGetComments } from '../../../queries/catalogue';
 import { pagedListOf } from '../../../queries/pagedListOf';
+import { space } from '../../../ui';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { Header } from '../../../ui/Header';
@@ -48,7 +49,7 @@ function AddArea({ productId, isVoted }: { productId?: number; isVoted: boolean 
     );
   return (
     <Button
-      mb={16}
+      mb={space[4]}
       icon={{ Svg: icons.addCommentSvg }}
       title={{ text: ADD, size: 'md', weight: '700' }}
       label="ثبت نظر برای این محصول"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { busyLabel, Button, colors, icons, Row, Text } from '../../../ui';
+import { busyLabel, Button, colors, icons, Row, space, Text } from '../../../ui';
 import { PreOrderSheet } from './PreOrderSheet';
 import { type CounterInput, useCounter } from './useCounter';
 
@@ -89,7 +89,7 @@ const looks = {
 };
 
 const styles = StyleSheet.create({
-  row: { gap: 4 },
+  row: { gap: space[1] },
   countBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',

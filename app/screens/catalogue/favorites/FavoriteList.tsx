@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { loadState } from '../../../queries/loadState';
 import { type LoadQuery, resultOf } from '../../../queries/operations';
+import { space } from '../../../ui';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
 import { usePullRefresh } from '../../../ui/usePullRefresh';
 
@@ -36,6 +37,6 @@ export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
+  content: { paddingVertical: space[3] },
   gridRow: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { goToCart } from '../../../navigation/navigation';
 import { cartPieces } from '../../../navigation/tabBar/cartPieces';
 import { useCartStore } from '../../../store/cartStore';
-import { colors, Icon, icons, Row, shadow, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, shadow, space, Text, Touchable } from '../../../ui';
 
 const HEIGHT = 55;
 const GAP = 10;
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { gap: 6 },
+  row: { gap: space[1.5] },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Menu } from '../../../api/records/catalogue';
-import { colors, Img, Row, servedPicture, shadow, Text, Touchable } from '../../../ui';
+import { colors, Img, Row, servedPicture, shadow, space, Text, Touchable } from '../../../ui';
 
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   active: { backgroundColor: colors.primaryLightest },
-  row: { gap: 6 },
+  row: { gap: space[1.5] },
   picture: { borderRadius: 25, marginVertical: -3 },
 });

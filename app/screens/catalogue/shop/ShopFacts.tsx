@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Shop } from '../../../api/records/catalogue';
 import { goToComments } from '../../../navigation/navigation';
-import { colors, Icon, icons, Row, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, space, Text, Touchable } from '../../../ui';
 
 /** The chips laid over the banner: name, slogan, address, preparation and working time. */
 export function ShopFacts({ shop }: { shop: Shop }) {
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'flex-end', gap: 3 },
   chip: {
     maxWidth: '80%',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    gap: space[1],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.5],
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    gap: space[1],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.5],
     backgroundColor: '#ffffffbb',
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { goToBack, goToPayment } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
-import { colors, Header, icons, RowInfo, Safe, Scroll, Text, Title } from '../../../ui';
+import { colors, Header, icons, RowInfo, Safe, Scroll, space, Text, Title } from '../../../ui';
 import { CartFooter } from '../CartFooter';
 import { CartItemCardWithoutAction } from './CartItemCardWithoutAction';
 import { type InvoiceFigures, invoiceRows } from './invoiceRows';
@@ -68,8 +68,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  items: { paddingHorizontal: 12 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  items: { paddingHorizontal: space[3] },
   gap: { width: 10 },
   note: { marginHorizontal: '5%' },
 });

@@ -13,6 +13,7 @@ import {
   imgs,
   Row,
   shadow,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     minWidth: 200,
     backgroundColor: colors.white,
     borderRadius: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     justifyContent: 'center',
   },
-  row: { gap: 8 },
+  row: { gap: space[2] },
   lines: { flex: 1, gap: 1 },
   badge: {
     width: 24,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Coupon } from '../../../api/records/catalogue';
-import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, Text } from '../../../ui';
+import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, space, Text } from '../../../ui';
 
 type Props = {
   visible: boolean;
@@ -41,7 +41,7 @@ export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  offer: { paddingHorizontal: 16 },
-  guide: { paddingHorizontal: 20 },
+  body: { alignItems: 'center', paddingVertical: space[6], gap: space[3] },
+  offer: { paddingHorizontal: space[4] },
+  guide: { paddingHorizontal: space[5] },
 });

@@ -18,6 +18,7 @@ import {
   Row,
   Safe,
   Scroll,
+  space,
   Text,
   Title,
   warningToast,
@@ -100,6 +101,6 @@ export function Payment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  amount: { marginTop: 24, gap: 6 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  amount: { marginTop: space[6], gap: space[1.5] },
 });

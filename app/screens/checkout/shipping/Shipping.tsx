@@ -20,6 +20,7 @@ import {
   Input,
   Safe,
   Scroll,
+  space,
   Text,
   warningToast,
 } from '../../../ui';
@@ -99,8 +100,8 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  label: { marginHorizontal: '5%', marginTop: 12 },
-  note: { marginTop: 16 },
-  noteField: { height: 120, textAlignVertical: 'top', paddingTop: 8 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  label: { marginHorizontal: '5%', marginTop: space[3] },
+  note: { marginTop: space[4] },
+  noteField: { height: 120, textAlignVertical: 'top', paddingTop: space[2] },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goToBack } from '../../../navigation/navigation';
-import { colors, Header, Safe, Text } from '../../../ui';
+import { colors, Header, Safe, space, Text } from '../../../ui';
 import { type Licence, licences } from './licences';
 
 const INTRO =
@@ -44,8 +44,8 @@ function LicenceRow({ licence }: { licence: Licence }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '5%', paddingBottom: 24 },
-  intro: { marginVertical: 12 },
-  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#efefef' },
+  content: { paddingHorizontal: '5%', paddingBottom: space[6] },
+  intro: { marginVertical: space[3] },
+  row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: '#efefef' },
   latin: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { Button, geoLink, icons, openLink, Row } from '../../../ui';
+import { Button, geoLink, icons, openLink, Row, space } from '../../../ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
@@ -33,5 +33,5 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12 },
+  row: { marginTop: space[3] },
 });

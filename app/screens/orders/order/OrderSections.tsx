@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { colors, icons, price, RowInfo, Text, Title } from '../../../ui';
+import { colors, icons, price, RowInfo, space, Text, Title } from '../../../ui';
 import {
   collectsCash,
   deliveryStatus,
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   cash: {
     width: '92%',
     alignSelf: 'center',
-    marginTop: 20,
-    padding: 16,
+    marginTop: space[5],
+    padding: space[4],
     borderRadius: 18,
     backgroundColor: colors.primaryDark,
   },
-  cashTotal: { marginTop: 10 },
+  cashTotal: { marginTop: space[2.5] },
   note: { width: '90%', alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, sizes, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Img, imgs, Row, sizes, space, Text, Touchable } from '../../../ui';
 
 type Props = { title: string; courier?: boolean; onPress: () => void };
 
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     height: 55,
     backgroundColor: colors.secondary,
     borderRadius: 20,
-    marginBottom: 4,
+    marginBottom: space[1],
     paddingHorizontal: sizes.gap.default,
   },
-  courier: { marginLeft: 8 },
+  courier: { marginLeft: space[2] },
   free: { flex: 1 },
 });

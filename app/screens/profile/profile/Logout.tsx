@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useLogoutMut } from '../../../queries/auth';
 import { useFlag } from '../../../store/useFlag';
-import { Button, colors, Confirm, FullScreenLoading, icons } from '../../../ui';
+import { Button, colors, Confirm, FullScreenLoading, icons, space } from '../../../ui';
 
 /** Sign-out, asked first; the session ends only when the service has accepted it. */
 export function Logout(): ReactElement {
@@ -17,7 +17,7 @@ export function Logout(): ReactElement {
       <Button
         w="100%"
         h={55}
-        mt={8}
+        mt={space[2]}
         color={`${colors.primary}55`}
         contentColor={colors.primaryDark}
         icon={{ Svg: icons.logoutSvg }}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, fonts, icons, Input, Row, sizes, type SvgIcon } from '../../../ui';
+import { Button, colors, fonts, icons, Input, Row, sizes, space, type SvgIcon } from '../../../ui';
 
 type Props = {
   /** What the box shows: the amount, or the text being typed. */
@@ -46,10 +46,10 @@ export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactE
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 32 },
+  row: { marginTop: space[8] },
   box: {
     width: 120,
-    marginBottom: 0,
+    marginBottom: space[0],
     backgroundColor: colors.noColor,
     textAlign: 'center',
     fontFamily: fonts.fa[800],

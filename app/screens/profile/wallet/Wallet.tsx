@@ -17,6 +17,7 @@ import {
   price,
   Safe,
   Scroll,
+  space,
 } from '../../../ui';
 import { Balance } from './Balance';
 import { ChargeCard } from './ChargeCard';
@@ -95,5 +96,5 @@ export function Wallet() {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
+  content: { alignItems: 'center', paddingTop: space[4], paddingBottom: space[4] },
 });
