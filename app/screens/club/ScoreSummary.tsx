@@ -2,11 +2,15 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, Text } from '../../ui';
+import { accents, colors, space, Text } from '../../ui';
 import type { GiftCards } from './calcGiftCards';
 import { ownedPieces } from './clubCards';
 
-const pieceColors = { Golden: '#826202', Silver: colors.text, Bronze: '#9f470b' } as const;
+const pieceColors = {
+  Golden: accents.goldText,
+  Silver: colors.text,
+  Bronze: accents.bronzeText,
+} as const;
 
 /** The score pill, always; the sentence of owned cards when `summary` says so. */
 export function ScoreSummary(props: {

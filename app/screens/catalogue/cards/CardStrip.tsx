@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { space } from '../../../ui';
+import { colors, space } from '../../../ui';
 
 type Props = {
   names: string[];
@@ -68,6 +68,6 @@ export function CardStrip({ names, height, pack, renderCard, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#ffffff' },
+  strip: { flexGrow: 0, backgroundColor: colors.white },
   content: { flexGrow: 1, gap: space[2.5], paddingHorizontal: space[2.5], alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { goToShop } from '../../../navigation/navigation';
 import { useAddShopToFavorites } from '../../../queries/catalogue';
 import {
+  accents,
   colors,
   Icon,
   icons,
@@ -71,7 +72,10 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
           </View>
         )}
         <View
-          style={[styles.dot, { backgroundColor: shop.isActive ? colors.success : '#e6e5e5' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: shop.isActive ? colors.success : accents.closedDot },
+          ]}
           accessibilityLabel={shop.isActive ? 'باز است' : 'بسته است'}
         />
       </Touchable>

@@ -6,7 +6,7 @@ import { Notify } from '../../../push';
 import { useGetNewestBestSellerProducts, useHome } from '../../../queries/catalogue';
 import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { HomeHeader, LoadingLayout } from '../../../ui';
+import { colors, HomeHeader, LoadingLayout } from '../../../ui';
 import { UpdateAlert } from '../../auth/update/UpdateAlert';
 import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
 import { loadMotionKit } from '../loadMotionKit';
@@ -55,4 +55,4 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

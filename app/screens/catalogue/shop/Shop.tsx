@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalogue';
 import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { Header, LoadingLayout } from '../../../ui';
+import { colors, Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';
@@ -49,4 +49,4 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -9,20 +9,20 @@ export function ShopFacts({ shop }: { shop: Shop }) {
   const { supplierId } = shop;
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <Chip tint="#ffffff99">
+      <Chip tint={`${colors.white}99`}>
         <Text weight="800" size="lg" numberOfLines={1}>
           {shop.title ?? ''}
         </Text>
       </Chip>
       {!!shop.slogan && (
-        <Chip tint="#ffffffbb">
+        <Chip tint={`${colors.white}bb`}>
           <Text weight="700" size="sm" numberOfLines={1}>
             {shop.slogan}
           </Text>
         </Chip>
       )}
       {!!shop.address && (
-        <Chip tint="#ffffffbb">
+        <Chip tint={`${colors.white}bb`}>
           <Icon Svg={icons.locationPinSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1} style={styles.shrink}>
             {shop.address}
@@ -30,14 +30,14 @@ export function ShopFacts({ shop }: { shop: Shop }) {
         </Chip>
       )}
       {!!shop.deliveryTime && (
-        <Chip tint="#ffffffbb">
+        <Chip tint={`${colors.white}bb`}>
           <Icon Svg={icons.clockSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1}>
             {`زمان آماده سازی: ${shop.deliveryTime}`}
           </Text>
         </Chip>
       )}
-      <Chip tint="#ffffffbb">
+      <Chip tint={`${colors.white}bb`}>
         <View
           style={[
             styles.dot,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     gap: space[1],
     paddingHorizontal: space[2.5],
     paddingVertical: space[0.5],
-    backgroundColor: '#ffffffbb',
+    backgroundColor: `${colors.white}bb`,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },

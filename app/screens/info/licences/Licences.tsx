@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goToBack } from '../../../navigation/navigation';
-import { colors, Header, Safe, space, Text } from '../../../ui';
+import { accents, colors, Header, Safe, space, Text } from '../../../ui';
 import { type Licence, licences } from './licences';
 
 const INTRO =
@@ -46,6 +46,6 @@ function LicenceRow({ licence }: { licence: Licence }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingBottom: space[6] },
   intro: { marginVertical: space[3] },
-  row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: '#efefef' },
+  row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: accents.divider },
   latin: { textAlign: 'left', writingDirection: 'ltr' },
 });

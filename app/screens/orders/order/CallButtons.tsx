@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, icons, openLink, Row, telLink } from '../../../ui';
+import { accents, Button, icons, openLink, Row, telLink } from '../../../ui';
 
-const SUPPORT_COLOR = '#512DA8';
-const CALL_COLOR = '#388E3C';
+const SUPPORT_COLOR = accents.supportCall;
+const CALL_COLOR = accents.customerCall;
 
 type Props = {
   supportTell: string | undefined;

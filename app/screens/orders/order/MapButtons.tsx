@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { Button, geoLink, icons, openLink, Row, space } from '../../../ui';
+import { accents, Button, geoLink, icons, openLink, Row, space } from '../../../ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
@@ -13,7 +13,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
       <Button
         w="45%"
         h={75}
-        color="#0277BD"
+        color={accents.customerMap}
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
@@ -22,7 +22,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
       <Button
         w="45%"
         h={75}
-        color="#FF3D00"
+        color={accents.shopMap}
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}
