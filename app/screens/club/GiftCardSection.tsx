@@ -60,8 +60,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
       <CardTiles cards={cards} />
       <Button
         w={250}
-        h={45}
-        radius={18}
+        size="sm"
         mt={space[6]}
         icon={{ Svg: icons.depositSvg }}
         title={{ text: 'انتقال کارت ها به کیف پول' }}

@@ -86,9 +86,7 @@ export function Payment(): ReactElement {
       <Header title="پرداخت" onBack={goToBack} />
       {body}
       <Button
-        h={65}
-        radius={0}
-        w="100%"
+        footer
         title={{ text: 'پرداخت', weight: '700' }}
         loading={pay.pending}
         // With nothing offered there is nothing to pay with.

@@ -19,9 +19,9 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
   return (
     <Row wrap={false} justify="space-between" style={styles.row}>
       <Button
+        footer
+        size="lg"
         w="49.5%"
-        h={55}
-        radius={0}
         color={SUPPORT_COLOR}
         icon={{ Svg: icons.supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
@@ -29,9 +29,9 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         onPress={() => openLink(support)}
       />
       <Button
+        footer
+        size="lg"
         w="49.5%"
-        h={55}
-        radius={0}
         color={CALL_COLOR}
         icon={{ Svg: icons.callSvg }}
         title={{ text: other.title, weight: '700' }}

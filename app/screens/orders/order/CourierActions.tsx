@@ -44,9 +44,8 @@ export function CourierActions({ order, refetch }: Props): ReactElement | null {
   return (
     <>
       <Button
-        w="100%"
-        h={55}
-        radius={0}
+        footer
+        size="lg"
         icon={{ Svg: icons.changeSvg }}
         title={{ text: titles[step], weight: '700' }}
         loading={busy}

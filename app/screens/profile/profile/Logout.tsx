@@ -16,7 +16,7 @@ export function Logout(): ReactElement {
     <>
       <Button
         w="100%"
-        h={55}
+        size="lg"
         mt={space[2]}
         color={`${colors.primary}55`}
         contentColor={colors.primaryDark}

@@ -82,9 +82,7 @@ export function Wallet() {
         />
       </Scroll>
       <Button
-        w="100%"
-        h={65}
-        radius={0}
+        footer
         color={colors.secondary}
         contentColor={colors.link}
         icon={{ Svg: icons.chartSvg }}
