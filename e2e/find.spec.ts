@@ -141,8 +141,10 @@ test.describe('finding and keeping', () => {
     // Scrolls to the end until the next page is asked for, and not once more: a scroll after a
     // page has come would rightly ask for the one after it.
     const scrollForPage = async (asked: string[]) => {
-      const came = page.waitForResponse((answer) =>
-        answer.url().includes(`GetComments?`) && answer.url().endsWith(`pageNumber=${asked.at(-1)}`),
+      const came = page.waitForResponse(
+        (answer) =>
+          answer.url().includes(`GetComments?`) &&
+          answer.url().endsWith(`pageNumber=${asked.at(-1)}`),
       );
       await expect
         .poll(async () => {

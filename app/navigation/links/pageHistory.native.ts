@@ -1,4 +1,3 @@
-
 import type { BackThroughBrowser, ForgetCheckout, KeptStack } from './pageHistory.types';
 
 /** Phones have no page history to keep across reloads; the back action is the stack's own. */

@@ -55,7 +55,11 @@ function readKept(value: unknown): Kept | undefined {
   if (!isRecord(value) || typeof value.path !== 'string') return undefined;
   const state = readShape(value.state);
   if (!state) return undefined;
-  return { path: value.path, below: typeof value.below === 'string' ? value.below : undefined, state };
+  return {
+    path: value.path,
+    below: typeof value.below === 'string' ? value.below : undefined,
+    state,
+  };
 }
 
 function load(): Map<string, Kept> {

@@ -17,8 +17,7 @@ const leaked = /undefined|NaN|null|\[object Object\]/;
 const texts = (node: unknown): string[] => {
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(texts);
-  if (node && typeof node === 'object' && 'children' in node)
-    return texts(node.children);
+  if (node && typeof node === 'object' && 'children' in node) return texts(node.children);
   return [];
 };
 
