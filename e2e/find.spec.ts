@@ -155,7 +155,7 @@ test.describe('finding and keeping', () => {
       await came;
       await expect(spinner).toHaveCount(0);
       // The page is drawn and nobody scrolled into it: nothing more goes out.
-      await page.waitForTimeout(300);
+      await atRest(page);
       expect(pagesAsked()).toEqual(asked);
     };
     await scrollForPage(['1', '2']);
