@@ -109,7 +109,8 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     // The sheet closes first; the toast is seen through its fade and for 2.5 s in all.
     expect(await missesOf(page, 'کد تخفیف را وارد کنید', pressed, 2200)).toEqual([]);
     await expect(toastOf(page, 'کد تخفیف را وارد کنید')).toBeHidden({ timeout: 2000 });
-    const region = page.getByRole('alert');
+    // The one live region of the toasts (the offline banner is an alert too).
+    const region = page.getByRole('alert').and(page.getByTestId('toast'));
     await expect(region).toHaveCount(1);
     await expect(region).toHaveText('');
 
@@ -174,7 +175,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await expect(toast).toBeVisible();
     // Drawn inside the open window, above its backdrop, as the one live region.
     await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(/لطفا تعداد کارت/);
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByRole('alert').and(page.getByTestId('toast'))).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'انتقال', exact: true })).toBeVisible();
   });
 
