@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+// The type-checked set of typescript-eslint: rules that read the types.
+const typeChecked = Object.assign(
+  {},
+  ...tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => config.rules ?? {}),
+);
+
+// Tests compose the layers they check, so the layer rules leave them out.
+const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +41,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Promises left floating or handed to a callback that returns nothing, `any` spreading
+    // from an untyped value, assertions that change nothing. Stand-ins that return a settled
+    // promise without awaiting anything are the platform contract, not a slip.
+    files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { ...typeChecked, '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    // Bundled assets are required, which types them as `any`; these tables give them their types.
+    files: ['app/ui/imgs.ts', 'app/ui/fonts.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
+  },
+  {
+    // Tests read parsed bodies and mocks as they come and hand methods to `expect`.
+    files: [...testFiles, 'app/test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
     // Command-line tools: Node's globals, and they talk on the console.
     files: ['scripts/**', 'plugins/**', 'service/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
@@ -42,8 +80,54 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The kit takes values and callbacks: it reads no store, query, client or navigation.
+    files: ['app/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/navigation/*',
+                '**/store/*',
+                '**/queries/*',
+                '**/screens/**',
+                '**/push',
+                '**/push/*',
+                '**/api/*',
+                '!**/api/records',
+              ],
+              message: 'The kit imports nothing above it: take a value or a callback.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The client and the stores report; navigation subscribes to them.
+    files: ['app/api/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/*', '@react-navigation/*'],
+              message: 'Report through a hook (as onSignedOut does); navigation subscribes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw with the kit and move through the navigation service only.
     files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,17 +145,15 @@ module.exports = defineConfig([
               message: 'Navigate through app/navigation/navigation.',
             },
           ],
-          // Record types and constants are shared freely; the client and API functions are not.
+          // Wire types are shared freely; the client, the API functions and the cache are not.
           patterns: [
             {
-              group: [
-                '**/api/*',
-                '@/api/*',
-                '!**/api/types',
-                '!**/api/constants',
-                '!**/api/records',
-              ],
+              group: ['**/api/*', '!**/api/records'],
               message: 'Screens use data operations from app/queries.',
+            },
+            {
+              group: ['**/queries/queryClient'],
+              message: 'Reload rules live beside the operations in app/queries.',
             },
           ],
         },

@@ -22,7 +22,6 @@ module.exports = {
     ...preset.moduleNameMapper,
     // The browser build of axios returns empty answers under Jest.
     '^axios$': 'axios/dist/node/axios.cjs',
-    '^@/(.*)$': '<rootDir>/app/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium';
 import { OTP, SERVICE_URL, WEB_URL } from './e2e/ports';
+import { chromiumPath } from './scripts/chromiumPath.cjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +20,13 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       // Without these Chromium keeps calling hosts this machine cannot reach.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
     },
   },
   webServer: [

@@ -4,14 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { addDevMenu } from './navigation/devScreens';
 import { Drawer } from './navigation/Drawer';
 import { initialState, linking } from './navigation/linking';
 import { startLinks } from './navigation/links/incomingLinks';
-import { goToGallery, navigationReady, navigationRef } from './navigation/navigation';
+import { navigationReady, navigationRef } from './navigation/navigation';
 import { pageTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
-import { startSignedInLoads } from './queries/startLoads';
 import { AppColumn } from './ui/AppColumn';
 import { FaultBoundary } from './ui/feedback/FaultBoundary';
 import { FaultLayout } from './ui/feedback/FaultLayout';
@@ -20,9 +18,6 @@ import { Toast } from './ui/feedback/Toast';
 import { GestureRoot } from './ui/GestureRoot';
 import { Safe } from './ui/Safe';
 import { useAppFonts } from './ui/useAppFonts';
-
-addDevMenu(goToGallery);
-startSignedInLoads();
 
 // A 401 from the start's early loads waits for the container; so do links that opened the app.
 const onReady = () => {

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER } from './ports';
 import { startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 /**
  * The browser has no system font size that reaches react-native-web, which writes pixel sizes.
@@ -14,7 +16,7 @@ async function scaleText(page: Page, scale: number) {
   await page.addStyleTag({
     content: `[dir="auto"]:not([dir="auto"] [dir="auto"]) { zoom: ${scale}; }`,
   });
-  await page.waitForTimeout(200);
+  await atRest(page);
 }
 
 /** Buttons and tabs whose text reaches outside their own box. */
@@ -58,7 +60,7 @@ test('at a font scale of 1.3 the kit, the tab bar and the drawer keep their text
   await shot(page, 'font-scale-1.3-tabs');
   expect(await clippedControls(page)).toEqual([]);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: strings.aboutUs })).toBeInViewport({ ratio: 1 });
   await shot(page, 'font-scale-1.3-drawer');
   expect(await clippedControls(page)).toEqual([]);
 });

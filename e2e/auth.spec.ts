@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, SERVICE_URL } from './ports';
 import { setFaults, startSignedIn, tokenFor } from './session';
 
-const MOBILE_FIELD = 'لطفا شماره موبایل خود را وارد کنید';
-const INVITER_FIELD = 'لطفا شماره موبایل معرف خود را وارد کنید';
-const GET_CODE = 'دریافت کد تایید';
+const MOBILE_FIELD = strings.pleaseInsertYourMobile;
+const INVITER_FIELD = strings.pleaseInsertYourInviterMobile;
+const GET_CODE = strings.getVerifyCode;
 const RESEND = 'ارسال مجدد کد تایید';
 const POSTPONE = 'بعدا بروزرسانی می‌کنم!';
 // A number the seed does not know: signing in makes a new customer.

@@ -96,9 +96,9 @@ async function unnamedButtons(page: Page) {
     const samples: string[] = [];
     for (const node of unnamed.slice(0, 5)) {
       if (node.backendDOMNodeId === undefined) continue;
-      const { outerHTML } = (await cdp.send('DOM.getOuterHTML', {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', {
         backendNodeId: node.backendDOMNodeId,
-      })) as { outerHTML: string };
+      });
       samples.push(outerHTML.slice(0, 200));
     }
     return { count: unnamed.length, samples };

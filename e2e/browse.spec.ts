@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
 import { asUser, startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 /** Every request the page sends to the service, as method and path under "v1/". */
 function recordRequests(page: Page) {
@@ -186,7 +187,7 @@ test.describe('a product page with a cart', () => {
     await plus.scrollIntoViewIfNeeded();
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await expect(plus).toBeInViewport();
     const box = await plus.boundingBox();
     if (!box) throw new Error('the "+" is not drawn');

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { readAmount } from '../app/ui/digits';
+import { CLOSED_SHOP, fillCart, placeOrderOnDelivery, PRE_ORDER_SHOP } from './cart';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { asUser, startSignedIn, tokenFor } from './session';
+import { asUser, readAs, startSignedIn, tokenFor } from './session';
+import { atRest, requestsInFlight } from './waits';
 
 // A seeded user with a default address and an empty wallet.
 const EMPTY_WALLET = '09130000001';
@@ -22,7 +24,7 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-/** The requests sent from `step` until `ready` holds and the page has been quiet a moment. */
+/** The requests sent from `step` until `ready` holds and none is in flight any more. */
 async function requestsOf(
   page: Page,
   sent: Sent[],
@@ -32,16 +34,30 @@ async function requestsOf(
   const from = sent.length;
   await step();
   await ready();
-  await page.waitForTimeout(600);
+  await quietOf(page)();
   return sent.slice(from).map((entry) => entry.path);
+}
+
+const quiets = new WeakMap<Page, () => Promise<void>>();
+/** The page's wait for its requests to the service to be over (see `requestsInFlight`). */
+function quietOf(page: Page) {
+  let quiet = quiets.get(page);
+  if (!quiet) {
+    quiet = requestsInFlight(page, API).quiet;
+    quiets.set(page, quiet);
+  }
+  return quiet;
 }
 
 type OrderSummary = { id: number; orderStatus?: number; paymentStatus?: boolean };
 const newestOrder = async (token: string) =>
-  ((await get(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as { data: OrderSummary[] })
-    .data[0];
+  (
+    (await readAs<unknown>(token, 'Accounts/GetOrders?pageSize=15&pageNumber=1')) as {
+      data: OrderSummary[];
+    }
+  ).data[0];
 const creditOf = async (token: string) =>
-  ((await get(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
+  ((await readAs<unknown>(token, 'Accounts/GetUserInfo')) as { credit: number }).credit;
 
 // The card's middle holds its top-up button; its title selects it.
 const chooseWallet = (page: Page) =>
@@ -66,56 +82,6 @@ async function openPayment(page: Page) {
   await expect(page.getByText('انتخاب روش پرداخت')).toBeVisible();
 }
 
-async function get(token: string, path: string) {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { result: unknown }).result;
-}
-
-type Offered = { id: number; isExist?: boolean; price?: number; discountedPrice?: number };
-const unitPrice = (product: Offered) => product.discountedPrice || product.price || 0;
-
-// Seeded shops: 1 works and takes orders, 2 takes only pre-orders, 3 takes no orders.
-const PRE_ORDER_SHOP = 2;
-const CLOSED_SHOP = 3;
-
-/** Products of a shop (by default one that works and takes orders), put in the cart through the service. */
-export async function fillCart(
-  token: string,
-  { items = 2, cheapest = false, shop = 1, preOrderTime = '' } = {},
-) {
-  const page = (await get(
-    token,
-    `Products/GetSupplierProducts/${shop}?pageSize=45&PageNumber=1`,
-  )) as {
-    data?: Offered[];
-  };
-  const offered = (page.data ?? []).filter((product) => product.isExist !== false);
-  if (cheapest) offered.sort((a, b) => unitPrice(a) - unitPrice(b));
-  const products = offered.slice(0, items);
-  if (products.length < items) throw new Error(`shop ${shop} offers fewer than ${items} products`);
-  for (const product of products) {
-    await asUser(token, 'Cart/AddToCart', {
-      count: 1,
-      productId: product.id,
-      supplierId: shop,
-      preOrderTime,
-    });
-  }
-}
-
-/** From a filled cart to an order paid on delivery, through Shipping, Bill and Payment. */
-export async function placeOrderOnDelivery(page: Page) {
-  await page.getByText('سبد خرید').last().click();
-  await page.getByText('تکمیل اطلاعات سفارش').click();
-  await page.getByText('مشاهده صورت حساب').click();
-  await page.getByText('تکمیل اطلاعات پرداخت').click();
-  await page.getByText('پرداخت در محل').click();
-  await page.getByTestId('pay-button').click();
-  await expect(page.getByText('سفارش شما با موفقیت ثبت شد!')).toBeVisible();
-}
-
 test.describe('checkout', () => {
   let token = '';
   test.beforeEach(async ({ page }) => {
@@ -127,11 +93,12 @@ test.describe('checkout', () => {
   test('cart, a new address on the map, a discount code, pay on delivery', async ({ page }) => {
     await fillCart(token);
     const sent = recordRequests(page);
+    const quiet = quietOf(page);
     const opened: Record<string, string[]> = {};
     await page.goto('/');
     // Start-up's own requests are over before the cart tab is pressed.
     await expect(page.getByText('سبد خرید').last()).toBeVisible();
-    await page.waitForTimeout(600);
+    await quiet();
     opened.Cart = await requestsOf(
       page,
       sent,
@@ -169,7 +136,9 @@ test.describe('checkout', () => {
       await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 60, { steps: 8 });
       await page.mouse.up();
     }
-    await page.waitForTimeout(500);
+    // The map glides on after the drag; the picture and the saved point want it at rest.
+    const map = page.frames().find((frame) => frame !== page.mainFrame());
+    if (map) await atRest(map);
     await shot(page, 'checkout-map');
     await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
     await expect(page.getByTestId('location-view')).toBeVisible();
@@ -191,8 +160,12 @@ test.describe('checkout', () => {
     );
     await page.getByTestId('discount-button').click();
     await page.getByPlaceholder('کد تخفیف').fill('NOPE');
+    const refused = page.waitForResponse((answer) =>
+      answer.url().startsWith(`${API}Cart/SetDiscountCode/`),
+    );
     await page.getByText('بررسی کد').click();
-    await page.waitForTimeout(800);
+    await refused;
+    await atRest(page);
     await page.getByTestId('discount-button').click();
     // Typed on a Persian keyboard; applied with Latin digits.
     await page.getByPlaceholder('کد تخفیف').fill('KAV۲۰');
@@ -443,7 +416,7 @@ test.describe('after an order', () => {
     await expect(page.getByRole('tab', { name: 'پیگیری' }).first()).toBeVisible();
     for (let step = 0; step < 4; step += 1) {
       await page.goBack();
-      await page.waitForTimeout(400);
+      await atRest(page);
       const path = new URL(page.url()).pathname;
       expect(CHECKOUT_PATHS, `back ${step + 1} reached ${path}`).not.toContain(path);
       await expect(page.getByText('تکمیل اطلاعات پرداخت')).toHaveCount(0);

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
 import { startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 const NEWCOMER = '09120000003';
 
@@ -24,11 +26,11 @@ async function signedIn(page: Page, mobile = CUSTOMER) {
 
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'منو' }).click();
-  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: strings.aboutUs })).toBeInViewport({ ratio: 1 });
 };
 // Sheets fade in; a picture taken sooner shows the page through them.
 const sheetShot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, name);
 };
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -58,7 +60,7 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1372/06/20');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
 
-  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await expect(page.getByText(strings.updateInfoSuccessfully)).toBeVisible();
   await expect(heading(page, 'اطلاعات کاربری')).toBeHidden();
   await openDrawer(page);
   await expect(page.getByText('علی رضایی')).toBeInViewport();
@@ -156,10 +158,10 @@ test('a newcomer sees an empty wallet, one bronze card and no codes', async ({ p
 test('each information page opens from the drawer', async ({ page, consoleErrors }) => {
   await signedIn(page);
   for (const [entry, title, shown, name] of [
-    ['درباره ما', 'درباره ما', null, 'about'],
-    ['قوانین و مقررات', 'قوانین و مقررات', null, 'rules'],
-    ['حریم خصوصی', 'حریم خصوصی', null, 'privacy'],
-    ['ارتباط با ما', 'ارتباط ما', '031-55512345', 'contact'],
+    [strings.aboutUs, strings.aboutUs, null, 'about'],
+    [strings.rules, strings.rules, null, 'rules'],
+    [strings.privacy, strings.privacy, null, 'privacy'],
+    [strings.contactUs, 'ارتباط ما', '031-55512345', 'contact'],
   ] as const) {
     await openDrawer(page);
     await page.getByRole('button', { name: entry }).click();
@@ -176,7 +178,7 @@ test('each information page opens from the drawer', async ({ page, consoleErrors
 test('the seller form refuses an empty field, then sends the filled form', async ({ page }) => {
   await signedIn(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: 'درخواست فروشندگی' }).click();
+  await page.getByRole('button', { name: strings.saleRequest }).click();
   const requests: unknown[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('ContactUs/SaleRequest')) requests.push(request.postDataJSON());
@@ -186,14 +188,14 @@ test('the seller form refuses an empty field, then sends the filled form', async
   await page.getByLabel('شماره همراه').fill('۰۹۱۳۱۲۳۴۵۶۷');
   await page.getByLabel('شرح آدرس').fill('کاشان، خیابان بابا افضل');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-  await expect(page.getByText('لطفا این فیلد را پر کنید')).toBeVisible();
+  await expect(page.getByText(strings.fillThisInput)).toBeVisible();
   await shot(page, 'sale-request-refused');
   expect(requests).toEqual([]);
 
   await page.getByLabel('ساعت کاری').fill('۹ تا ۲۱');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
-  await expect(heading(page, 'درخواست فروشندگی')).toBeHidden();
+  await expect(page.getByText(strings.updateInfoSuccessfully)).toBeVisible();
+  await expect(heading(page, strings.saleRequest)).toBeHidden();
   expect(requests).toEqual([
     {
       fullName: 'مریم صادقی',

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { readAs, startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 const ACTIVE_SHOP = 'فست فود آرمان';
 const PIZZA = 'پیتزا';
@@ -10,14 +12,6 @@ const PIZZA = 'پیتزا';
 type Item = { id?: number; title?: string; slug?: string };
 
 /** Reads the service as the customer, for choosing what a scenario opens. */
-async function read<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { result } = (await answer.json()) as { result: T };
-  return result;
-}
-
 let menuTitle = '';
 
 /** Home, then the first shop, on the menu of the seeded description cases. */
@@ -33,13 +27,13 @@ async function openFirstShop(page: Page) {
 
 /** The first two products of the first shop's first menu: the seeded description cases. */
 async function firstProducts(token: string) {
-  const info = await read<{ supplier: { menus: { id: number; title: string }[] } }>(
+  const info = await readAs<{ supplier: { menus: { id: number; title: string }[] } }>(
     token,
     'Products/GetSupplier/1',
   );
   const menu = info.supplier.menus[0]?.id ?? 0;
   menuTitle = info.supplier.menus[0]?.title ?? '';
-  const page = await read<{ data: Item[] }>(
+  const page = await readAs<{ data: Item[] }>(
     token,
     `Products/GetSupplierProducts/1?menuId=${menu}&pageSize=45&PageNumber=1`,
   );
@@ -48,23 +42,23 @@ async function firstProducts(token: string) {
 
 /** A product the customer bought and has not commented on, whose title no other product has. */
 async function boughtNotVoted(token: string): Promise<string> {
-  const orders = await read<{ data: { id: number }[] }>(
+  const orders = await readAs<{ data: { id: number }[] }>(
     token,
     'Accounts/GetOrders?pageSize=15&pageNumber=1',
   );
   for (const { id } of orders.data) {
-    const order = await read<{ factorDetails: { productTitle: string; isVoted: boolean }[] }>(
+    const order = await readAs<{ factorDetails: { productTitle: string; isVoted: boolean }[] }>(
       token,
       `Accounts/GetOrderDetails/${id}`,
     );
     for (const item of order.factorDetails.filter((i) => !i.isVoted)) {
-      const found = await read<{ data: Item[] }>(
+      const found = await readAs<{ data: Item[] }>(
         token,
         `Search/SearchProduct?term=${encodeURIComponent(item.productTitle)}&pageSize=15&pageNumber=1`,
       );
       const same = found.data.filter((p) => p.title === item.productTitle);
       if (same.length !== 1 || !same[0]?.slug) continue;
-      const details = await read<{ isBought: boolean; isVote: boolean }>(
+      const details = await readAs<{ isBought: boolean; isVote: boolean }>(
         token,
         `Products/ProductDetails/${encodeURIComponent(same[0].slug)}`,
       );
@@ -80,7 +74,7 @@ async function showProducts(page: Page) {
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   // The pages slide; the screenshots want the page at rest.
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 /** Paths under "v1/" of every request the page sends, as they went on the wire. */
@@ -147,8 +141,10 @@ test.describe('finding and keeping', () => {
     // Scrolls to the end until the next page is asked for, and not once more: a scroll after a
     // page has come would rightly ask for the one after it.
     const scrollForPage = async (asked: string[]) => {
-      const came = page.waitForResponse((answer) =>
-        answer.url().includes(`GetComments?`) && answer.url().endsWith(`pageNumber=${asked.at(-1)}`),
+      const came = page.waitForResponse(
+        (answer) =>
+          answer.url().includes(`GetComments?`) &&
+          answer.url().endsWith(`pageNumber=${asked.at(-1)}`),
       );
       await expect
         .poll(async () => {
@@ -159,16 +155,16 @@ test.describe('finding and keeping', () => {
       await came;
       await expect(spinner).toHaveCount(0);
       // The page is drawn and nobody scrolled into it: nothing more goes out.
-      await page.waitForTimeout(300);
+      await atRest(page);
       expect(pagesAsked()).toEqual(asked);
     };
     await scrollForPage(['1', '2']);
     await scrollForPage(['1', '2', '3']);
     // The third page names no next page: more scrolling asks for nothing.
     await scrollToEnd();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await scrollToEnd();
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(consoleErrors).toEqual([]);
   });
@@ -201,14 +197,14 @@ test.describe('finding and keeping', () => {
     await page.getByRole('button', { name: 'ثبت دیدگاه', exact: true }).click();
     await expect(page.getByText('ایجاد دیدگاه')).toBeVisible();
     await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-    await expect(page.getByText('لطفا این فیلد را پر کنید')).toBeVisible();
+    await expect(page.getByText(strings.fillThisInput)).toBeVisible();
     await page.getByPlaceholder('متن نظر').fill('خیلی خوشمزه بود، ممنون');
     await page.getByRole('button', { name: 'امتیاز 4 از ۵' }).click();
     await shot(page, 'find-add-comment');
     await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-    await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+    await expect(page.getByText(strings.updateInfoSuccessfully)).toBeVisible();
     await expect(page.getByText('ایجاد دیدگاه')).toBeHidden();
-    const mine = await read<{ data: { productTitle: string; commentMessage: string }[] }>(
+    const mine = await readAs<{ data: { productTitle: string; commentMessage: string }[] }>(
       token,
       'Accounts/GetUserComments?pageSize=15&pageNumber=1',
     );
@@ -283,7 +279,7 @@ test.describe('finding and keeping', () => {
       if (/AddSupplierFavorite|AddProductFavorite/.test(response.url()))
         toggled.push(response.url());
     });
-    const found = await read<{ data: { title: string; isFavorite: boolean }[] }>(
+    const found = await readAs<{ data: { title: string; isFavorite: boolean }[] }>(
       token,
       `Search/SearchSupplier?term=${encodeURIComponent(PIZZA)}&pageSize=15&pageNumber=1`,
     );

@@ -1,4 +1,6 @@
+import { strings } from '../app/ui/strings';
 import { expect, test } from './fixtures';
+import { atRest } from './waits';
 
 test('the gallery shows the whole kit without a console error', async ({ page, consoleErrors }) => {
   await page.goto('/gallery');
@@ -10,7 +12,7 @@ test('the gallery shows the whole kit without a console error', async ({ page, c
     Math.max(...[...document.querySelectorAll('div')].map((element) => element.scrollHeight)),
   );
   await page.setViewportSize({ width: 360, height: Math.min(height, 16000) });
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: 'e2e-results/screens/gallery.png' });
   expect(consoleErrors).toEqual([]);
 });
@@ -18,7 +20,7 @@ test('the gallery shows the whole kit without a console error', async ({ page, c
 test('a toast raised while the drawer is open is drawn above it', async ({ page }) => {
   await page.goto('/gallery');
   await page.getByRole('button', { name: 'پیام روی منوی کناری' }).click();
-  await expect(page.getByRole('button', { name: 'درباره ما' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: strings.aboutUs })).toBeInViewport({ ratio: 1 });
   const toast = page.getByText('این پیام روی منو دیده می‌شود');
   await expect(toast).toBeVisible();
   // The element hit at the toast's centre belongs to the toast, not to the drawer under it.

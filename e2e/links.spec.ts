@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { chromiumPath } from './chromium';
+import { strings } from '../app/ui/strings';
+import { chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, SERVICE_URL, WEB_URL } from './ports';
 import { asUser, startSignedIn, tokenFor } from './session';
@@ -29,8 +30,8 @@ async function signInThroughPages(page: Page) {
     await button(page, 'بعدی').click();
   }
   await button(page, 'بزن بریم!').click();
-  await page.getByLabel('لطفا شماره موبایل خود را وارد کنید').fill(CUSTOMER);
-  await button(page, 'دریافت کد تایید').click();
+  await page.getByLabel(strings.pleaseInsertYourMobile).fill(CUSTOMER);
+  await button(page, strings.getVerifyCode).click();
   await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
 }
 
@@ -147,15 +148,15 @@ test.describe('signed in', () => {
 
     await page.getByRole('tab', { name: 'خانه' }).click();
     await menu(page).click();
-    await button(page, 'درباره ما').click();
+    await button(page, strings.aboutUs).click();
     await expect(page).toHaveURL('/about');
     await expect(page).toHaveTitle('درباره ما | کاورینو');
     await page.reload();
-    await expect(titleBar(page, 'درباره ما')).toBeVisible();
+    await expect(titleBar(page, strings.aboutUs)).toBeVisible();
     await page.goBack();
     await expect(menu(page)).toBeVisible();
     await page.goForward();
-    await expect(titleBar(page, 'درباره ما')).toBeVisible();
+    await expect(titleBar(page, strings.aboutUs)).toBeVisible();
 
     // A checkout page's priced order lives in no address: a reload comes back to the cart.
     await page.goto('/bill');
@@ -300,10 +301,10 @@ test('signing in through the inviter page leaves no way back to the sign-in page
     await button(page, 'بعدی').click();
   }
   await button(page, 'بزن بریم!').click();
-  await page.getByLabel('لطفا شماره موبایل خود را وارد کنید').fill('09350000321');
+  await page.getByLabel(strings.pleaseInsertYourMobile).fill('09350000321');
   await page.getByRole('button', { name: 'معرف داری؟' }).click();
-  await page.getByLabel('لطفا شماره موبایل معرف خود را وارد کنید').fill(CUSTOMER);
-  await page.getByLabel('لطفا شماره موبایل معرف خود را وارد کنید').press('Enter');
+  await page.getByLabel(strings.pleaseInsertYourInviterMobile).fill(CUSTOMER);
+  await page.getByLabel(strings.pleaseInsertYourInviterMobile).press('Enter');
   await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
   await expect(menu(page)).toBeVisible();
   await expect(page).toHaveURL('/home');

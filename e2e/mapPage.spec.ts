@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildMapPage, type MapPageOptions } from '../app/screens/addresses/map/mapPage';
 import { expect, test } from './fixtures';
 import { SERVICE_URL } from './ports';
+import { atRest } from './waits';
 
 const sdkUrl = `${SERVICE_URL}/map-sdk/`;
 const breakOut = '</script><script>window.__pwned = 1</script>';
@@ -15,7 +16,7 @@ async function load(page: Page, html: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setContent(html, { waitUntil: 'load' });
-  await page.waitForTimeout(200);
+  await atRest(page);
   return {
     errors,
     pwned: await page.evaluate(() => (window as Marked).__pwned),

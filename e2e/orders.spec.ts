@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { COURIER, CUSTOMER, OTP, SERVICE_URL } from './ports';
 import { asUser, setFaults, startSignedIn, tokenFor } from './session';
@@ -39,8 +40,8 @@ async function signIn(page: Page, mobile: string) {
     await button(page, 'بعدی').click();
   }
   await button(page, 'بزن بریم!').click();
-  await page.getByLabel('لطفا شماره موبایل خود را وارد کنید').fill(mobile);
-  await button(page, 'دریافت کد تایید').click();
+  await page.getByLabel(strings.pleaseInsertYourMobile).fill(mobile);
+  await button(page, strings.getVerifyCode).click();
   await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
   await expect(menuButton(page)).toBeVisible();
 }

@@ -42,3 +42,12 @@ export async function asUser(token: string, path: string, body: object) {
   });
   if (!answer.ok) throw new Error(`${path}: ${await answer.text()}`);
 }
+
+/** Reads from the service as a user, for checking what the app left there. */
+export async function readAs<T>(token: string, path: string): Promise<T> {
+  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { result } = (await answer.json()) as { result: T };
+  return result;
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
 import { asUser, setFaults, startSignedIn, tokenFor } from './session';
+import { atRest } from './waits';
 
 const API = `${SERVICE_URL}/v1/`;
 
@@ -108,7 +109,8 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     // The sheet closes first; the toast is seen through its fade and for 2.5 s in all.
     expect(await missesOf(page, 'کد تخفیف را وارد کنید', pressed, 2200)).toEqual([]);
     await expect(toastOf(page, 'کد تخفیف را وارد کنید')).toBeHidden({ timeout: 2000 });
-    const region = page.getByRole('alert');
+    // The one live region of the toasts (the offline banner is an alert too).
+    const region = page.getByRole('alert').and(page.getByTestId('toast'));
     await expect(region).toHaveCount(1);
     await expect(region).toHaveText('');
 
@@ -173,7 +175,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await expect(toast).toBeVisible();
     // Drawn inside the open window, above its backdrop, as the one live region.
     await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(/لطفا تعداد کارت/);
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByRole('alert').and(page.getByTestId('toast'))).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'انتقال', exact: true })).toBeVisible();
   });
 
@@ -215,7 +217,8 @@ test.describe('returns, the map picker and the cart counts', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 90, box.y + box.height / 2 + 70, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    const mapFrame = page.frames().find((frame) => frame !== page.mainFrame());
+    if (mapFrame) await atRest(mapFrame);
     await page.getByRole('button', { name: 'انصراف از انتخاب موقعیت' }).click();
     await expect(map).toBeHidden();
     await page.getByText('موقعیت مکانی خود را روی نقشه مشخص کنید').click();

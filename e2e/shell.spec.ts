@@ -1,8 +1,9 @@
+import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER } from './ports';
 import { asUser, clearFaults, setFaults, startSignedIn, tokenFor } from './session';
 
-const drawerEntry = 'درباره ما';
+const drawerEntry = strings.aboutUs;
 
 test.describe('a signed-in start', () => {
   let token = '';

@@ -12,6 +12,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
 const PORT = 8083;
@@ -19,14 +20,6 @@ const STEP = 80;
 const LISTS = ['rows', 'products', 'pictures'];
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found)
-    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
 
 function start(args, env, ready) {
   const child = spawn('npm', args, {

@@ -15,6 +15,7 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same runs.
@@ -32,14 +33,6 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const dir = path.resolve('.bench-shop');
 const dbFile = path.join(dir, 'service.sqlite');
 const children = [];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found)
-    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
 
 function start(args, env, ready) {
   const child = spawn('npm', args, {

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 5;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
@@ -41,14 +42,6 @@ function start(args, env, ready) {
     child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
     child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found)
-    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

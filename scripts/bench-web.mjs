@@ -11,6 +11,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
 const out = path.resolve('.bench-web');
@@ -82,14 +83,6 @@ function startService() {
   });
 }
 
-function chromePath() {
-  const found =
-    process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found)
-    throw new Error('Chromium not found: sudo apt-get install -y chromium, or set CHROME_PATH');
-  return found;
-}
-
 /** One run; asynchronous, since the static servers answer from this same process. */
 async function lighthouse(url, report) {
   const args = [
@@ -102,7 +95,7 @@ async function lighthouse(url, report) {
     '--chrome-flags=--headless=new --no-sandbox',
   ];
   const child = spawn('npx', args, {
-    env: { ...process.env, CHROME_PATH: chromePath() },
+    env: { ...process.env, CHROME_PATH: chromiumPath() },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const code = await new Promise((resolve) => child.once('exit', resolve));

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs everything CI runs, in order, and ends with one line: "N passed, N failed".
 // Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint,
-// the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
+// the format check, the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,7 +13,12 @@ let failed = 0;
 function run(title, command, args, env = process.env) {
   process.stdout.write(`\n== ${title}\n`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env, encoding: 'utf8', maxBuffer: 1 << 28 });
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env,
+    encoding: 'utf8',
+    maxBuffer: 1 << 28,
+  });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   process.stdout.write(`${result.status === 0 ? 'ok' : 'FAILED'} in ${seconds} s\n`);
@@ -52,14 +57,22 @@ step('installed tree (npm ls)', 'npm', ['ls', '--all']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('typecheck service', 'npm', ['run', 'typecheck', '-w', 'service']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 
-suite('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e-results/jest.json'], () => {
-  if (!existsSync('e2e-results/jest.json')) return null;
-  const report = JSON.parse(readFileSync('e2e-results/jest.json', 'utf8'));
-  // A suite that fails to load has no tests but must still count against the run.
-  const broken = report.testResults.filter((r) => r.status === 'failed' && !r.assertionResults.length).length;
-  return { passed: report.numPassedTests, failed: report.numFailedTests + broken };
-});
+suite(
+  'unit and component tests',
+  'npx',
+  ['jest', '--ci', '--json', '--outputFile=e2e-results/jest.json'],
+  () => {
+    if (!existsSync('e2e-results/jest.json')) return null;
+    const report = JSON.parse(readFileSync('e2e-results/jest.json', 'utf8'));
+    // A suite that fails to load has no tests but must still count against the run.
+    const broken = report.testResults.filter(
+      (r) => r.status === 'failed' && !r.assertionResults.length,
+    ).length;
+    return { passed: report.numPassedTests, failed: report.numFailedTests + broken };
+  },
+);
 
 suite('service tests', 'npm', ['test', '-w', 'service'], (output) => {
   // node:test prints "ℹ pass N" on a terminal and "# pass N" otherwise.
@@ -69,17 +82,28 @@ suite('service tests', 'npm', ['test', '-w', 'service'], (output) => {
 });
 
 rmSync('dist-android', { recursive: true, force: true });
-step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], offline);
+step(
+  'android export',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
+  offline,
+);
 // Prebuild's manifest and Gradle file, the app's log calls, and the bundle just exported.
 step('release manifest, signing and logs', 'node', ['scripts/check-release.mjs'], offline);
 step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], offline);
 
 if (!skipE2e) {
-  suite('end-to-end (Chromium)', 'npx', ['playwright', 'test'], () => {
-    if (!existsSync('e2e-results/report.json')) return null;
-    const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
-    return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
-  }, { ...process.env, CI: '1' });
+  suite(
+    'end-to-end (Chromium)',
+    'npx',
+    ['playwright', 'test'],
+    () => {
+      if (!existsSync('e2e-results/report.json')) return null;
+      const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
+      return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+    },
+    { ...process.env, CI: '1' },
+  );
 }
 
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

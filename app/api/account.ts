@@ -1,10 +1,10 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
 import { readAddresses, readTransactionPage, readUser, readUserDiscounts } from './records/account';
+import type { AccountBody, AddressBody } from './records/bodies';
 import { readCommentPage, readProduct, readShopCard } from './records/catalogue';
 import { readOrder, readOrderPage } from './records/orders';
 import { list, text } from './records/read';
-import type { AccountBody, AddressBody } from './types';
 
 type Id = number | string;
 

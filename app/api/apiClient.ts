@@ -1,11 +1,10 @@
 import { AxiosError, type AxiosResponse, CanceledError, create, isCancel } from 'axios';
 
+import { constants } from '../config/constants';
 import { requestTimeoutMs } from '../config/settings';
-import { replaceToLogin } from '../navigation/navigation';
 import { sessionSignal } from '../store/sessionRequests';
 import { useSessionStore } from '../store/sessionStore';
 import { getToken, removeToken } from '../store/tokenStorage';
-import { constants } from './constants';
 import { API_BASE_URL } from './endpoints';
 import { isObject, num, type Reader, text } from './records/read';
 
@@ -41,7 +40,7 @@ http.interceptors.request.use(async (config) => {
 
 http.interceptors.response.use(undefined, (error: unknown) => {
   // A request its ended session stopped is no failure of the network or of the service.
-  if (isCancel(error)) return Promise.reject(error);
+  if (isCancel(error)) throw error;
   if (error instanceof AxiosError) {
     if (!error.response) {
       // Adapters word a missing answer differently; callers compare with one text.
@@ -50,13 +49,13 @@ http.interceptors.response.use(undefined, (error: unknown) => {
       endSessionOnRejectedToken();
     }
   }
-  return Promise.reject(error);
+  throw error;
 });
 
 function endSessionOnRejectedToken() {
   const tokenGone = removeToken().catch(() => undefined);
+  // The store reports the rejected session; navigation shows Login from that report.
   useSessionStore.getState().endSession(tokenGone);
-  replaceToLogin();
 }
 
 /** Any body (HTML, a bare list, nothing) reads as an envelope; `result` goes through `read`. */

@@ -1,8 +1,8 @@
 import { apiClient } from './apiClient';
 import { endpoints } from './endpoints';
 import { readVerifyResult } from './records/account';
+import type { LoginBody, VerifyBody } from './records/bodies';
 import { readVersionInfo } from './records/info';
-import type { LoginBody, VerifyBody } from './types';
 
 export const login = (body: LoginBody) => apiClient.post(endpoints.INSERT_MOBILE, body);
 export const verifyCode = (body: VerifyBody) =>

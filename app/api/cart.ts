@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
+import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './records/bodies';
 import { readCart, readPaymentResult, readPaymentTypes, readPricedOrder } from './records/cart';
-import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './types';
 
 type Id = number | string;
 

@@ -1,8 +1,8 @@
 import { apiClient } from './apiClient';
 import { endpoints } from './endpoints';
 import { readGiftCardKinds } from './records/account';
+import type { SaleRequestBody } from './records/bodies';
 import { readAboutUs, readContactUs, readSupport } from './records/info';
-import type { SaleRequestBody } from './types';
 
 export const getAboutUs = () => apiClient.get(endpoints.ABOUT_US, readAboutUs);
 export const getContactUs = () => apiClient.get(endpoints.CONTACT_US, readContactUs);

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
+import type { CommentBody } from './records/bodies';
 import {
   readCommentPage,
   readProductDetails,
@@ -9,7 +10,6 @@ import {
   readShopPage,
 } from './records/catalogue';
 import type { Reader } from './records/read';
-import type { CommentBody } from './types';
 
 type Id = number | string;
 

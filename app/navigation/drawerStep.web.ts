@@ -1,3 +1,5 @@
+import type { CloseDrawerThen } from './drawerStep.types';
+
 // The longest wait for the browser's step back; without a history entry for the open drawer
 // there is none.
 const STEP_MS = 500;
@@ -7,7 +9,10 @@ const STEP_MS = 500;
  * the same turn, the next page would take that step's place and replace the page below it in the
  * history, so back from it would leave the app: it waits until the step is done.
  */
-export function closeDrawerThen(close: () => void, then: () => void): void {
+export function closeDrawerThen(
+  close: Parameters<CloseDrawerThen>[0],
+  then: Parameters<CloseDrawerThen>[1],
+): ReturnType<CloseDrawerThen> {
   let done = false;
   const run = () => {
     if (done) return;

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { constants } from '../api/constants';
+import type { Failure } from '../api/records/failure';
 import { ErrorLayout } from '../ui/feedback/ErrorLayout';
 import { LoadingLayout } from '../ui/feedback/LoadingLayout';
 import { guardScreen } from './guardScreen';
@@ -9,12 +9,7 @@ import { guardScreen } from './guardScreen';
  * A screen whose code file could not be fetched. It reads as a request that got no answer, so
  * its page says offline or server error by the network's state, as a failed load does.
  */
-class ScreenLoadFailure extends Error {
-  constructor() {
-    super(constants.networkErrorMessage);
-    this.name = 'ScreenLoadFailure';
-  }
-}
+const screenLoadFailure: Failure = { kind: 'noAnswer' };
 
 /**
  * A screen whose code loads the first time it is shown: its own chunk on the web, a deferred
@@ -62,7 +57,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (!failed) return <LoadingLayout />;
     return (
       <ErrorLayout
-        error={new ScreenLoadFailure()}
+        failure={screenLoadFailure}
         retry={() => {
           setFailed(false);
           setAttempt((count) => count + 1);

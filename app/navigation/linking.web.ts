@@ -1,9 +1,9 @@
-import type { InitialState, LinkingOptions } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 
 import { useSessionStore } from '../store/sessionStore';
+import type { Linking, StartState } from './linking.types';
 import { keptStack } from './links/pageHistory';
 import { pathConfig, pathOfState, restoreTarget } from './links/webPaths';
-import type { RootParamList } from './routes';
 
 const startAt = (name: 'Splash' | 'Gallery', params?: object): InitialState => ({
   routes: [{ name: 'Stack', state: { routes: [{ name, params }] } }],
@@ -19,7 +19,7 @@ function galleryParams(): { list: string } | undefined {
  * A page load starts at the splash; the address's page opens after it (startLinks). The widget
  * gallery is a developer's page and opens at once, signed in or not.
  */
-export const initialState: InitialState =
+export const initialState: StartState =
   window.location.pathname === '/gallery' ? startAt('Gallery', galleryParams()) : startAt('Splash');
 
 /**
@@ -50,7 +50,7 @@ function stateOfPath(path: string): InitialState {
 }
 
 /** In the browser the address bar and its back button follow the stack. */
-export const linking: LinkingOptions<RootParamList> = {
+export const linking: Linking = {
   prefixes: [],
   config: pathConfig,
   getPathFromState: pathOfState,

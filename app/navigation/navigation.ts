@@ -55,10 +55,7 @@ function drawerIsOpen(): boolean {
 function open<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   if (!navigationRef.isReady()) return;
   if (!drawerIsOpen()) return openNow(name, params);
-  closeDrawerThen(
-    () => navigationRef.dispatch(DrawerActions.closeDrawer()),
-    () => openNow(name, params),
-  );
+  closeDrawerThen(closeDrawer, () => openNow(name, params));
 }
 
 function openNow<R extends StackRoute>(name: R, params?: StackParamList[R]) {

@@ -38,7 +38,8 @@ export const stackScreens: StackScreens = {
   DayProducts: lazyScreen(() =>
     import('../screens/catalogue/specials/DayProducts').then((m) => m.DayProducts),
   ),
-  Cart: lazyScreen(() => import('../screens/checkout/cart/Cart').then((m) => m.Cart)),
+  // The stack's Cart and the cart tab are one lazily loaded screen.
+  Cart: tabScreens.Cart,
   Shipping: lazyScreen(() =>
     import('../screens/checkout/shipping/Shipping').then((m) => m.Shipping),
   ),

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 
 import { askNotificationPermission } from './askNotificationPermission';
 import { listenForPresses } from './listenForPresses';
+import type { NotifyComponent } from './Notify.types';
 import { showForegroundMessage } from './showForegroundMessage';
 
 /** Invisible: while mounted, messages that arrive in the foreground become notifications. */
-export function Notify() {
+export function Notify(): ReturnType<NotifyComponent> {
   useEffect(() => {
     listenForPresses();
     askNotificationPermission();

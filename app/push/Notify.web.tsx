@@ -1,4 +1,6 @@
+import type { NotifyComponent } from './Notify.types';
+
 // The browser build shows no notifications.
-export function Notify() {
+export function Notify(): ReturnType<NotifyComponent> {
   return null;
 }

@@ -4,7 +4,7 @@ import {
   registerDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
 
-import type { GetFcmToken } from './push.types';
+import type { GetFcmToken } from './getFcmToken.types';
 
 // A device without a token simply gets no pushes; Home has nothing to report then.
 export const getFcmToken: GetFcmToken = async () => {

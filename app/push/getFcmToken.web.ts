@@ -1,4 +1,4 @@
-import type { GetFcmToken } from './push.types';
+import type { GetFcmToken } from './getFcmToken.types';
 
 // The browser build has no push service.
 export const getFcmToken: GetFcmToken = async () => null;

@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import type { RegisterPushBackground } from './push.types';
+import type { RegisterPushBackground } from './registerPushBackground.types';
 
 /**
  * Background messages are the system's to show and background presses are not acted on, but

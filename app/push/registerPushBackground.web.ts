@@ -1,4 +1,4 @@
-import type { RegisterPushBackground } from './push.types';
+import type { RegisterPushBackground } from './registerPushBackground.types';
 
 // Nothing arrives in the browser build.
 export const registerPushBackground: RegisterPushBackground = () => undefined;

@@ -3,14 +3,15 @@ import type { Query } from '@tanstack/react-query';
 import * as api from '../api/account';
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
 import * as courier from '../api/courier';
+import type { AccountBody } from '../api/records/bodies';
 import type { Order } from '../api/records/orders';
 import { isObject } from '../api/records/read';
-import type { AccountBody } from '../api/types';
 import { goToBack } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
-import { keys } from './keys';
+import { accountKeys } from './accountKeys';
+import { cartKeys } from './cartKeys';
 import {
   accepted,
   type LoadOptions,
@@ -36,13 +37,13 @@ export const loadUser = async () => {
 };
 
 export const useGetUser = (options: LoadOptions = {}) =>
-  useLoad([keys.GET_USER], loadUser, options);
+  useLoad(accountKeys.user(), loadUser, options);
 
-export const useGetAddresses = () => useLoad([keys.GET_ADDRESSES], api.getAddresses);
+export const useGetAddresses = () => useLoad(accountKeys.addresses(), api.getAddresses);
 export const useGetFavoritesShops = () =>
-  useLoad([keys.GET_FAVORITES_SHOPS], api.getFavoritesShops);
+  useLoad(accountKeys.favoriteShops(), api.getFavoritesShops);
 export const useGetFavoritesProducts = () =>
-  useLoad([keys.GET_FAVORITES_PRODUCTS], api.getFavoritesProducts);
+  useLoad(accountKeys.favoriteProducts(), api.getFavoritesProducts);
 /** How often a shown order that can still change is asked for again. */
 export const LIVE_ORDER_MS = 20_000;
 
@@ -68,12 +69,12 @@ export const useGetOrder = (
   orderId: number | string,
   { live = false, enabled }: OrderLoadOptions = {},
 ) =>
-  useLoad([keys.GET_ORDER_DETAILS, orderId], () => api.getOrder(orderId), {
+  useLoad(accountKeys.order(orderId), () => api.getOrder(orderId), {
     enabled,
     refetchInterval: whileItCanChange(live),
   });
 export const useGetFactorTracking = ({ live = false }: OrderLoadOptions = {}) =>
-  useLoad([keys.GET_FACTOR_TRACKING], api.getFactorTracking, {
+  useLoad(accountKeys.tracking(), api.getFactorTracking, {
     refetchInterval: whileItCanChange(live),
   });
 
@@ -84,18 +85,18 @@ export function isNoOrderToTrack(failure: unknown): boolean {
 }
 // The one load whose absent record is an answer: no list means no discount codes.
 export const useGetUserDiscounts = () =>
-  useLoad([keys.GET_USER_DISCOUNTS], api.getDiscounts, {}, () => true);
+  useLoad(accountKeys.discounts(), api.getDiscounts, {}, () => true);
 export const useGetCourierDoingOrders = () =>
-  useLoad([keys.GET_COURIER_DOING_ORDERS], courier.getCourierDoingOrders);
+  useLoad(accountKeys.courierDoingOrders(), courier.getCourierDoingOrders);
 
 export const useGetOrders = () =>
-  useRefreshablePagedLoad([keys.GET_ORDERS], api.getOrders, pageNumberRule);
+  useRefreshablePagedLoad(accountKeys.orders(), api.getOrders, pageNumberRule);
 export const useGetCourierOrders = () =>
-  useRefreshablePagedLoad([keys.GET_COURIER_ORDERS], courier.getCourierOrders, pageNumberRule);
+  useRefreshablePagedLoad(accountKeys.courierOrders(), courier.getCourierOrders, pageNumberRule);
 export const useGetWalletTransactions = () =>
-  useRefreshablePagedLoad([keys.GET_WALLET_TRANSACTIONS], api.getWalletTransactions, nextPageRule);
+  useRefreshablePagedLoad(accountKeys.transactions(), api.getWalletTransactions, nextPageRule);
 export const useGetUserComments = () =>
-  useRefreshablePagedLoad([keys.GET_USER_COMMENTS], api.getUserComments, nextPageRule);
+  useRefreshablePagedLoad(accountKeys.userComments(), api.getUserComments, nextPageRule);
 
 // Success: a toast, the sent fields written over the stored profile, and back.
 export const useUpdateAccountInfo = () =>
@@ -105,7 +106,7 @@ export const useUpdateAccountInfo = () =>
       const { user, updateLocalProfile } = useSessionStore.getState();
       if (user) updateLocalProfile({ ...user, ...sent });
       // The sent values show at once; the service's own copy follows.
-      invalidate(keys.GET_USER);
+      invalidate(accountKeys.user());
       goToBack();
     },
   });
@@ -115,38 +116,41 @@ export const useWalletRecharge = () =>
   useChange(api.walletRecharge, { accept: (page) => !!page?.trim() });
 
 export const useTransferScoreToWallet = () =>
-  useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(keys.GET_USER) });
+  useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(accountKeys.user()) });
 
 export const useChangeVacationStatus = () =>
-  useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(keys.GET_USER) });
+  useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(accountKeys.user()) });
 
 // Address changes touch the cart: it carries the default address and the sending price.
 // Success: back to the screen that opened the editor.
 export const useAddAddress = () =>
   useChange(api.createAddress, {
     onSuccess: () => {
-      invalidate(keys.GET_CART);
+      invalidate(cartKeys.cart());
       goToBack();
     },
   });
 
-/** With `stay` on, the caller keeps its screen after the edit. */
-// Success: back, unless the caller stays.
-export const useEditAddress = ({ stay = false } = {}) =>
-  useChange(api.updateAddress, {
+// Success: back to the screen that opened the editor.
+export const useEditAddress = () => useChange(api.updateAddress, { onSuccess: () => goToBack() });
+
+// The same edit from a list: the caller stays, and the list it shows reloads.
+export const useMakeDefaultAddress = () =>
+  useChange(api.updateAddress, { onSuccess: () => invalidate(accountKeys.addresses()) });
+
+export const useDeleteAddress = () =>
+  useChange(api.deleteAddress, {
     onSuccess: () => {
-      if (!stay) goToBack();
+      invalidate(cartKeys.cart());
+      invalidate(accountKeys.addresses());
     },
   });
 
-export const useDeleteAddress = () =>
-  useChange(api.deleteAddress, { onSuccess: () => invalidate(keys.GET_CART) });
-
 // A report moves the order on: its detail, the tracking and the courier's lists change with it.
 const afterCourierReport = () => {
-  invalidate(keys.GET_COURIER_DOING_ORDERS);
-  invalidate(keys.GET_COURIER_ORDERS);
-  invalidate(keys.GET_FACTOR_TRACKING);
+  invalidate(accountKeys.courierDoingOrders());
+  invalidate(accountKeys.courierOrders());
+  invalidate(accountKeys.tracking());
 };
 export const useCourierSeenOrder = () =>
   useChange(courier.courierSeenOrder, { onSuccess: afterCourierReport });

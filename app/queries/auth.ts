@@ -1,22 +1,22 @@
 import * as auth from '../api/auth';
-import { constants } from '../api/constants';
 import * as info from '../api/info';
+import type { VerifyBody } from '../api/records/bodies';
 import type { SupportInfo } from '../api/records/info';
-import type { VerifyBody } from '../api/types';
+import { constants } from '../config/constants';
 import { goToVerification, replaceToHome } from '../navigation/navigation';
 import { useSessionStore } from '../store/sessionStore';
 import { errorToast } from '../ui/toast';
+import { authKeys } from './authKeys';
 import { NO_INTERNET, reportFailure } from './failureReport';
-import { keys } from './keys';
 import { resultOf, useChange, useLoad } from './operations';
 
-export const useGetSupport = () => useLoad([keys.GET_SUPPORT], info.getSupport);
+export const useGetSupport = () => useLoad(authKeys.support(), info.getSupport);
 
 /** The number to dial: the service's once it has sent one, the built-in one before or without. */
 export const supportTellOf = (support: SupportInfo | null | undefined) =>
   support?.SupportTell?.trim() || constants.supportTell;
-export const useGetGiftCardsInfo = () => useLoad([keys.GET_GIFT_CARDS_INFO], info.getGiftCardsInfo);
-export const useGetVersionInfo = () => useLoad([keys.GET_VERSION_INFO], auth.getVersionInfo);
+export const useGetGiftCardsInfo = () => useLoad(authKeys.giftCards(), info.getGiftCardsInfo);
+export const useGetVersionInfo = () => useLoad(authKeys.version(), auth.getVersionInfo);
 
 // Success: on to the code screen for the same number.
 export const useLoginMut = () =>

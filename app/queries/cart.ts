@@ -1,15 +1,16 @@
 import { type ApiAnswer, isNoAnswer, serviceMessage } from '../api/apiClient';
 import * as api from '../api/cart';
+import type { PaymentBody } from '../api/records/bodies';
 import type { Cart, PaymentResult, PricedOrder } from '../api/records/cart';
-import type { PaymentBody } from '../api/types';
 import { goToBill, resetToHome } from '../navigation/navigation';
 import { useCartStore } from '../store/cartStore';
 import { serverErrorText } from '../ui/feedback/ErrorLayout';
 import { lightTap } from '../ui/haptics/lightTap';
 import { openLink } from '../ui/openLink';
 import { errorToast, successToast, warningToast } from '../ui/toast';
+import { accountKeys } from './accountKeys';
+import { cartKeys } from './cartKeys';
 import { NO_INTERNET, PAYMENT_PAGE_NOT_OPENED } from './failureReport';
-import { keys } from './keys';
 import { accepted, isWrongAnswer, type LoadOptions, useChange, useLoad } from './operations';
 import { invalidate } from './queryClient';
 
@@ -24,7 +25,7 @@ const isPaymentAnswer = (result: PaymentResult | undefined, sent: PaymentBody) =
     ? typeof result === 'string' && !!result.trim()
     : typeof result === 'object' && result.orderId !== undefined;
 
-const refresh = () => invalidate(keys.GET_CART);
+const refresh = () => invalidate(cartKeys.cart());
 const store = (answer: ApiAnswer<Cart | null>) =>
   useCartStore.getState().setCart(answer.data?.result);
 const storeAndRefresh = (answer: ApiAnswer<Cart | null>) => {
@@ -41,9 +42,9 @@ export const loadCart = async () => {
 };
 
 export const useGetCart = (options: LoadOptions = {}) =>
-  useLoad([keys.GET_CART], loadCart, options, isCart);
+  useLoad(cartKeys.cart(), loadCart, options, isCart);
 
-export const useGetPaymentType = () => useLoad([keys.GET_PAYMENT_TYPE], api.getPaymentType);
+export const useGetPaymentType = () => useLoad(cartKeys.paymentTypes(), api.getPaymentType);
 
 // Cart changes answer with the whole cart: it goes into the cart store, and a shown Cart reloads.
 const cartChange = { accept: isCart, onSuccess: storeAndRefresh };
@@ -126,6 +127,6 @@ export const usePayment = () =>
       useCartStore.getState().clearCart();
       resetToHome();
       refresh();
-      if (!online) invalidate(keys.GET_USER);
+      if (!online) invalidate(accountKeys.user());
     },
   });

@@ -4,7 +4,7 @@ import * as products from '../api/products';
 import { goToBack } from '../navigation/navigation';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
-import { keys } from './keys';
+import { catalogueKeys } from './catalogueKeys';
 import {
   type LoadOptions,
   nextPageRule,
@@ -17,35 +17,35 @@ import {
 
 type Id = number | string;
 
-export const useHome = () => useLoad([keys.GET_HOME], home.getHome);
+export const useHome = () => useLoad(catalogueKeys.home(), home.getHome);
 export const useGetNewestBestSellerProducts = () =>
-  useLoad([keys.GET_NEWEST_BEST_SELLER_PRODUCTS], home.getNewestBestSellerProducts);
+  useLoad(catalogueKeys.homeSections(), home.getNewestBestSellerProducts);
 export const useShops = (categoryId: Id) =>
-  useLoad([keys.GET_SHOPS, categoryId], () => home.getShops(categoryId));
+  useLoad(catalogueKeys.shops(categoryId), () => home.getShops(categoryId));
 export const useShopInfo = (shopId: Id) =>
-  useLoad([keys.GET_SHOP_INFO, shopId], () => products.getShopInfo(shopId));
+  useLoad(catalogueKeys.shopInfo(shopId), () => products.getShopInfo(shopId));
 /** An empty slug names no product: nothing is asked for. */
 export const useGetProduct = (slug: string) =>
-  useLoad([keys.GET_PRODUCT_DETAILS, slug], () => products.getProductDetails(slug), {
+  useLoad(catalogueKeys.product(slug), () => products.getProductDetails(slug), {
     enabled: slug !== '',
   });
-export const useGetAboutUs = () => useLoad([keys.GET_ABOUT_US], info.getAboutUs);
-export const useGetContactUs = () => useLoad([keys.GET_CONTACT_US], info.getContactUs);
+export const useGetAboutUs = () => useLoad(catalogueKeys.aboutUs(), info.getAboutUs);
+export const useGetContactUs = () => useLoad(catalogueKeys.contactUs(), info.getContactUs);
 
 export const useGetSpecials = () =>
-  usePagedLoad([keys.GET_SPECIAL_PRODUCTS], products.getSpecialProducts, nextPageRule);
+  usePagedLoad(catalogueKeys.specials(), products.getSpecialProducts, nextPageRule);
 export const useGetDayProducts = () =>
-  usePagedLoad([keys.GET_DAY_PRODUCTS], products.getDayProducts, nextPageRule);
+  usePagedLoad(catalogueKeys.dayProducts(), products.getDayProducts, nextPageRule);
 export const useGetComments = (shopId?: Id, productId?: Id) =>
   useRefreshablePagedLoad(
-    [keys.GET_COMMENTS, shopId, productId],
+    catalogueKeys.comments(shopId, productId),
     (page) => products.getComments(shopId, productId, page),
     nextPageRule,
   );
 // An empty text sends nothing; a single blank is already a search.
 export const useSearchShops = (term: string) =>
   usePagedLoad(
-    [keys.SEARCH_SHOPS, term],
+    catalogueKeys.searchShops(term),
     (page) => products.searchShops(term, page),
     pageNumberRule,
     {
@@ -54,14 +54,14 @@ export const useSearchShops = (term: string) =>
   );
 export const useSearchProducts = (term: string) =>
   usePagedLoad(
-    [keys.SEARCH_PRODUCTS, term],
+    catalogueKeys.searchProducts(term),
     (page) => products.searchProducts(term, page),
     pageNumberRule,
     { enabled: term !== '' },
   );
 export const useGetShopProductsInfinity = (shopId: Id, menuId: Id, options?: LoadOptions) =>
   usePagedLoad(
-    [keys.GET_SHOP_PRODUCTS, shopId, menuId],
+    catalogueKeys.shopProducts(shopId, menuId),
     (page) => products.getShopProductsInfinity(shopId, menuId, page),
     pageNumberRule,
     options,

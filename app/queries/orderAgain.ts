@@ -5,8 +5,8 @@ import * as products from '../api/products';
 import type { Order } from '../api/records/orders';
 import { isObject } from '../api/records/read';
 import { useCartStore } from '../store/cartStore';
+import { cartKeys } from './cartKeys';
 import { reportFailure } from './failureReport';
-import { keys } from './keys';
 import { accepted, resultOf } from './operations';
 import { invalidate } from './queryClient';
 
@@ -96,7 +96,7 @@ export async function orderAgain(order: Order, replace: boolean): Promise<OrderA
       }
     }
   } finally {
-    invalidate(keys.GET_CART);
+    invalidate(cartKeys.cart());
   }
   return { kind: 'done', added, missing };
 }

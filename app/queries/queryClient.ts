@@ -4,7 +4,9 @@ import {
   focusManager,
   MutationCache,
   onlineManager,
+  type Query,
   QueryClient,
+  type QueryKey,
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -57,20 +59,8 @@ export const queryClient = new QueryClient({
   defaultOptions: cacheDefaults,
 });
 
-// The cache's own focus and online signals come from the browser; on a phone they come from
-// the app's foreground state and the network-state service.
-focusManager.setEventListener((setFocused) => {
-  const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
-    setFocused(status === 'active'),
-  );
-  return () => subscription.remove();
-});
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
-);
-
-/** Marks every entry under a key root out of date; shown ones reload at once. */
-export const invalidate = (key: string) => void queryClient.invalidateQueries({ queryKey: [key] });
+/** Marks every entry under a key out of date; shown ones reload at once. */
+export const invalidate = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });
 
 /**
  * Drops every answer the ended session loaded. An entry a screen still shows goes when that
@@ -83,7 +73,9 @@ function forgetAnswers() {
   const shown = new Set(cache.getAll());
   if (shown.size === 0) return;
   const stop = cache.subscribe((event) => {
-    const { query } = event;
+    // The cache's events type their query loosely (`Query<any>`); it is one of the cache's own.
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+    const query: Query = event.query;
     if (event.type === 'removed') shown.delete(query);
     else if (event.type === 'observerRemoved' && shown.has(query) && !query.getObserversCount()) {
       shown.delete(query);
@@ -93,13 +85,30 @@ function forgetAnswers() {
   });
 }
 
-// The ended session's loads stop where they are, back to their last answer, with no retry and
-// no error page; their screens are on their way out.
-onSessionRequestsEnd(() => void queryClient.cancelQueries());
-
-// Answers and the cart snapshot belong to the user who loaded them; the next user on the same
-// phone starts from nothing instead of seeing them until each reload finishes.
-onSessionEnd(() => {
-  forgetAnswers();
-  useCartStore.getState().clearCart();
-});
+/**
+ * Ties the cache to the app, once, at the root's start: its focus and online signals come from
+ * the browser, on a phone from the app's foreground state and the network-state service; the
+ * ended session's loads stop where they are, back to their last answer, with no retry and no
+ * error page (their screens are on their way out); and answers and the cart snapshot belong to
+ * the user who loaded them, so the next user on the same phone starts from nothing instead of
+ * seeing them until each reload finishes.
+ */
+export function connectQueryCache() {
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
+      setFocused(status === 'active'),
+    );
+    return () => subscription.remove();
+  });
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+  const stops = [
+    onSessionRequestsEnd(() => void queryClient.cancelQueries()),
+    onSessionEnd(() => {
+      forgetAnswers();
+      useCartStore.getState().clearCart();
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
+}

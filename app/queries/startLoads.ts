@@ -1,7 +1,8 @@
 import { useSessionStore } from '../store/sessionStore';
 import { loadUser } from './account';
+import { accountKeys } from './accountKeys';
 import { loadCart } from './cart';
-import { keys } from './keys';
+import { cartKeys } from './cartKeys';
 import { queryClient } from './queryClient';
 
 let waiting = false;
@@ -14,8 +15,8 @@ let waiting = false;
 export function startSignedInLoads() {
   const begin = () => {
     waiting = true;
-    void queryClient.prefetchQuery({ queryKey: [keys.GET_USER], queryFn: loadUser });
-    void queryClient.prefetchQuery({ queryKey: [keys.GET_CART], queryFn: loadCart });
+    void queryClient.prefetchQuery({ queryKey: accountKeys.user(), queryFn: loadUser });
+    void queryClient.prefetchQuery({ queryKey: cartKeys.cart(), queryFn: loadCart });
   };
   const { isHydrated, isAuthenticated } = useSessionStore.getState();
   if (isHydrated) {

@@ -1,26 +1,32 @@
 import { useCallback, useRef, useState } from 'react';
 
-type Change<A> = { mutateAsync: (argument: A) => Promise<unknown> };
-type Then = { onSuccess?: () => void; onFailure?: () => void };
+type Change<A, R> = { mutateAsync: (argument: A) => Promise<R> };
+type Then<R> = {
+  /** Given the answer; a promise it returns holds the guard until it settles. */
+  onSuccess?: (answer: R) => unknown;
+  onFailure?: () => void;
+};
 
 /**
  * Sends a change only when the caller's previous one has settled. The flag is set before the
  * first await, so taps that land before the button redraws as busy still make one request.
+ * A failure is reported by the query cache; `onFailure` is for what the screen itself undoes.
  */
-export function useOneAtATime<A>(change: Change<A>) {
+export function useOneAtATime<A, R>(change: Change<A, R>) {
   const running = useRef(false);
   const [pending, setPending] = useState(false);
   const { mutateAsync } = change;
   const run = useCallback(
-    (argument: A, then: Then = {}) => {
+    (argument: A, then: Then<R> = {}) => {
       if (running.current) return;
       running.current = true;
       setPending(true);
       mutateAsync(argument)
         .then(
-          () => then.onSuccess?.(),
+          (answer) => then.onSuccess?.(answer),
           () => then.onFailure?.(),
         )
+        .catch(() => undefined)
         .finally(() => {
           running.current = false;
           setPending(false);

@@ -8,9 +8,9 @@ type RecentSearches = {
   texts: string[];
   loaded: boolean;
   /** Reads the stored list once; later calls do nothing. */
-  load(): Promise<void>;
-  searched(text: string): void;
-  clear(): void;
+  load: () => Promise<void>;
+  searched: (text: string) => void;
+  clear: () => void;
 };
 
 // Writes go in order, so a quick clear after a search cannot be overtaken by that search's write.
@@ -43,5 +43,6 @@ export const useRecentSearches = create<RecentSearches>()((set, get) => ({
   },
 }));
 
-// The next person to sign in on this phone starts with no one's searches.
-onSessionEnd(() => useRecentSearches.getState().clear());
+/** The next person to sign in on this phone starts with no one's searches (from the root's start). */
+export const forgetSearchesAtSessionEnd = () =>
+  onSessionEnd(() => useRecentSearches.getState().clear());

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
 import type { User } from '../api/records/account';
-import { replaceToIntro } from '../navigation/navigation';
 import { endSessionRequests, startSessionRequests } from './sessionRequests';
 import { getToken, removeToken, saveToken } from './tokenStorage';
 
@@ -10,18 +9,34 @@ type SessionState = {
   token: string | null;
   isAuthenticated: boolean;
   isHydrated: boolean;
-  setUserAndToken(session: { user: User; token: string }): Promise<void>;
-  logout(): Promise<void>;
-  updateLocalProfile(user: User): void;
-  hydrate(): Promise<void>;
+  setUserAndToken: (session: { user: User; token: string }) => Promise<void>;
+  logout: () => Promise<void>;
+  updateLocalProfile: (user: User) => void;
+  hydrate: () => Promise<void>;
   /**
-   * Signed out in memory, without navigation: the client's road for a 401. `tokenGone` settles
+   * Signed out in memory: the client's road for a 401, reported as `rejected`. `tokenGone` settles
    * once the stored token is removed.
    */
-  endSession(tokenGone?: Promise<unknown>): void;
+  endSession: (tokenGone?: Promise<unknown>) => void;
 };
 
 const signedOut = { user: null, token: null, isAuthenticated: false } as const;
+
+/** How a session ended: the user signed out, or the service rejected the token (a 401). */
+export type SignOut = 'signOut' | 'rejected';
+
+const signOutListeners = new Set<(how: SignOut) => void>();
+
+/**
+ * Runs `listener` the moment the session is signed out in memory, saying how; navigation
+ * shows Intro or Login from it. Returns the way to stop listening.
+ */
+export function onSignedOut(listener: (how: SignOut) => void) {
+  signOutListeners.add(listener);
+  return () => void signOutListeners.delete(listener);
+}
+
+const signedOutNow = (how: SignOut) => signOutListeners.forEach((listener) => listener(how));
 
 const sessionEndListeners = new Set<() => void>();
 
@@ -52,7 +67,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
     endSessionRequests();
     await removeToken();
     set(signedOut);
-    replaceToIntro();
+    signedOutNow('signOut');
     sessionEnded();
   },
 
@@ -74,11 +89,10 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
     // A 401 on the sign-in road ends no session; one while signed in stops that session's requests.
     if (get().isAuthenticated) endSessionRequests();
     set(signedOut);
+    signedOutNow('rejected');
     // Someone who signed in again meanwhile keeps what their own session loaded.
     void tokenGone.then(() => {
       if (!get().isAuthenticated) sessionEnded();
     });
   },
 }));
-
-void useSessionStore.getState().hydrate();

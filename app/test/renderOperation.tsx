@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '../queries/queryClient';
-import { freshQueryClient } from './freshQueryClient';
+import { clearedQueryClient } from './clearedQueryClient';
 
 // Entries left in the cache keep timers alive after a test file ends.
 afterAll(() => queryClient.clear());
 
-/** Runs a data operation inside a fresh cache (see `freshQueryClient`). */
+/** Runs a data operation inside a fresh cache (see `clearedQueryClient`). */
 export async function renderOperation<T>(operation: () => T) {
-  const client = freshQueryClient();
+  const client = clearedQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

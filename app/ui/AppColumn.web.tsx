@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppColumnProps } from './AppColumn.types';
 import { colors } from './colors';
 import { COLUMN_MAX } from './phoneColumn';
 import { setWindowSize } from './windowSize';
@@ -10,7 +11,7 @@ import { setWindowSize } from './windowSize';
  * stretching its rows; the sides show the page colour. The column is the app's window: every
  * size that follows the window's width follows the column's.
  */
-export function AppColumn({ children }: { children: ReactNode }): ReactElement {
+export function AppColumn({ children }: AppColumnProps): ReactElement {
   return (
     <View style={styles.page}>
       {/* The whole app is the page's one landmark. */}

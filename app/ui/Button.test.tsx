@@ -35,6 +35,12 @@ describe('Button shape', () => {
       { width: 45, height: 45, borderRadius: 8 },
     ],
     ['radius 0 is a number too', { square: 45, radius: 0 }, { borderRadius: 0 }],
+    ['size sm', { size: 'sm' }, { width: '90%', height: 45, borderRadius: 18 }],
+    ['size lg', { size: 'lg' }, { width: '90%', height: 55, borderRadius: 20 }],
+    ['size xl', { size: 'xl' }, { width: '90%', height: 65, borderRadius: 20 }],
+    ['a footer', { footer: true }, { width: '100%', height: 65, borderRadius: 0 }],
+    ['a footer of size lg', { footer: true, size: 'lg' }, { width: '100%', height: 55 }],
+    ['an explicit h wins over the size', { size: 'sm', h: 40 }, { height: 40, borderRadius: 18 }],
   ])('%s', async (_, props, shape) => {
     const { style } = await renderButton(props);
     expect(style).toMatchObject(shape);

@@ -13,6 +13,19 @@ type Margins = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'ma
 /** The looks that recur; any prop given beside a variant wins over it. */
 export type ButtonVariant = 'brand' | 'light' | 'ghost' | 'link' | 'roundIcon' | 'squareIcon';
 
+/** Heights (with their corner radius) that recur; `md` is the default. */
+export type ButtonSize = 'sm' | 'md' | 'lg' | 'xl';
+
+const sizeLooks: Record<ButtonSize, Pick<ButtonProps, 'h' | 'radius'>> = {
+  sm: { h: 45, radius: 18 },
+  md: { h: 48 },
+  lg: { h: 55 },
+  xl: { h: 65 },
+};
+
+// The bar along a page's foot: full width, square corners, `xl` unless a size says otherwise.
+const footerLook: Pick<ButtonProps, 'w' | 'radius'> = { w: '100%', radius: 0 };
+
 type Look = Pick<ButtonProps, 'color' | 'contentColor' | 'circle' | 'square'>;
 const looks: Record<ButtonVariant, Look> = {
   brand: { color: colors.primary, contentColor: colors.white },
@@ -26,6 +39,10 @@ const looks: Record<ButtonVariant, Look> = {
 export type ButtonProps = TouchableProps & {
   /** A named look: `brand` (the default), `light`, `ghost`, `link`, `roundIcon`, `squareIcon`. */
   variant?: ButtonVariant;
+  /** The height and corner radius: `sm` 45, `md` 48 (the default), `lg` 55, `xl` 65. */
+  size?: ButtonSize;
+  /** Full width with square corners, along the foot of a page. */
+  footer?: boolean;
   title?: TextProps & { text: string };
   icon?: IconProps;
   /** Shows only a spinner and, unless `disabled` says otherwise, ignores presses. */
@@ -68,8 +85,15 @@ export function buttonShape({
 const spinnerSize = 25;
 
 /** The standard button: icon at the right, title to its left. */
-export function Button({ variant = 'brand', ...props }: ButtonProps): ReactElement {
-  return <ButtonBox {...looks[variant]} {...withoutUnset(props)} />;
+export function Button({ variant = 'brand', size, footer, ...props }: ButtonProps): ReactElement {
+  return (
+    <ButtonBox
+      {...sizeLooks[size ?? (footer ? 'xl' : 'md')]}
+      {...(footer && footerLook)}
+      {...looks[variant]}
+      {...withoutUnset(props)}
+    />
+  );
 }
 
 function ButtonBox({
@@ -93,7 +117,7 @@ function ButtonBox({
   disabled,
   style,
   ...rest
-}: Omit<ButtonProps, 'variant'>): ReactElement {
+}: Omit<ButtonProps, 'variant' | 'size' | 'footer'>): ReactElement {
   const margins: Margins = {
     marginTop: mt ?? my,
     marginBottom: mb ?? my,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, type ImageBackgroundProps, StyleSheet } from 'react-native';
 
+import { accents } from './colors';
 import { imgs } from './imgs';
 
 export type ImgBgProps = Partial<ImageBackgroundProps>;
@@ -20,5 +21,5 @@ export function ImgBg(props: ImgBgProps): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tint: { tintColor: '#fae0dadd' },
+  tint: { tintColor: accents.patternTint },
 });

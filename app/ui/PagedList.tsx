@@ -1,15 +1,25 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { pagedItems, type PagedQuery } from '../queries/operations';
 import { busyLabel } from './busyLabel';
 import { colors } from './colors';
 import { EmptyLayout } from './feedback/EmptyLayout';
-import { loadState } from './feedback/loadState';
 import { usePullRefresh } from './usePullRefresh';
 
-export type PagedListProps<T> = {
-  query: PagedQuery<T>;
+/** A paged load as the list draws it; the queries layer makes it (`pagedListOf`). */
+export type PagedSource<T> = {
+  /** The page state standing in for the list: loading or failed. */
+  state?: ReactElement;
+  /** The items of all pages received, in order. */
+  items: T[];
+  /** Asks for the next page, when there is one. */
+  more: () => void;
+  loadingMore: boolean;
+  /** Reloads from the first page, for a pull. */
+  refresh?: () => Promise<void>;
+};
+
+export type PagedListProps<T> = PagedSource<T> & {
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
   /** The empty state's text; the default one when left out. */
@@ -24,12 +34,16 @@ export type PagedListProps<T> = {
 };
 
 /**
- * A list loaded page by page: its page states, the next page asked for within half a screen of
- * the end, and a spinner under the list while it comes. A failed page, first or later, shows the
- * error state; its retry reloads the pages. A load that carries `refresh` can be pulled.
+ * A list loaded page by page: its page state, the next page asked for within half a screen of
+ * the end, and a spinner under the list while it comes. A source that carries `refresh` can be
+ * pulled.
  */
 export function PagedList<T>({
-  query,
+  state,
+  items,
+  more,
+  loadingMore,
+  refresh,
   renderItem,
   keyOf,
   emptyText,
@@ -38,21 +52,9 @@ export function PagedList<T>({
   scrollIndicator = true,
   testID,
 }: PagedListProps<T>): ReactElement {
-  const pull = usePullRefresh(query.refresh);
-  const state = loadState(query);
+  const pull = usePullRefresh(refresh);
   if (state) return state;
-  const items = pagedItems(query.data?.pages);
   if (items.length === 0) return <EmptyLayout msg={emptyText} />;
-
-  const onEndReached = () => {
-    // No next page named: nothing to ask for. While a page is on its way the list's own layout
-    // reports (the spinner appearing) can raise end events of this drawing after the page has
-    // come but before it is drawn: asked then, the page after it would go out unscrolled-to.
-    if (!query.hasNextPage || query.isFetchingNextPage) return;
-    // Two end events before a redraw would otherwise cancel the page on its way and ask for it
-    // again; without cancelling they share one request.
-    void query.fetchNextPage({ cancelRefetch: false });
-  };
   return (
     <FlatList
       testID={testID}
@@ -61,14 +63,14 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       numColumns={grid ? 2 : 1}
       columnWrapperStyle={grid ? styles.gridRow : undefined}
-      onEndReached={onEndReached}
+      onEndReached={more}
       onEndReachedThreshold={0.5}
       refreshControl={pull}
       showsVerticalScrollIndicator={scrollIndicator}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View>
-          {query.isFetchingNextPage && (
+          {loadingMore && (
             <ActivityIndicator
               color={colors.primary}
               style={styles.spinner}

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-type Props = {
-  // While true the animation repeats; once false, the cycle in progress ends on its last frame.
-  loop: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import { colors } from './colors';
+import type { SplashAnimationProps } from './SplashAnimation.types';
 
 /*
  * The frames of assets/splash/splash.json (45 frames at 30 fps) drawn as an SVG animated by the
@@ -32,7 +29,7 @@ const keyframes = `
 .kv-splash .kv-ring { animation-name: kv-ring }
 `;
 
-const RED = '#fa2a00';
+const RED = colors.primary;
 // Three wisps, each drawn from its foot at the same time.
 const steam = [-30, 0, 30].map(
   (x) => `M${x} -6C${x - 14} -15 ${x - 14} -25 ${x} -34C${x + 14} -43 ${x + 14} -53 ${x} -62`,
@@ -63,7 +60,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
               <g className="kv-bowl-grow">
                 <path
                   d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
-                  fill="#fff"
+                  fill={colors.white}
                 />
               </g>
             </g>
@@ -74,7 +71,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
                 d={d}
                 pathLength={1}
                 fill="none"
-                stroke="#fff"
+                stroke={colors.white}
                 strokeWidth={12}
                 strokeLinecap="round"
                 strokeLinejoin="round"
@@ -87,7 +84,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
   );
 }
 
-export function SplashAnimation({ loop, style }: Props) {
+export function SplashAnimation({ loop, style }: SplashAnimationProps) {
   // Each cycle is a fresh drawing; the last one stays on its final frame.
   const [cycle, setCycle] = useState(0);
   const [stopped, setStopped] = useState(false);

@@ -1,2 +1,4 @@
+import type { AppWidth } from './appWidth.types';
+
 /** A phone draws the app across its whole window. */
-export const appWidth = (windowWidth: number) => windowWidth;
+export const appWidth: AppWidth = (windowWidth) => windowWidth;

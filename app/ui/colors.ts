@@ -25,3 +25,38 @@ export const colors = {
 } as const;
 
 export type ColorToken = keyof typeof colors;
+
+/**
+ * Colours beside the palette, each named once for the pieces that draw with it: the stores'
+ * and the map apps' own colours, the club's card metals, the profile tiles, hairlines.
+ */
+export const accents = {
+  /** Every shadow's colour. */
+  shadow: '#000',
+  /** The tiled pattern behind empty pages and shop mini cards. */
+  patternTint: '#fae0dadd',
+  /** Links inside server HTML. */
+  htmlLink: '#245dc1',
+  /** Hairlines between rows and around bill items. */
+  hairline: '#dddddd',
+  divider: '#efefef',
+  /** A closed shop's dot. */
+  closedDot: '#e6e5e5',
+  /** A download tile whose link would not open. */
+  inactive: '#999999',
+  bazaar: '#0ea960',
+  directDownload: '#45dc8b',
+  myket: '#0191ea',
+  supportCall: '#512DA8',
+  customerCall: '#388E3C',
+  customerMap: '#0277BD',
+  shopMap: '#FF3D00',
+  walletTile: '#6c15f8',
+  scoreTile: '#f9a201',
+  shareTile: '#16a200',
+  goldCard: '#ffda6c',
+  silverCard: '#c2c2c2',
+  bronzeCard: '#db8e5b',
+  goldText: '#826202',
+  bronzeText: '#9f470b',
+} as const;

@@ -79,5 +79,5 @@ export function getLayoutStyling(sx?: Sx): LayoutStyle {
   // Mirroring is off, so a row that reads from the right is a reversed one.
   if (sx.row) style.flexDirection = 'row-reverse';
   if (sx.shadow !== undefined) Object.assign(style, shadow(sx.shadow));
-  return style as LayoutStyle;
+  return style;
 }

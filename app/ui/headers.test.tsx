@@ -1,22 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { goToAccountInfo, goToBack, toggleDrawer } from '../navigation/navigation';
 import { Header } from './Header';
 import { HomeHeader } from './HomeHeader';
 import { Row } from './Row';
 
-jest.mock('../navigation/navigation', () => ({
-  goToAccountInfo: jest.fn(),
-  goToBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-}));
+const goToBack = jest.fn();
+const toggleDrawer = jest.fn();
+const goToAccountInfo = jest.fn();
+const homeHeader = <HomeHeader onMenu={toggleDrawer} onAccount={goToAccountInfo} />;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('headers', () => {
   test('Header goes back and shows its title after one space', async () => {
-    await render(<Header title="سبد خرید" />);
+    await render(<Header title="سبد خرید" onBack={goToBack} />);
     await fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
 
     expect(goToBack).toHaveBeenCalledTimes(1);
@@ -27,14 +25,14 @@ describe('headers', () => {
     ['منو', toggleDrawer],
     ['حساب کاربری', goToAccountInfo],
   ])('HomeHeader: %s', async (label, action) => {
-    await render(<HomeHeader />);
+    await render(homeHeader);
     await fireEvent.press(screen.getByRole('button', { name: label }));
 
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   test('HomeHeader puts the menu at the right', async () => {
-    await render(<HomeHeader />);
+    await render(homeHeader);
 
     const [first] = screen.getAllByRole('button');
     expect(first?.props.accessibilityLabel).toBe('منو');

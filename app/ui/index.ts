@@ -7,7 +7,7 @@ export { Button, type ButtonProps, buttonShape, type ButtonVariant } from './But
 export { Center } from './Center';
 export { CenterContainer } from './CenterContainer';
 export { Col } from './Col';
-export { colors, type ColorToken } from './colors';
+export { accents, colors, type ColorToken } from './colors';
 export { Container } from './Container';
 export { Cover } from './Cover';
 export { latinDigits, readAmount } from './digits';
@@ -15,6 +15,7 @@ export { DailyFood } from './drawings/DailyFood';
 export { Logo } from './drawings/Logo';
 export { LogoTitle } from './drawings/LogoTitle';
 export type { DrawingProps } from './drawings/types';
+export { CentredMessage } from './feedback/CentredMessage';
 export { Confirm, type ConfirmProps } from './feedback/Confirm';
 export { dialogProps } from './feedback/dialogProps';
 export { DimLayer } from './feedback/DimLayer';
@@ -28,7 +29,6 @@ export {
 } from './feedback/ErrorLayout';
 export { FullScreenLoading } from './feedback/FullScreenLoading';
 export { LoadingLayout } from './feedback/LoadingLayout';
-export { loadState } from './feedback/loadState';
 export { ModalLayout, type ModalLayoutProps } from './feedback/ModalLayout';
 export { Toast } from './feedback/Toast';
 export { ToastCard } from './feedback/ToastCard';
@@ -40,74 +40,7 @@ export { getLayoutStyling, type LayoutStyle, type Sx } from './getLayoutStyling'
 export { Header } from './Header';
 export { HomeHeader } from './HomeHeader';
 export { Icon, type IconProps } from './Icon';
-export {
-  addCommentSvg,
-  addLocationSvg,
-  backSvg,
-  calendarSvg,
-  callSvg,
-  cardSvg,
-  cartSvg,
-  cashSvg,
-  changeSvg,
-  chartSvg,
-  checkSvg,
-  circleSvg,
-  clockSvg,
-  commentSvg,
-  copySvg,
-  depositSvg,
-  downDoubleSvg,
-  downSvg,
-  editSvg,
-  giftSvg,
-  heartFillSvg,
-  heartOutlineSvg,
-  type IconName,
-  iconNames,
-  icons,
-  infoSvg,
-  instagramSvg,
-  leftDoubleSvg,
-  leftSvg,
-  locationPinSvg,
-  locationSvg,
-  logoutSvg,
-  menuSvg,
-  minusSvg,
-  mobileSvg,
-  noteSvg,
-  offlinePaymentSvg,
-  onlinePaymentSvg,
-  ordersSvg,
-  plusSvg,
-  privacySvg,
-  reloadDoubleSvg,
-  reloadSvg,
-  searchSvg,
-  shareCodeSvg,
-  shareSvg,
-  starSvg,
-  storeFillSvg,
-  storeSvg,
-  supportSvg,
-  tabCartActiveSvg,
-  tabCartSvg,
-  tabHomeActiveSvg,
-  tabSearchActiveSvg,
-  tabSearchSvg,
-  tabTrackingActiveSvg,
-  tabTrackingSvg,
-  tabUserActiveSvg,
-  tabUserSvg,
-  telegramSvg,
-  trashSvg,
-  userSvg,
-  walletPaymentSvg,
-  walletSvg,
-  warningSvg,
-  whatsappSvg,
-} from './icons';
+export { type IconName, iconNames, icons } from './icons';
 export type { SvgIcon, SvgSize } from './icons/types';
 export { imageUrl, servedPicture } from './imageUrl';
 export { Img, type ImgProps, type ImgSource } from './Img';
@@ -123,7 +56,7 @@ export { s } from './s';
 export { Safe } from './Safe';
 export { Scroll } from './Scroll';
 export { shadow, type ShadowStyle } from './shadow';
-export { type FontSizeKey, sizes } from './sizes';
+export { type FontSizeKey, sizes, space, type SpaceStep } from './sizes';
 export { strings } from './strings';
 export { TabHeader } from './TabHeader';
 export { Text, type TextProps } from './Text';

@@ -1,6 +1,6 @@
 import { type FlexStyle, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { accents, colors } from './colors';
 
 /** Spacing names count in steps of 4 dp: `m3` is a margin of 12. */
 const UNIT = 4;
@@ -27,7 +27,7 @@ const spaced = <const N extends readonly number[], P extends string>(
 const percentage = <P extends string>(prefix: P, property: keyof FlexStyle) =>
   numbered(prefix, percents, (step) => ({ [property]: `${step}%` }));
 
-const shadowColor = '#000';
+const shadowColor = accents.shadow;
 
 /** Named layout presets that screens combine with their own styles. */
 export const s = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { accents } from './colors';
+
 export type ShadowStyle = Pick<
   ViewStyle,
   'elevation' | 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius'
@@ -9,7 +11,7 @@ export type ShadowStyle = Pick<
  * A shadow of the given depth. Android draws it from `elevation` (tinted by `shadowColor`); the
  * web build turns the offset, opacity and blur into a box shadow, so the depth shows there too.
  */
-export function shadow(depth: number, color = '#000'): ShadowStyle {
+export function shadow(depth: number, color: string = accents.shadow): ShadowStyle {
   return {
     elevation: depth,
     shadowColor: color,

@@ -22,3 +22,7 @@ test('the window is measured once; only the column the app is drawn in moves it'
   expect(sizes.device).toEqual({ w: 480, h: 800 });
   expect(sizes.homeHeaderCollapseHeight).toBe(240);
 });
+
+test('the spacing scale steps by 4 dp, as the layout presets name their margins', () => {
+  for (const [step, value] of Object.entries(sizes.space)) expect(value).toBe(Number(step) * 4);
+});

@@ -14,11 +14,32 @@ const font = {
 
 const gap = { xs: 4, sm: 8, default: '3%', md: 16, lg: 24, xl: 32 } as const;
 
+/**
+ * The spacing scale for margins and paddings: step N is N × 4 dp, as the `s` presets name them
+ * (`space[4]` is 16, `space[1.5]` is 6).
+ */
+export const space = {
+  0: 0,
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  4: 16,
+  5: 20,
+  6: 24,
+  7: 28,
+  8: 32,
+} as const;
+
 export type FontSizeKey = keyof typeof font;
+export type SpaceStep = keyof typeof space;
 
 export const sizes = {
   font,
   gap,
+  space,
   /** The app window's size in dp (windowSize): a browser's is the app's column. */
   get device() {
     return windowSize();

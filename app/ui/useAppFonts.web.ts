@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFiles } from './fonts';
+import type { UseAppFonts } from './useAppFonts.types';
 
 let declared = false;
 
@@ -22,7 +23,7 @@ function declareFonts() {
   document.head.appendChild(style);
 }
 
-export function useAppFonts(): boolean {
+export function useAppFonts(): ReturnType<UseAppFonts> {
   if (!declared) {
     declared = true;
     declareFonts();

@@ -1,15 +1,14 @@
-import { type ReactElement, useState } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { colors } from './colors';
+import type { UsePullRefresh } from './usePullRefresh.types';
 
 /**
  * The platform's pull-to-refresh spinner in the brand colour, spinning from the pull until
  * `refresh` settles; none without a `refresh`. Loads that run for other reasons do not spin it.
  */
-export function usePullRefresh(
-  refresh: (() => Promise<unknown>) | undefined,
-): ReactElement<RefreshControlProps> | undefined {
+export function usePullRefresh(refresh: Parameters<UsePullRefresh>[0]): ReturnType<UsePullRefresh> {
   const [pulling, setPulling] = useState(false);
   if (!refresh) return undefined;
   const onRefresh = () => {

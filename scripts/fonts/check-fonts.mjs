@@ -8,6 +8,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../chromiumPath.cjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontsDir = join(root, 'app/assets/fonts');
 const screenshot = resolve(process.argv[2] ?? join(tmpdir(), 'fonts-check.png'));
@@ -35,7 +37,7 @@ body { margin: 8px; background: #fff; } p { font-size: 22px; margin: 2px 0; } sm
 </style></head><body>${rows}</body></html>`;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 try {
   const page = await browser.newPage({ viewport: { width: 520, height: 40 * families.length } });

@@ -17,6 +17,12 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
 </svg>`;
 
 const out = new URL('../../app/assets/', import.meta.url).pathname;
-for (const [name, size] of [['icon.png', 512], ['favicon.png', 48]]) {
-  await sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9, palette: true }).toFile(out + name);
+for (const [name, size] of [
+  ['icon.png', 512],
+  ['favicon.png', 48],
+]) {
+  await sharp(Buffer.from(svg))
+    .resize(size, size)
+    .png({ compressionLevel: 9, palette: true })
+    .toFile(out + name);
 }

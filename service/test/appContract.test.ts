@@ -162,7 +162,10 @@ describe('contract with the app API functions', () => {
       const { supplierId } = shops[0];
       const first = (await api.getShopInfo(supplierId)).data.result.supplier;
       const products = await api.getShopProductsInfinity(supplierId, first.menus[0].id, 1);
-      assert.ok(products.data.result.data.length > 0, `${category.slug}'s first shop sells nothing`);
+      assert.ok(
+        products.data.result.data.length > 0,
+        `${category.slug}'s first shop sells nothing`,
+      );
     }
     assert.ok((await api.getNewestBestSellerProducts()).data.result.bestSellingProducts.length > 0);
     assert.equal(

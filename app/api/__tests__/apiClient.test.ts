@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
 
+import { followSessionEnds } from '../../navigation/followSessionEnds';
 import { replaceToLogin } from '../../navigation/navigation';
+import { connectQueryCache } from '../../queries/queryClient';
 import { useSessionStore } from '../../store/sessionStore';
 import * as tokenStorage from '../../store/tokenStorage';
 import { dropConnection, fakeService, ok, refuse } from '../../test/service';
@@ -11,6 +13,10 @@ jest.mock('../../navigation/navigation', () => ({
   replaceToLogin: jest.fn(),
   replaceToIntro: jest.fn(),
 }));
+
+// The root's start ties the cache and navigation to the session; these tests need both.
+const stopConnections = [connectQueryCache(), followSessionEnds()];
+afterAll(() => stopConnections.forEach((stop) => stop()));
 
 const service = fakeService();
 const anything = (value: unknown) => value;

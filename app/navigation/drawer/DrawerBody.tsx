@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { versions } from '../../api/constants';
+import { versions } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { supportTellOf, useGetSupport } from '../../queries/auth';
 import { resultOf } from '../../queries/operations';
+import { UserAvatar } from '../../screens/profile/profile/UserAvatar';
+import { UserTiles } from '../../screens/profile/profile/UserTiles';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { callSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 import { openLink, telLink } from '../../ui/openLink';
-import { Avatar } from '../../ui/profile/Avatar';
-import { ProfileTiles } from '../../ui/profile/ProfileTiles';
 import { Row } from '../../ui/Row';
 import { Scroll } from '../../ui/Scroll';
 import { Text } from '../../ui/Text';
@@ -21,16 +21,16 @@ export function DrawerBody() {
   const tell = supportTellOf(support);
   return (
     <View style={styles.page}>
-      <Avatar />
+      <UserAvatar />
       <Scroll>
-        <ProfileTiles />
+        <UserTiles />
         <View style={styles.gap} />
         <DrawerEntries support={support} />
         <View style={styles.support}>
           <Text align="center">هرکاری داشتی بهمون زنگ بزن!</Text>
           <Button
             variant="ghost"
-            icon={{ Svg: callSvg }}
+            icon={{ Svg: icons.callSvg }}
             title={{ text: tell, size: 'xl', weight: '800' }}
             onPress={() => openLink(telLink(tell))}
           />

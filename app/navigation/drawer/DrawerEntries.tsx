@@ -4,7 +4,7 @@ import type { SupportInfo } from '../../api/records/info';
 import { useSessionStore } from '../../store/sessionStore';
 import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
-import { callSvg, infoSvg, noteSvg, privacySvg, shareSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 import type { SvgIcon } from '../../ui/icons/types';
 import { strings } from '../../ui/strings';
 import { Text } from '../../ui/Text';
@@ -22,12 +22,12 @@ export function DrawerEntries({ support }: { support: SupportInfo | undefined })
     void Share.share({ title, message: `${message}\n${url}`, url }).catch(() => undefined);
   };
   const entries: Entry[] = [
-    { title: strings.saleRequest, svg: noteSvg, action: goToSaleRequest },
-    { title: strings.rules, svg: privacySvg, action: goToRules },
-    { title: strings.privacy, svg: privacySvg, action: goToPrivacy },
-    { title: strings.contactUs, svg: callSvg, action: goToContactUs },
-    { title: strings.aboutUs, svg: infoSvg, action: goToAboutUs },
-    { title: strings.shareToFriends, svg: shareSvg, action: invite },
+    { title: strings.saleRequest, svg: icons.noteSvg, action: goToSaleRequest },
+    { title: strings.rules, svg: icons.privacySvg, action: goToRules },
+    { title: strings.privacy, svg: icons.privacySvg, action: goToPrivacy },
+    { title: strings.contactUs, svg: icons.callSvg, action: goToContactUs },
+    { title: strings.aboutUs, svg: icons.infoSvg, action: goToAboutUs },
+    { title: strings.shareToFriends, svg: icons.shareSvg, action: invite },
   ];
   return entries.map(({ title, svg, action }) => (
     <Touchable key={title} accessibilityLabel={title} onPress={action} style={styles.entry}>

@@ -4,6 +4,7 @@ import { useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
 import { pageTitle } from '../titles';
 import { heldLink, holdLink, openHeldLink } from './heldLink';
+import type { StartLinks, WatchHistory } from './incomingLinks.types';
 import { keptStack } from './pageHistory';
 import { pathOfState, restoreTarget } from './webPaths';
 
@@ -26,11 +27,6 @@ const signInPaths: ReadonlySet<string> = new Set([
 // The navigator moves through the history with history.go and reads the arrival itself; only
 // the browser's own back and forward steps are the user's.
 let ownSteps = 0;
-const go = window.history.go.bind(window.history);
-window.history.go = (delta?: number) => {
-  if (delta) ownSteps += 1;
-  go(delta);
-};
 
 /**
  * A history entry of the sign-in road can outlive the road: the navigator takes removed pages'
@@ -47,7 +43,19 @@ function passSignInEntries(event: PopStateEvent) {
   event.stopImmediatePropagation();
   window.history.back();
 }
-window.addEventListener('popstate', passSignInEntries);
+
+/**
+ * From the root's start, before the navigator listens: counts the app's own history steps and
+ * passes over the sign-in road's stale entries.
+ */
+export const watchHistory: WatchHistory = () => {
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    if (delta) ownSteps += 1;
+    go(delta);
+  };
+  window.addEventListener('popstate', passSignInEntries);
+};
 
 const signInRoad: ReadonlySet<string> = new Set([
   'Splash',
@@ -140,7 +148,7 @@ const onState = () => {
  * The address the page was loaded with names the page to show once the start is over: a link
  * to a shop, a product or an order, or the page shown before a reload.
  */
-export function startLinks(): void {
+export function startLinks(): ReturnType<StartLinks> {
   // Lives as long as the page: the container is made once.
   navigationRef.addListener('state', onState);
   if (!reloadedStack) holdLink(initialTarget);

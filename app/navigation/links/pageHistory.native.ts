@@ -1,8 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { BackThroughBrowser, ForgetCheckout, KeptStack } from './pageHistory.types';
 
 /** Phones have no page history to keep across reloads; the back action is the stack's own. */
-export const keptStack = (_path: string): PartialState<NavigationState> | undefined => undefined;
+export const keptStack: KeptStack = () => undefined;
 
-export const backThroughBrowser = (): boolean => false;
+export const backThroughBrowser: BackThroughBrowser = () => false;
 
-export const forgetCheckout = (): void => undefined;
+export const forgetCheckout: ForgetCheckout = () => undefined;

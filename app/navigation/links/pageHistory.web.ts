@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
 import { navigationRef } from '../navigation';
+import type { BackThroughBrowser, ForgetCheckout, KeptStack } from './pageHistory.types';
 import { pathOfState } from './webPaths';
 
 /**
@@ -47,14 +48,18 @@ function readShape(value: unknown): Shape | undefined {
   }
   const index = typeof value.index === 'number' && value.index < routes.length ? value.index : 0;
   // Partial: the navigators fill in keys and route names of their own.
-  return { index, routes } as Shape;
+  return { index, routes };
 }
 
 function readKept(value: unknown): Kept | undefined {
   if (!isRecord(value) || typeof value.path !== 'string') return undefined;
   const state = readShape(value.state);
   if (!state) return undefined;
-  return { path: value.path, below: typeof value.below === 'string' ? value.below : undefined, state };
+  return {
+    path: value.path,
+    below: typeof value.below === 'string' ? value.below : undefined,
+    state,
+  };
 }
 
 function load(): Map<string, Kept> {
@@ -104,7 +109,7 @@ function shapeOf(state: NavigationState | Shape): Shape {
       params: route.params,
       state: route.state ? shapeOf(route.state) : undefined,
     })),
-  } as Shape;
+  };
 }
 
 function keepable(state: NavigationState): boolean {
@@ -151,7 +156,7 @@ window.history.replaceState = (data: unknown, unused: string, url?: string | URL
 };
 
 /** The stack the current history entry showed, when its address is still the one given. */
-export function keptStack(path: string): Shape | undefined {
+export function keptStack(path: string): ReturnType<KeptStack> {
   const id = entryId();
   const kept = id === undefined ? undefined : entries.get(id);
   return kept?.path === path ? kept.state : undefined;
@@ -161,7 +166,7 @@ export function keptStack(path: string): Shape | undefined {
  * After a reload the navigator cannot step back onto the entries before it: the app's back
  * button then takes the browser's back step, which shows the stack the entry below kept.
  */
-export function backThroughBrowser(): boolean {
+export function backThroughBrowser(): ReturnType<BackThroughBrowser> {
   const id = entryId();
   const below = id === undefined ? undefined : entries.get(id)?.below;
   if (id === undefined || below === undefined || !entries.has(below)) return false;
@@ -179,7 +184,7 @@ function holdsCheckout(shape: Shape): boolean {
 }
 
 /** A paid order's checkout pages are not to come back, through forward or after a reload. */
-export function forgetCheckout(): void {
+export function forgetCheckout(): ReturnType<ForgetCheckout> {
   for (const [id, kept] of entries) if (holdsCheckout(kept.state)) entries.delete(id);
   save();
 }

@@ -16,65 +16,66 @@ type Config = NonNullable<LinkingOptions<RootParamList>['config']>;
 
 const slugOf = (product: Product | undefined) => product?.slug ?? '';
 
+// Every tab and every stack route has an address: a route added without one fails to compile.
+const tabPaths = {
+  Home: 'home',
+  Search: 'search',
+  Cart: 'cart',
+  Tracking: 'tracking',
+  Profile: 'profile',
+} satisfies Record<keyof TabParamList, string>;
+
+type StackEntry = Exclude<NonNullable<Config['screens']>['Stack'], string | undefined>;
+type StackPaths = Required<NonNullable<StackEntry['screens']>>;
+
 /**
  * The address of every page of the web build. Stack routes that share a tab's name have an
  * address of their own under it, since one address cannot name two pages.
  */
+const stackPaths = {
+  Splash: '',
+  Intro: 'intro',
+  Login: 'login',
+  Inviter: 'inviter',
+  Verification: 'verification',
+  Tab: { screens: tabPaths },
+  Shop: 'shop/:shopId',
+  Product: { path: 'product/:product', stringify: { product: slugOf } },
+  Comments: 'comments',
+  AddComment: 'comments/new/:productId',
+  Specials: 'specials',
+  DayProducts: 'day-products',
+  Cart: 'cart/page',
+  Shipping: 'shipping',
+  Bill: 'bill',
+  Payment: 'payment',
+  AccountInfo: 'account',
+  Address: 'address',
+  Addresses: 'addresses',
+  UserComments: 'my-comments',
+  Club: 'club',
+  Order: 'order/:orderId',
+  Orders: 'orders',
+  Wallet: 'wallet',
+  Transactions: 'transactions',
+  Favorites: 'favorites',
+  CourierOrders: 'courier/orders',
+  CourierDoingOrders: 'courier/doing',
+  SaleRequest: 'sale-request',
+  ContactUs: 'contact',
+  AboutUs: 'about',
+  Tos: 'tos/:target',
+  Licences: 'licences',
+  Home: 'home/page',
+  Search: 'search/page',
+  Tracking: 'tracking/page',
+  Profile: 'profile/page',
+  LinkError: 'not-found',
+  Gallery: 'gallery',
+} satisfies StackPaths;
+
 export const pathConfig: Config = {
-  screens: {
-    Stack: {
-      path: '',
-      screens: {
-        Splash: '',
-        Intro: 'intro',
-        Login: 'login',
-        Inviter: 'inviter',
-        Verification: 'verification',
-        Tab: {
-          screens: {
-            Home: 'home',
-            Search: 'search',
-            Cart: 'cart',
-            Tracking: 'tracking',
-            Profile: 'profile',
-          },
-        },
-        Shop: 'shop/:shopId',
-        Product: { path: 'product/:product', stringify: { product: slugOf } },
-        Comments: 'comments',
-        AddComment: 'comments/new/:productId',
-        Specials: 'specials',
-        DayProducts: 'day-products',
-        Cart: 'cart/page',
-        Shipping: 'shipping',
-        Bill: 'bill',
-        Payment: 'payment',
-        AccountInfo: 'account',
-        Address: 'address',
-        Addresses: 'addresses',
-        UserComments: 'my-comments',
-        Club: 'club',
-        Order: 'order/:orderId',
-        Orders: 'orders',
-        Wallet: 'wallet',
-        Transactions: 'transactions',
-        Favorites: 'favorites',
-        CourierOrders: 'courier/orders',
-        CourierDoingOrders: 'courier/doing',
-        SaleRequest: 'sale-request',
-        ContactUs: 'contact',
-        AboutUs: 'about',
-        Tos: 'tos/:target',
-        Licences: 'licences',
-        Home: 'home/page',
-        Search: 'search/page',
-        Tracking: 'tracking/page',
-        Profile: 'profile/page',
-        LinkError: 'not-found',
-        Gallery: 'gallery',
-      },
-    },
-  },
+  screens: { Stack: { path: '', screens: stackPaths } },
 };
 
 /**

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { reloadDoubleSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 
 export function RetryButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
       variant="ghost"
       contentColor={colors.primary}
-      icon={{ Svg: reloadDoubleSvg, size: 18 }}
+      icon={{ Svg: icons.reloadDoubleSvg, size: 18 }}
       title={{ text: 'مشکلی رخ داده است! تلاش مجدد ...', weight: '500' }}
       onPress={onPress}
       style={styles.place}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
-import { tabHomeActiveSvg } from '../../ui/icons';
+import { icons } from '../../ui/icons';
 
 /**
  * How far the raised button reaches above the bar, over the tab's screen: a screen whose content
@@ -14,7 +14,7 @@ export const HOME_BUTTON_OVERHANG = 16;
 export function HomeButton() {
   return (
     <View style={styles.disc} testID="home-button">
-      <Icon Svg={tabHomeActiveSvg} size={22} color={colors.white} />
+      <Icon Svg={icons.tabHomeActiveSvg} size={22} color={colors.white} />
     </View>
   );
 }

@@ -2,16 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import {
-  tabCartActiveSvg,
-  tabCartSvg,
-  tabSearchActiveSvg,
-  tabSearchSvg,
-  tabTrackingActiveSvg,
-  tabTrackingSvg,
-  tabUserActiveSvg,
-  tabUserSvg,
-} from '../../ui/icons';
+import { icons } from '../../ui/icons';
 import type { SvgIcon } from '../../ui/icons/types';
 import type { TabParamList } from '../routes';
 import { CartBadge } from './CartBadge';
@@ -21,22 +12,26 @@ type Look = { svg: SvgIcon; size?: number };
 type TabLook = { label: string; active: Look; idle: Look; badge?: boolean };
 
 const looks: Record<Exclude<keyof TabParamList, 'Home'>, TabLook> = {
-  Profile: { label: 'پروفایل', active: { svg: tabUserActiveSvg }, idle: { svg: tabUserSvg } },
+  Profile: {
+    label: 'پروفایل',
+    active: { svg: icons.tabUserActiveSvg },
+    idle: { svg: icons.tabUserSvg },
+  },
   Cart: {
     label: 'سبد خرید',
-    active: { svg: tabCartActiveSvg },
-    idle: { svg: tabCartSvg },
+    active: { svg: icons.tabCartActiveSvg },
+    idle: { svg: icons.tabCartSvg },
     badge: true,
   },
   Search: {
     label: 'جستجو',
-    active: { svg: tabSearchActiveSvg, size: 30 },
-    idle: { svg: tabSearchSvg, size: 28 },
+    active: { svg: icons.tabSearchActiveSvg, size: 30 },
+    idle: { svg: icons.tabSearchSvg, size: 28 },
   },
   Tracking: {
     label: 'پیگیری',
-    active: { svg: tabTrackingActiveSvg, size: 32 },
-    idle: { svg: tabTrackingSvg, size: 30 },
+    active: { svg: icons.tabTrackingActiveSvg, size: 32 },
+    idle: { svg: icons.tabTrackingSvg, size: 30 },
   },
 };
 

@@ -61,12 +61,15 @@ test.each([
     { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
     { supplierId: 7, orderDetails: [{ productId: 2, count: 3 }] },
   ],
-])('deleting an item that leaves %s stores what the service holds', async (_case, answer, expected) => {
-  useCartStore.getState().setCart(twoLines);
-  service.answer(() => ok(answer));
-  await runChange(useDeleteCartItem, { productId: 1 });
-  expect(useCartStore.getState().cart).toEqual(expected);
-});
+])(
+  'deleting an item that leaves %s stores what the service holds',
+  async (_case, answer, expected) => {
+    useCartStore.getState().setCart(twoLines);
+    service.answer(() => ok(answer));
+    await runChange(useDeleteCartItem, { productId: 1 });
+    expect(useCartStore.getState().cart).toEqual(expected);
+  },
+);
 
 test('deleting the whole cart clears it with a toast', async () => {
   useCartStore.getState().setCart(twoLines);

@@ -33,7 +33,7 @@ test('a shown entry reloads when the network comes back', async () => {
 
 test('opening a screen again shows the cached answer at once and reloads it', async () => {
   const first = await shownHome();
-  first.unmount();
+  await first.unmount();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

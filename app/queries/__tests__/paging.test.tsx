@@ -82,5 +82,5 @@ test('an empty search sends nothing; a single blank searches', async () => {
   const blank = await renderOperation(() => useSearchShops(' '));
   await waitFor(() => expect(service.sent).toHaveLength(1));
   expect(service.sent[0]?.path).toBe('Search/SearchSupplier?term=%20&pageSize=15&pageNumber=1');
-  blank.unmount();
+  await blank.unmount();
 });

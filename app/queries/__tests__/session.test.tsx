@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { followSessionEnds } from '../../navigation/followSessionEnds';
 import {
   goToBack,
   goToVerification,
@@ -14,10 +15,14 @@ import { errorToast, successToast } from '../../ui/toast';
 import { useGetUser, useTransferScoreToWallet, useUpdateAccountInfo } from '../account';
 import { useLoginMut, useLogoutMut, useVerifyCodeMut } from '../auth';
 import { keys } from '../keys';
-import { queryClient } from '../queryClient';
+import { connectQueryCache, queryClient } from '../queryClient';
 
 jest.mock('../../ui/toast');
 jest.mock('../../navigation/navigation');
+
+// The root's start ties the cache and navigation to the session; these tests need both.
+const stopConnections = [connectQueryCache(), followSessionEnds()];
+afterAll(() => stopConnections.forEach((stop) => stop()));
 
 const service = fakeService();
 afterEach(() => {

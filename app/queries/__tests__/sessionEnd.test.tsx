@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getUser } from '../../api/account';
+import { followSessionEnds } from '../../navigation/followSessionEnds';
 import { replaceToLogin } from '../../navigation/navigation';
 import { useCartStore } from '../../store/cartStore';
 import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
@@ -11,10 +12,14 @@ import { errorToast, warningToast } from '../../ui/toast';
 import { useGetVersionInfo } from '../auth';
 import { useChangeCartItemCount, useGetCart, useRemoveDiscountCode } from '../cart';
 import { keys } from '../keys';
-import { queryClient } from '../queryClient';
+import { connectQueryCache, queryClient } from '../queryClient';
 
 jest.mock('../../navigation/navigation');
 jest.mock('../../ui/toast');
+
+// The root's start ties the cache and navigation to the session; these tests need both.
+const stopConnections = [connectQueryCache(), followSessionEnds()];
+afterAll(() => stopConnections.forEach((stop) => stop()));
 
 const service = fakeService();
 afterAll(() => queryClient.clear());
@@ -88,6 +93,8 @@ describe('nothing of an ended session goes out or answers', () => {
     await previousUser();
     const screen = await renderOperation(() => useRemoveDiscountCode());
     await act(end);
+    // A 401's own way to Login is the end itself; what counts is what the old session does after.
+    jest.mocked(replaceToLogin).mockClear();
     await act(async () => {
       await screen.result.current.mutateAsync(undefined).catch(() => undefined);
     });
@@ -114,6 +121,7 @@ describe('nothing of an ended session goes out or answers', () => {
     });
     await waitFor(() => expect(service.sent).toHaveLength(1));
     await act(end);
+    jest.mocked(replaceToLogin).mockClear();
     await act(async () => {
       await sent;
     });

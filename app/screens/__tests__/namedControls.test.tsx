@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useCartStore } from '../../store/cartStore';
+import { cartFixture } from '../../test/fixtures';
 import { preloadLazyPieces } from '../../test/preloadLazyPieces';
 import { renderScreen } from '../../test/renderScreen';
 import { fakeService, ok } from '../../test/service';
@@ -52,8 +53,7 @@ const shop = (n: number) => ({
   avgVote: 4.5,
 });
 const coupon = { id: 11, settingTypeDisplayName: 'خرید بالای ۱۰۰ هزار', useable: true };
-const cart = {
-  supplierId: 1,
+const cart = cartFixture({
   supplierTitle: 'کافه یک',
   supplierIsActive: true,
   supplierIsExist: true,
@@ -63,7 +63,7 @@ const cart = {
     { productId: 2, productTitle: 'غذا 2', image: 'p2.png', count: 1, price: 30_000 },
   ],
   sumOfBills: 130_000,
-};
+});
 const comment = (n: number) => ({
   id: n,
   fullName: `کاربر ${n}`,

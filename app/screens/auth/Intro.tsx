@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { replaceToLogin } from '../../navigation/navigation';
-import { Button, CenterContainer, Img, ImgBg, imgs, leftSvg } from '../../ui';
+import { Button, CenterContainer, icons, Img, ImgBg, imgs } from '../../ui';
 
 const pictures = [imgs.intro01, imgs.intro02, imgs.intro03];
 const LAST = pictures.length - 1;
@@ -18,7 +18,7 @@ export function Intro() {
       {page < LAST ? (
         <Button
           circle={45}
-          icon={{ Svg: leftSvg }}
+          icon={{ Svg: icons.leftSvg }}
           label="بعدی"
           style={styles.float}
           onPress={() => setPage(page + 1)}

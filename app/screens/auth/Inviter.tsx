@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import type { StackParamList } from '../../navigation/routes';
 import { useLoginMut } from '../../queries/auth';
+import { useOneAtATime } from '../../queries/useOneAtATime';
 import { Button, colors, Cover, strings, Text } from '../../ui';
 import { AuthLayout } from './login/AuthLayout';
 import { MobileField } from './login/MobileField';
@@ -15,23 +15,9 @@ const PROMISE =
 export function Inviter() {
   const { mobile } = useRoute<RouteProp<StackParamList, 'Inviter'>>().params;
   const { control, handleSubmit } = useSignInForm<{ agentMobile: string }>({ agentMobile: '' });
-  const login = useLoginMut();
   // The keyboard's submit key has no spinner to hold it back: one request at a time.
-  const running = useRef(false);
-  const send = () => {
-    if (running.current) return;
-    running.current = true;
-    // A failure is reported by the query cache; here it only frees the form.
-    const submit = handleSubmit(({ agentMobile }) =>
-      login.mutateAsync({ mobile, agentMobile }).then(
-        () => undefined,
-        () => undefined,
-      ),
-    );
-    void submit().finally(() => {
-      running.current = false;
-    });
-  };
+  const login = useOneAtATime(useLoginMut());
+  const send = () => void handleSubmit(({ agentMobile }) => login.run({ mobile, agentMobile }))();
 
   return (
     <AuthLayout>
@@ -48,7 +34,7 @@ export function Inviter() {
         {PROMISE}
       </Text>
       <Cover />
-      <Button title={{ text: strings.getVerifyCode }} loading={login.isPending} onPress={send} />
+      <Button title={{ text: strings.getVerifyCode }} loading={login.pending} onPress={send} />
       <Cover />
     </AuthLayout>
   );

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Img, imgs, Row, shadow, Text } from '../../ui';
+import { colors, Img, imgs, Row, shadow, space, Text } from '../../ui';
 import type { GiftCards } from './calcGiftCards';
 import { cardLooks } from './clubCards';
 
@@ -37,8 +37,13 @@ export function CardTiles({ cards }: { cards: GiftCards }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 20 },
+  row: { marginTop: space[5] },
   tile: { width: '31%', marginHorizontal: 2.5, borderRadius: 30, backgroundColor: colors.white },
-  fill: { borderRadius: 30, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 4 },
-  title: { marginTop: 6 },
+  fill: {
+    borderRadius: 30,
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: space[1],
+  },
+  title: { marginTop: space[1.5] },
 });

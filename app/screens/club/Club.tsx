@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetUser, useGetUserDiscounts } from '../../queries/account';
 import { useGetGiftCardsInfo } from '../../queries/auth';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import {
-  EmptyLayout,
-  ErrorLayout,
-  giftSvg,
-  Header,
-  LoadingLayout,
-  Safe,
-  Scroll,
-  Title,
-} from '../../ui';
+import { EmptyLayout, Header, icons, Safe, Scroll, space, Title } from '../../ui';
 import { DiscountCard } from './DiscountCard';
 import { getDiscountInfo } from './getDiscountInfo';
 import { GiftCardSection } from './GiftCardSection';
@@ -21,24 +14,10 @@ export function Club() {
   const user = useGetUser();
   const kinds = useGetGiftCardsInfo();
   const discounts = useGetUserDiscounts();
-  // The user load does not hold the page up, but a failed one is no score of zero.
-  const failed = [kinds, discounts, user].find((load) => load.isError);
 
-  let body;
-  if (kinds.isPending || discounts.isPending) body = <LoadingLayout />;
-  else if (failed)
-    body = (
-      <ErrorLayout
-        error={failed.error}
-        retry={() => {
-          void kinds.refetch();
-          void discounts.refetch();
-          void user.refetch();
-        }}
-        retryPending={kinds.isFetching || discounts.isFetching || user.isFetching}
-      />
-    );
-  else {
+  // The user load does not hold the page up, but a failed one is no score of zero.
+  let body = loadState([kinds, discounts], { unawaited: [user] });
+  if (!body) {
     // A score below zero or a card worth no points counts for nothing.
     const score = resultOf(user.data)?.score;
     const sized = (resultOf(kinds.data) ?? []).filter((kind) => (kind.maxScore ?? 0) > 0);
@@ -49,7 +28,7 @@ export function Club() {
           score={score !== undefined && score > 0 ? score : undefined}
           kinds={sized}
         />
-        <Title text="کدهای تخفیف" icon={giftSvg} />
+        <Title text="کدهای تخفیف" icon={icons.giftSvg} />
         {list.length ? (
           list.map((discount, i) => <DiscountCard key={i} info={getDiscountInfo(discount)} />)
         ) : (
@@ -60,12 +39,12 @@ export function Club() {
   }
   return (
     <Safe>
-      <Header title="تخفیفات" />
+      <Header title="تخفیفات" onBack={goToBack} />
       {body}
     </Safe>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
 });

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  clockSvg,
   colors,
-  copySvg,
   Icon,
+  icons,
   Img,
   imgs,
   Row,
   s,
+  space,
   successToast,
   Text,
   Touchable,
@@ -39,7 +39,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
           {info.desc}
         </Text>
         <Row wrap={false}>
-          <Icon Svg={clockSvg} size={14} color={colors.textLight} />
+          <Icon Svg={icons.clockSvg} size={14} color={colors.textLight} />
           <Text size="xs" color={colors.textLight} style={styles.time}>
             {info.timeDesc}
           </Text>
@@ -50,7 +50,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
         accessibilityLabel={code ? `کپی کد ${code}` : 'کپی کد تخفیف'}
         onPress={() => void copy(code)}
       >
-        <Icon Svg={copySvg} size={30} />
+        <Icon Svg={icons.copySvg} size={30} />
         <Text lang="en" weight="700" size="xs" align="center">
           {code}
         </Text>
@@ -60,10 +60,10 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 10, paddingHorizontal: 10 },
-  texts: { flex: 1, marginHorizontal: 8 },
-  desc: { marginVertical: 4 },
-  time: { marginRight: 4, flex: 1 },
+  card: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
+  texts: { flex: 1, marginHorizontal: space[2] },
+  desc: { marginVertical: space[1] },
+  time: { marginRight: space[1], flex: 1 },
   code: {
     width: 85,
     alignSelf: 'stretch',

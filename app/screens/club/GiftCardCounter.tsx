@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, Img, imgs, minusSvg, plusSvg, Row, Text } from '../../ui';
+import { Button, colors, icons, Img, imgs, Row, space, Text } from '../../ui';
 import type { CardKind } from './clubCards';
 
 type Props = {
@@ -34,7 +34,7 @@ export function GiftCardCounter({
       <Row wrap={false}>
         <Button
           {...step}
-          icon={{ Svg: plusSvg }}
+          icon={{ Svg: icons.plusSvg }}
           label={`یکی بیشتر از ${title}`}
           onPress={onMore}
         />
@@ -43,7 +43,7 @@ export function GiftCardCounter({
         </Text>
         <Button
           {...step}
-          icon={{ Svg: minusSvg }}
+          icon={{ Svg: icons.minusSvg }}
           label={`یکی کمتر از ${title}`}
           onPress={onLess}
         />
@@ -53,8 +53,8 @@ export function GiftCardCounter({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '90%', alignSelf: 'center', marginVertical: 8 },
+  row: { width: '90%', alignSelf: 'center', marginVertical: space[2] },
   none: { opacity: 0.5 },
-  title: { marginRight: 8 },
+  title: { marginRight: space[2] },
   count: { width: 44 },
 });

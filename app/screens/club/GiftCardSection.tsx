@@ -1,14 +1,15 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { GiftCardKind } from '../../api/records/account';
 import { useTransferScoreToWallet } from '../../queries/account';
+import { useOneAtATime } from '../../queries/useOneAtATime';
 import {
   Button,
   colors,
   Confirm,
-  depositSvg,
   FullScreenLoading,
-  giftSvg,
+  icons,
+  space,
   Title,
   warningToast,
 } from '../../ui';
@@ -33,9 +34,8 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
   const [chosen, setChosen] = useState(noneChosen);
   const [window, setWindow] = useState(false);
   const [confirm, setConfirm] = useState(false);
-  const transfer = useTransferScoreToWallet();
   // A second tap on confirm before the sheet has closed must not send a second transfer.
-  const sent = useRef(false);
+  const transfer = useOneAtATime(useTransferScoreToWallet());
 
   const onTransfer = () => {
     if (transferSum(chosen, kinds) <= 0) {
@@ -46,33 +46,23 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
     setConfirm(true);
   };
   const onConfirm = () => {
-    if (sent.current) return;
-    sent.current = true;
     const total = transferSum(chosen, kinds);
     setChosen(noneChosen);
     setConfirm(false);
-    transfer.mutate(
-      { score: total },
-      {
-        onSettled: () => {
-          sent.current = false;
-        },
-      },
-    );
+    transfer.run({ score: total });
   };
 
   const owns = ownsAny(cards);
   return (
     <>
-      <Title text="کارتهای رنگی" icon={giftSvg} />
+      <Title text="کارتهای رنگی" icon={icons.giftSvg} />
       <ScoreSummary score={score} cards={cards} summary={showsSummary(score, kinds, cards)} />
       <CardTiles cards={cards} />
       <Button
         w={250}
-        h={45}
-        radius={18}
-        mt={24}
-        icon={{ Svg: depositSvg }}
+        size="sm"
+        mt={space[6]}
+        icon={{ Svg: icons.depositSvg }}
         title={{ text: 'انتقال کارت ها به کیف پول' }}
         disabled={!owns}
         color={owns ? colors.primary : `${colors.primary}77`}
@@ -92,13 +82,13 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
       />
       <Confirm
         show={confirm}
-        icon={{ Svg: depositSvg }}
+        icon={{ Svg: icons.depositSvg }}
         title="انتقال کارت رنگی به کیف پول"
         desc="آیا از انتقال کارت/های رنگی انتخاب شده به کیف پول اطمینان دارید؟"
         onOk={onConfirm}
         onCancel={() => setConfirm(false)}
       />
-      {transfer.isPending && <FullScreenLoading />}
+      {transfer.pending && <FullScreenLoading />}
     </>
   );
 }

@@ -2,11 +2,15 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { accents, colors, space, Text } from '../../ui';
 import type { GiftCards } from './calcGiftCards';
 import { ownedPieces } from './clubCards';
 
-const pieceColors = { Golden: '#826202', Silver: colors.text, Bronze: '#9f470b' } as const;
+const pieceColors = {
+  Golden: accents.goldText,
+  Silver: colors.text,
+  Bronze: accents.bronzeText,
+} as const;
 
 /** The score pill, always; the sentence of owned cards when `summary` says so. */
 export function ScoreSummary(props: {
@@ -66,9 +70,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.secondary,
     borderRadius: 999,
-    paddingVertical: 8,
-    paddingHorizontal: 20,
+    paddingVertical: space[2],
+    paddingHorizontal: space[5],
   },
-  summary: { width: '90%', alignSelf: 'center', marginTop: 16 },
-  remind: { marginTop: 4 },
+  summary: { width: '90%', alignSelf: 'center', marginTop: space[4] },
+  remind: { marginTop: space[1] },
 });

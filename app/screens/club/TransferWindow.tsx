@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalLayout, Text } from '../../ui';
+import { Button, ModalLayout, space, Text } from '../../ui';
 import type { GiftCards } from './calcGiftCards';
 import { type CardKind, cardLooks, type Chosen } from './clubCards';
 import { GiftCardCounter } from './GiftCardCounter';
@@ -36,13 +36,13 @@ export function TransferWindow(props: Props): ReactElement {
             onLess={() => onLess(kind)}
           />
         ))}
-        <Button title={{ text: 'انتقال' }} mt={16} onPress={onTransfer} />
+        <Button title={{ text: 'انتقال' }} mt={space[4]} onPress={onTransfer} />
       </View>
     </ModalLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 20 },
-  lead: { marginHorizontal: 16, marginBottom: 12 },
+  body: { paddingVertical: space[5] },
+  lead: { marginHorizontal: space[4], marginBottom: space[3] },
 });

@@ -1,3 +1,4 @@
+import { accents } from '../../ui';
 import type { GiftCardKind, GiftCards } from './calcGiftCards';
 
 export type CardKind = 'Golden' | 'Silver' | 'Bronze';
@@ -7,9 +8,9 @@ export const noneChosen: Chosen = { Golden: 0, Silver: 0, Bronze: 0 };
 
 /** The three kinds as the club draws them, gold first. */
 export const cardLooks = [
-  { kind: 'Golden', title: 'کارت طلایی', color: '#ffda6c' },
-  { kind: 'Silver', title: 'کارت نقرهای', color: '#c2c2c2' },
-  { kind: 'Bronze', title: 'کارت برنزی', color: '#db8e5b' },
+  { kind: 'Golden', title: 'کارت طلایی', color: accents.goldCard },
+  { kind: 'Silver', title: 'کارت نقرهای', color: accents.silverCard },
+  { kind: 'Bronze', title: 'کارت برنزی', color: accents.bronzeCard },
 ] as const satisfies readonly { kind: CardKind; title: string; color: string }[];
 
 /** The points one card of `kind` is worth; a kind the service did not size is worth none. */

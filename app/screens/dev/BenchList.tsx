@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/records/catalogue';
-import { colors, Text } from '../../ui';
+import { colors, space, Text } from '../../ui';
 import { productListWindow } from '../catalogue/cards/productListWindow';
 import type { ProductList as List, Tabs as TabView } from '../catalogue/motionKit';
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   row: {
     width: '90%',
     height: 132,
-    marginVertical: 8,
+    marginVertical: space[2],
     alignSelf: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
     backgroundColor: colors.secondary,
   },
 });

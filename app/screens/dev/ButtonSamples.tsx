@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, icons, Row, s, Text, Touchable } from '../../ui';
+import { Button, colors, icons, Row, s, space, Text, Touchable } from '../../ui';
 import { Caption, Section } from './Section';
 
 const noop = () => undefined;
@@ -34,5 +34,5 @@ export function ButtonSamples(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  shapes: { paddingHorizontal: 16 },
+  shapes: { paddingHorizontal: space[4] },
 });

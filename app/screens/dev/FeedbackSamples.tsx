@@ -12,6 +12,7 @@ import {
   infoToast,
   ModalLayout,
   Row,
+  space,
   successToast,
   Text,
   ToastCard,
@@ -68,7 +69,7 @@ export function FeedbackSamples(): ReactElement {
           ))}
         </Row>
         <Button
-          mt={8}
+          mt={space[2]}
           title={{ text: 'پیام روی منوی کناری' }}
           onPress={() => {
             openDrawer();
@@ -108,6 +109,6 @@ export function FeedbackSamples(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toast: { gap: 2 },
-  sheet: { padding: 16, gap: 16 },
+  toast: { gap: space[0.5] },
+  sheet: { padding: space[4], gap: space[4] },
 });

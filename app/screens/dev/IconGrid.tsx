@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyFood, Icon, iconNames, icons, Logo, LogoTitle, Row } from '../../ui';
+import { DailyFood, Icon, iconNames, icons, Logo, LogoTitle, Row, space } from '../../ui';
 import { Caption, Section } from './Section';
 
 /** Every icon by name, and the brand drawings. */
@@ -30,6 +30,6 @@ export function IconGrid(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 4 },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 6, gap: 2 },
+  grid: { paddingHorizontal: space[1] },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: space[1.5], gap: space[0.5] },
 });

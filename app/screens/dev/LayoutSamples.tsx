@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goToAccountInfo, goToBack, toggleDrawer } from '../../navigation/navigation';
 import {
   BaseSections,
   Center,
@@ -15,6 +16,7 @@ import {
   Row,
   RowInfo,
   s,
+  space,
   TabHeader,
   Text,
   Title,
@@ -35,9 +37,9 @@ export function LayoutSamples(): ReactElement {
   return (
     <>
       <Section title="Header, TabHeader, HomeHeader">
-        <Header title="عنوان صفحه" />
+        <Header title="عنوان صفحه" onBack={goToBack} />
         <TabHeader title="سبد خرید" />
-        <HomeHeader />
+        <HomeHeader onMenu={toggleDrawer} onAccount={goToAccountInfo} />
       </Section>
       <Section title="Title, RowInfo">
         <Title text="محصولات ویژه" icon={icons.starSvg} />
@@ -62,8 +64,10 @@ export function LayoutSamples(): ReactElement {
         </Row>
       </Section>
       <Section title="BaseSections (sx), cards">
-        <BaseSections sx={{ mx: 16, p: 12, bg: colors.primaryLightest, borR: 16, shadow: 4 }}>
-          <Text>{'sx: { mx: 16, p: 12, bg, borR: 16, shadow: 4 }'}</Text>
+        <BaseSections
+          sx={{ mx: space[4], p: space[3], bg: colors.primaryLightest, borR: 16, shadow: 4 }}
+        >
+          <Text>{'sx: { mx: space[4], p: space[3], bg, borR: 16, shadow: 4 }'}</Text>
         </BaseSections>
         <View style={s.cards}>
           <Text weight="700">کارت خاکستری (s.cards)</Text>
@@ -97,7 +101,7 @@ const styles = StyleSheet.create({
   box: {
     width: 44,
     height: 44,
-    margin: 4,
+    margin: space[1],
     borderRadius: 8,
     backgroundColor: colors.primary,
   },

@@ -1,14 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout } from '../../ui';
+import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout, space } from '../../ui';
 import { Caption, Section } from './Section';
 
-const noAnswer = { message: 'Network Error' };
-const refused = {
-  message: 'Request failed with status code 400',
-  response: { status: 400, data: { message: 'فروشگاه در حال حاضر سفارش نمی‌پذیرد' } },
-};
+const noAnswer = { kind: 'noAnswer' } as const;
+const refused = { kind: 'refused', message: 'فروشگاه در حال حاضر سفارش نمی‌پذیرد' } as const;
 const noop = () => undefined;
 
 function Frame({ caption, children }: { caption: string; children: ReactNode }) {
@@ -28,13 +25,13 @@ export function PageStateSamples(): ReactElement {
         <LoadingLayout />
       </Frame>
       <Frame caption="ErrorLayout: no answer (offline text while the device is offline)">
-        <ErrorLayout error={noAnswer} retry={noop} />
+        <ErrorLayout failure={noAnswer} retry={noop} />
       </Frame>
       <Frame caption="ErrorLayout: the service's message">
-        <ErrorLayout error={refused} retry={noop} />
+        <ErrorLayout failure={refused} retry={noop} />
       </Frame>
       <Frame caption="ErrorLayout: retry pending">
-        <ErrorLayout error={{ message: 'timeout' }} retry={noop} retryPending />
+        <ErrorLayout failure={{ kind: 'noAnswer' }} retry={noop} retryPending />
       </Frame>
       <Frame caption="EmptyLayout: defaults">
         <EmptyLayout />
@@ -56,7 +53,7 @@ export function PageStateSamples(): ReactElement {
 const styles = StyleSheet.create({
   frame: {
     height: 300,
-    marginHorizontal: 16,
+    marginHorizontal: space[4],
     borderWidth: 1,
     borderColor: colors.secondaryDark,
     borderRadius: 16,

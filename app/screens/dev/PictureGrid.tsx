@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Img, imgs, Row } from '../../ui';
+import { Img, imgs, Row, space } from '../../ui';
 import { Caption, Section } from './Section';
 
 /** Every bundled picture by key. */
@@ -21,6 +21,6 @@ export function PictureGrid(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 4 },
-  cell: { width: '33.3%', alignItems: 'center', paddingVertical: 6, gap: 2 },
+  grid: { paddingHorizontal: space[1] },
+  cell: { width: '33.3%', alignItems: 'center', paddingVertical: space[1.5], gap: space[0.5] },
 });

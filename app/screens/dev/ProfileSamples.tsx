@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { Avatar } from '../../ui/profile/Avatar';
-import { ProfileTiles } from '../../ui/profile/ProfileTiles';
+import { UserAvatar } from '../profile/profile/UserAvatar';
+import { UserTiles } from '../profile/profile/UserTiles';
 import { Section } from './Section';
 
 /** The profile's avatar block and tiles, for the signed-in user (blank when signed out). */
 export function ProfileSamples(): ReactElement {
   return (
     <Section title="Avatar, ProfileTiles">
-      <Avatar />
-      <ProfileTiles />
+      <UserAvatar />
+      <UserTiles />
     </Section>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, space, Text } from '../../ui';
 
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
@@ -26,10 +26,10 @@ export function Caption({ children }: { children: ReactNode }): ReactElement {
 
 const styles = StyleSheet.create({
   section: {
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderBottomWidth: 1,
     borderBottomColor: colors.secondaryDark,
-    gap: 8,
+    gap: space[2],
   },
-  title: { paddingHorizontal: 16 },
+  title: { paddingHorizontal: space[4] },
 });

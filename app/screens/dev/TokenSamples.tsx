@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, type FontWeight, Row, s, sizes, Text } from '../../ui';
+import { colors, type FontWeight, Row, s, sizes, space, Text } from '../../ui';
 import { Caption, Section } from './Section';
 
 const weights: FontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
@@ -45,7 +45,7 @@ export function TokenSamples(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 8, gap: 6 },
+  grid: { paddingHorizontal: space[2], gap: space[1.5] },
   swatch: { width: 76, alignItems: 'center' },
   chip: {
     width: 40,

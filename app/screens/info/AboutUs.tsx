@@ -10,7 +10,6 @@ export function AboutUs() {
       footer={
         <Button
           variant="link"
-          h={48}
           title={{ text: 'مجوزهای نرم‌افزارهای متن‌باز', weight: '700' }}
           onPress={goToLicences}
         />

@@ -4,24 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { ContactUs } from '../../api/records/info';
 import {
   Button,
-  callSvg,
   colors,
   Icon,
-  instagramSvg,
-  locationSvg,
+  icons,
   openLink,
   Row,
   RowInfo,
+  space,
   type SvgIcon,
-  telegramSvg,
   Text,
-  whatsappSvg,
 } from '../../ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
-  Telegram: { icon: telegramSvg, name: 'تلگرام' },
-  Instagram: { icon: instagramSvg, name: 'اینستاگرام' },
-  Whatsapp: { icon: whatsappSvg, name: 'واتساپ' },
+  Telegram: { icon: icons.telegramSvg, name: 'تلگرام' },
+  Instagram: { icon: icons.instagramSvg, name: 'اینستاگرام' },
+  Whatsapp: { icon: icons.whatsappSvg, name: 'واتساپ' },
 };
 
 function Heading({ text, icon, first }: { text: string; icon?: SvgIcon; first: boolean }) {
@@ -42,7 +39,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   if (phones.length)
     sections.push(
       <View key="phones">
-        <Heading text="تلفن های تماس" icon={callSvg} first={!sections.length} />
+        <Heading text="تلفن های تماس" icon={icons.callSvg} first={!sections.length} />
         {phones.map((entry, i) => (
           <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
         ))}
@@ -51,7 +48,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   if (addresses.length)
     sections.push(
       <View key="addresses">
-        <Heading text="آدرس ها" icon={locationSvg} first={!sections.length} />
+        <Heading text="آدرس ها" icon={icons.locationSvg} first={!sections.length} />
         {addresses.map((entry, i) => (
           <RowInfo key={i} title={entry.name ?? ''} value={{ text: entry.value ?? '' }} />
         ))}
@@ -87,9 +84,9 @@ const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.secondary,
     borderRadius: 999,
-    paddingVertical: 12,
-    marginBottom: 12,
+    paddingVertical: space[3],
+    marginBottom: space[3],
   },
   later: { marginTop: 25 },
-  social: { margin: 16 },
+  social: { margin: space[4] },
 });

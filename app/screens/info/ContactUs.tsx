@@ -1,6 +1,8 @@
+import { goToBack } from '../../navigation/navigation';
 import { useGetContactUs } from '../../queries/catalogue';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { Header, loadState, Safe, Scroll } from '../../ui';
+import { Header, Safe, Scroll } from '../../ui';
 import { ContactSections } from './ContactSections';
 
 export function ContactUs() {
@@ -12,7 +14,7 @@ export function ContactUs() {
   );
   return (
     <Safe>
-      <Header title="ارتباط ما" />
+      <Header title="ارتباط ما" onBack={goToBack} />
       {body}
     </Safe>
   );

@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetAboutUs } from '../../queries/catalogue';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, loadState, Safe, Scroll, WebView } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll, WebView } from '../../ui';
 
 type Props = {
   title: string;
@@ -27,7 +29,7 @@ export function HtmlPage({ title, text, footer }: Props): ReactElement {
     ));
   return (
     <Safe>
-      <Header title={title} />
+      <Header title={title} onBack={goToBack} />
       {body}
       {footer}
     </Safe>

@@ -1,8 +1,10 @@
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { SaleRequestBody } from '../../api/types';
+import type { SaleRequestBody } from '../../api/records/bodies';
+import { goToBack } from '../../navigation/navigation';
 import { useSaleRequest } from '../../queries/catalogue';
+import { useOneAtATime } from '../../queries/useOneAtATime';
 import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '../../ui';
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
 
@@ -12,14 +14,12 @@ export function SaleRequest() {
     reValidateMode: 'onChange',
     defaultValues: emptySaleRequest,
   });
-  const send = useSaleRequest();
+  const send = useOneAtATime(useSaleRequest());
   // Success toasts and goes back (the operation does it); a failure keeps what was typed.
-  const submit = handleSubmit((form) => {
-    if (!send.isPending) send.mutate(saleRequestBody(form));
-  });
+  const submit = handleSubmit((form) => send.run(saleRequestBody(form)));
   return (
     <Safe>
-      <Header title={strings.saleRequest} />
+      <Header title={strings.saleRequest} onBack={goToBack} />
       <Scroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {saleRequestFields.map((field) => (
           <FormInput
@@ -37,7 +37,7 @@ export function SaleRequest() {
       </Scroll>
       <Button
         title={{ text: 'ثبت اطلاعات' }}
-        loading={send.isPending}
+        loading={send.pending}
         mb={sizes.gap.md}
         onPress={() => void submit()}
       />

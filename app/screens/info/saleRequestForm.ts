@@ -1,14 +1,5 @@
-import type { SaleRequestBody } from '../../api/types';
-import {
-  clockSvg,
-  locationSvg,
-  mobileSvg,
-  mobileText,
-  requiredText,
-  storeSvg,
-  type SvgIcon,
-  userSvg,
-} from '../../ui';
+import type { SaleRequestBody } from '../../api/records/bodies';
+import { icons, mobileText, requiredText, type SvgIcon } from '../../ui';
 
 type Field = {
   name: keyof SaleRequestBody;
@@ -20,17 +11,17 @@ type Field = {
 
 /** The seller form's fields, in the order they are shown. */
 export const saleRequestFields: readonly Field[] = [
-  { name: 'fullName', placeholder: 'نام', icon: userSvg, validate: requiredText },
-  { name: 'complexName', placeholder: 'نام فروشگاه', icon: storeSvg, validate: requiredText },
+  { name: 'fullName', placeholder: 'نام', icon: icons.userSvg, validate: requiredText },
+  { name: 'complexName', placeholder: 'نام فروشگاه', icon: icons.storeSvg, validate: requiredText },
   {
     name: 'phone',
     placeholder: 'شماره همراه',
-    icon: mobileSvg,
+    icon: icons.mobileSvg,
     phone: true,
     validate: mobileText(),
   },
-  { name: 'workTime', placeholder: 'ساعت کاری', icon: clockSvg, validate: requiredText },
-  { name: 'address', placeholder: 'شرح آدرس', icon: locationSvg, validate: requiredText },
+  { name: 'workTime', placeholder: 'ساعت کاری', icon: icons.clockSvg, validate: requiredText },
+  { name: 'address', placeholder: 'شرح آدرس', icon: icons.locationSvg, validate: requiredText },
 ];
 
 export const emptySaleRequest: SaleRequestBody = {

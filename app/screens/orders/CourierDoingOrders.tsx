@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetCourierDoingOrders } from '../../queries/account';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, loadState, Safe, Scroll, usePullRefresh } from '../../ui';
+import { EmptyLayout, Header, Safe, Scroll, space, usePullRefresh } from '../../ui';
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';
@@ -15,7 +17,7 @@ export function CourierDoingOrders(): ReactElement {
   const pull = usePullRefresh(() => doing.refetch());
   return (
     <Safe>
-      <Header title="سفارشات جاری" />
+      <Header title="سفارشات جاری" onBack={goToBack} />
       {loadState(doing) ??
         (orders.length === 0 ? (
           <EmptyLayout msg={noOrdersInHandText} />
@@ -31,5 +33,5 @@ export function CourierDoingOrders(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: space[6] },
 });

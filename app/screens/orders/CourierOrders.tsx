@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetCourierOrders } from '../../queries/account';
 import { Header, Safe } from '../../ui';
 import { PagedOrders } from './PagedOrders';
@@ -9,7 +10,7 @@ export function CourierOrders(): ReactElement {
   const pages = useGetCourierOrders();
   return (
     <Safe>
-      <Header title="تاریخچه سفارشات" />
+      <Header title="تاریخچه سفارشات" onBack={goToBack} />
       <PagedOrders pages={pages} isCourier />
     </Safe>
   );

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { goToBack } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { useGetOrder } from '../../queries/account';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { ErrorLayout, Header, LoadingLayout, Safe } from '../../ui';
+import { Header, Safe } from '../../ui';
 import { OrderView } from './order/OrderView';
 import { useStatusToast } from './useStatusToast';
 
@@ -17,19 +19,10 @@ export function Order({ route }: ScreenProps<'Order'>): ReactElement {
   useStatusToast(isCourier === true ? undefined : record);
   return (
     <Safe>
-      <Header title="جزئيات سفارش" />
-      {order.isPending ? (
-        <LoadingLayout />
-      ) : order.isError || !record ? (
-        // An answer without the order is a failed load: an empty order would pass for a real one.
-        <ErrorLayout
-          error={order.error}
-          retry={() => void order.refetch()}
-          retryPending={order.isFetching}
-        />
-      ) : (
-        <OrderView order={record} isCourier={isCourier} refetch={order.refetch} />
-      )}
+      <Header title="جزئيات سفارش" onBack={goToBack} />
+      {/* An answer without the order is a failed load: an empty order would pass for a real one. */}
+      {loadState(order, { record }) ??
+        (record && <OrderView order={record} isCourier={isCourier} refetch={order.refetch} />)}
     </Safe>
   );
 }

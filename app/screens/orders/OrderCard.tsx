@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderSummary } from '../../api/records/orders';
 import { goToOrder } from '../../navigation/navigation';
-import { clockSvg, colors, Icon, price, Row, s, storeSvg, Text, Touchable } from '../../ui';
+import { colors, Icon, icons, price, Row, s, space, Text, Touchable } from '../../ui';
 import { deliveryStatus, timeText } from './orderRules';
 
 type Props = { order: OrderSummary; isCourier?: boolean };
@@ -24,13 +24,13 @@ export function OrderCard({ order, isCourier = false }: Props): ReactElement {
           {order.referenceCode ?? ''}
         </Text>
         <View style={s.flex1} />
-        <Icon Svg={clockSvg} size={14} color={colors.textLight} />
+        <Icon Svg={icons.clockSvg} size={14} color={colors.textLight} />
         <Text size="sm" color={colors.textLight} style={styles.date}>
           {timeText(order.createDate)}
         </Text>
       </Row>
       <Row wrap={false} style={styles.line}>
-        <Icon Svg={storeSvg} size={18} />
+        <Icon Svg={icons.storeSvg} size={18} />
         <Text weight="900" style={styles.beside}>
           {order.supplier ?? ''}
         </Text>
@@ -87,15 +87,15 @@ function CourierLines({ order }: { order: OrderSummary }) {
 }
 
 const styles = StyleSheet.create({
-  date: { marginRight: 4 },
-  line: { marginTop: 8 },
-  beside: { marginRight: 6 },
+  date: { marginRight: space[1] },
+  line: { marginTop: space[2] },
+  beside: { marginRight: space[1.5] },
   chip: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginLeft: 4,
-    marginBottom: 4,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    marginLeft: space[1],
+    marginBottom: space[1],
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { goToBack } from '../../navigation/navigation';
 import { useGetOrders } from '../../queries/account';
 import { Header, Safe, strings } from '../../ui';
 import { PagedOrders } from './PagedOrders';
@@ -9,7 +10,7 @@ export function Orders(): ReactElement {
   const pages = useGetOrders();
   return (
     <Safe>
-      <Header title={strings.orders} />
+      <Header title={strings.orders} onBack={goToBack} />
       <PagedOrders pages={pages} />
     </Safe>
   );

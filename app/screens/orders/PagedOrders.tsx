@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { OrderSummary } from '../../api/records/orders';
 import type { PagedQuery } from '../../queries/operations';
+import { pagedListOf } from '../../queries/pagedListOf';
 import { PagedList } from '../../ui/PagedList';
 import { OrderCard } from './OrderCard';
 
@@ -12,7 +13,7 @@ export function PagedOrders({ pages, isCourier = false }: Props): ReactElement {
   return (
     <PagedList
       testID="order-list"
-      query={pages}
+      {...pagedListOf(pages)}
       keyOf={(order, index) => `${order.id ?? 'order'}-${index}`}
       renderItem={({ item }) => <OrderCard order={item} isCourier={isCourier} />}
       scrollIndicator={false}

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { HOME_BUTTON_OVERHANG } from '../../navigation/tabBar/HomeButton';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { isNoOrderToTrack, useGetFactorTracking, useGetOrder } from '../../queries/account';
+import { loadState } from '../../queries/loadState';
 import { resultOf } from '../../queries/operations';
-import { EmptyLayout, ErrorLayout, LoadingLayout, Safe, TabHeader } from '../../ui';
+import { EmptyLayout, Safe, TabHeader } from '../../ui';
 import { OrderView } from './order/OrderView';
 import { useStatusToast } from './useStatusToast';
 
@@ -26,19 +27,12 @@ export function Tracking(): ReactElement {
   const lastRecord = ended ? resultOf(last.data) : undefined;
   useStatusToast(ended ? lastRecord : current);
 
-  let body: ReactElement;
-  if (tracking.isPending || (ended && last.isPending)) body = <LoadingLayout />;
-  else if (lastRecord) body = <OrderView order={lastRecord} />;
-  else if (noneNow) body = <EmptyLayout msg={noOrderToTrackText} />;
-  else if (tracking.isError)
-    body = (
-      <ErrorLayout
-        error={tracking.error}
-        retry={() => void tracking.refetch()}
-        retryPending={tracking.isFetching}
-      />
-    );
-  else body = <OrderView order={current ?? {}} />;
+  // The followed order's own record while it loads or once it is here; no order under way is
+  // the empty state, not a failure; else the tracking load's own page state.
+  const body = (ended && last.isPending ? loadState(last) : undefined) ??
+    (lastRecord ? <OrderView order={lastRecord} /> : undefined) ??
+    (noneNow ? <EmptyLayout msg={noOrderToTrackText} /> : undefined) ??
+    loadState(tracking) ?? <OrderView order={current ?? {}} />;
 
   return (
     <Safe edges={['top']} style={styles.page}>

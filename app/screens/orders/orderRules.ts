@@ -1,5 +1,5 @@
-import { constants } from '../../api/constants';
 import type { Order } from '../../api/records/orders';
+import { constants } from '../../config/constants';
 import { statuses } from '../../queries/statuses';
 import { colors } from '../../ui';
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { followSessionEnds } from '../../navigation/followSessionEnds';
 import { replaceToIntro } from '../../navigation/navigation';
 import { useCartStore } from '../cartStore';
 import { useSessionStore } from '../sessionStore';
@@ -9,6 +10,10 @@ import { useFlag } from '../useFlag';
 import { useLoading } from '../useLoading';
 
 jest.mock('../../navigation/navigation');
+
+// The root's start has navigation follow the session's end.
+const stopFollowing = followSessionEnds();
+afterAll(stopFollowing);
 
 const signedOut = { user: null, token: null, isAuthenticated: false, isHydrated: false };
 beforeEach(async () => {

@@ -8,6 +8,7 @@ import { Icon, type IconProps } from '../Icon';
 import { Img, type ImgProps } from '../Img';
 import { s } from '../s';
 import { Text } from '../Text';
+import { CentredMessage } from './CentredMessage';
 
 export const emptyText = 'محتوایی یافت نشد!';
 
@@ -37,15 +38,7 @@ export function EmptyLayout({
       )}
       {msg !== '' && (
         <View style={styles.texts}>
-          <Text
-            weight="700"
-            size="md"
-            align="center"
-            color={colors.primaryDarkest}
-            style={styles.msg}
-          >
-            {msg}
-          </Text>
+          <CentredMessage style={styles.msg}>{msg}</CentredMessage>
           {desc !== undefined && (
             <Text align="center" color={colors.primaryDarkest} style={styles.desc}>
               {desc}

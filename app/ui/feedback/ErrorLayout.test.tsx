@@ -1,6 +1,7 @@
 import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { describeFailure } from '../../queries/describeFailure';
 import { busyLabel } from '../busyLabel';
 import { errorToast } from '../toast';
 import { ErrorLayout, offlineText, serverErrorText, stillOfflineText } from './ErrorLayout';
@@ -19,6 +20,7 @@ const answered = (message: unknown) => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+// The failure as the client hands it, described as the page states get it.
 describe('ErrorLayout message', () => {
   test.each<[string, unknown, boolean | null, string]>([
     ['no answer while offline', noAnswer, false, offlineText],
@@ -42,7 +44,7 @@ describe('ErrorLayout message', () => {
     ['no failure record at all', undefined, false, serverErrorText],
   ])('%s', async (_, error, isConnected, text) => {
     connection(isConnected);
-    await render(<ErrorLayout error={error} />);
+    await render(<ErrorLayout failure={describeFailure(error)} />);
 
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -54,7 +56,7 @@ describe('ErrorLayout retry', () => {
   test('offline, it asks for the connection and does not retry', async () => {
     connection(false);
     const retry = jest.fn();
-    await render(<ErrorLayout error={noAnswer} retry={retry} />);
+    await render(<ErrorLayout failure={describeFailure(noAnswer)} retry={retry} />);
     await press();
 
     expect(errorToast).toHaveBeenCalledWith(stillOfflineText);
@@ -67,7 +69,7 @@ describe('ErrorLayout retry', () => {
   ])('after %s, it retries', async (_, error, isConnected) => {
     connection(isConnected);
     const retry = jest.fn();
-    await render(<ErrorLayout error={error} retry={retry} />);
+    await render(<ErrorLayout failure={describeFailure(error)} retry={retry} />);
     await press();
 
     expect(retry).toHaveBeenCalledTimes(1);
@@ -77,11 +79,11 @@ describe('ErrorLayout retry', () => {
   test('follows the live network state: when it returns, the text and the button change', async () => {
     connection(false);
     const retry = jest.fn();
-    await render(<ErrorLayout error={noAnswer} retry={retry} />);
+    await render(<ErrorLayout failure={describeFailure(noAnswer)} retry={retry} />);
     expect(screen.getByText(offlineText)).toBeTruthy();
 
     connection(true);
-    await screen.rerender(<ErrorLayout error={noAnswer} retry={retry} />);
+    await screen.rerender(<ErrorLayout failure={describeFailure(noAnswer)} retry={retry} />);
     await press();
 
     expect(screen.getByText(serverErrorText)).toBeTruthy();
@@ -90,7 +92,7 @@ describe('ErrorLayout retry', () => {
 
   test('without a retry action the press does nothing', async () => {
     connection(true);
-    await render(<ErrorLayout error={noAnswer} />);
+    await render(<ErrorLayout failure={describeFailure(noAnswer)} />);
     await press();
 
     expect(errorToast).not.toHaveBeenCalled();
@@ -99,7 +101,7 @@ describe('ErrorLayout retry', () => {
   test('while the retry runs, the button spins and ignores presses', async () => {
     connection(true);
     const retry = jest.fn();
-    await render(<ErrorLayout error={noAnswer} retry={retry} retryPending />);
+    await render(<ErrorLayout failure={describeFailure(noAnswer)} retry={retry} retryPending />);
     await fireEvent.press(screen.getByRole('button'));
 
     expect(screen.getByLabelText(busyLabel)).toBeTruthy();

@@ -2,31 +2,30 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isNoAnswer, serviceMessage } from '../../api/apiClient';
+import type { Failure } from '../../api/records/failure';
 import { Button } from '../Button';
 import { CenterContainer } from '../CenterContainer';
-import { colors } from '../colors';
 import { icons } from '../icons';
-import { Text } from '../Text';
 import { errorToast } from '../toast';
+import { CentredMessage } from './CentredMessage';
 
 export const offlineText = 'به اینترنت متصل نیستید!  لطفا اتصال خود را بررسی نمایید';
 export const serverErrorText = 'خطا در ارتباط با سرور!  لطفا دقایقی دیگر مجددا تلاش نمایید';
 export const stillOfflineText = 'لطفا از اتصال اینترنت خود مطمئن شده و دوباره تلاش کنید';
 
 export type ErrorLayoutProps = {
-  /** The failure as the HTTP client reports it. */
-  error: unknown;
+  /** The failure, as the queries layer describes it; none reads as a server error. */
+  failure?: Failure;
   retry?: () => void;
   retryPending?: boolean;
 };
 
 /** Stands in for a page whose load failed, with a retry button. */
-export function ErrorLayout({ error, retry, retryPending }: ErrorLayoutProps): ReactElement {
+export function ErrorLayout({ failure, retry, retryPending }: ErrorLayoutProps): ReactElement {
   // A state not known yet counts as offline; the live state flips the page when the network returns.
   const connected = useNetInfo().isConnected === true;
-  const offline = isNoAnswer(error) && !connected;
-  const message = serviceMessage(error) ?? (offline ? offlineText : serverErrorText);
+  const offline = failure?.kind === 'noAnswer' && !connected;
+  const message = failure?.message || (offline ? offlineText : serverErrorText);
 
   const onRetry = () => {
     if (offline) errorToast(stillOfflineText);
@@ -35,19 +34,12 @@ export function ErrorLayout({ error, retry, retryPending }: ErrorLayoutProps): R
 
   return (
     <CenterContainer>
-      <Text
-        weight="700"
-        size="lg"
-        align="center"
-        color={colors.primaryDarkest}
-        style={styles.message}
-      >
+      <CentredMessage size="lg" style={styles.message}>
         {message}
-      </Text>
+      </CentredMessage>
       <Button
         w={150}
-        h={45}
-        radius={18}
+        size="sm"
         icon={{ Svg: icons.reloadSvg }}
         title={{ text: 'تلاش دوباره' }}
         loading={retryPending}

@@ -45,7 +45,6 @@ describe('ModalLayout', () => {
     expect(layer().props.visible).toBe(true);
     expect(screen.getByText('محتوا')).toBeTruthy();
   });
-
 });
 
 describe('toasts and windows', () => {

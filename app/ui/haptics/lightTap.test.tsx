@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { usePayment } from '../../queries/cart';
-import { renderWithCache, settle } from '../../screens/catalogue/__tests__/renderWithCache';
 import { Counter } from '../../screens/catalogue/counter/Counter';
 import { useCartStore } from '../../store/cartStore';
 import { runChange } from '../../test/renderOperation';
+import { renderScreen, settle } from '../../test/renderScreen';
 import { fakeService, ok } from '../../test/service';
 import { lightTap as tapOnWeb } from './lightTap.web';
 
@@ -25,7 +25,7 @@ afterEach(() => {
 
 test('adding and each step of the counter give one light tap', async () => {
   service.answer(() => ok({ supplierId: 5, orderDetails: [{ productId: 7, count: 1 }] }));
-  await renderWithCache(<Counter productId={7} supplierId={5} isActiveShop />);
+  await renderScreen(<Counter productId={7} supplierId={5} isActiveShop />, { emptyCart: true });
   await fireEvent.press(screen.getByLabelText('افزودن به سبد خرید'));
   await settle();
   expect(impact.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Light]]);

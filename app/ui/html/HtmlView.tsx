@@ -1,6 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { accents } from '../colors';
 import { Img } from '../Img';
 import { openLink } from '../openLink';
 import { Text } from '../Text';
@@ -10,7 +11,6 @@ import { type HtmlBlock, htmlBlocks, type HtmlRun } from './htmlBlocks';
 const BASE = 14;
 const PADDING_X = 16;
 const LIST_INDENT = 30;
-const LINK = '#245dc1';
 // Size and the space above and below, in multiples of the base size, as browsers draw them.
 const headings = {
   h1: [2, 0.67],
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   marker: { width: LIST_INDENT, textAlign: 'center' },
   itemText: { flex: 1 },
   italic: { fontStyle: 'italic' },
-  link: { color: LINK, textDecorationLine: 'underline' },
+  link: { color: accents.htmlLink, textDecorationLine: 'underline' },
 });

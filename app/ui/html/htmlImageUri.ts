@@ -1,5 +1,4 @@
-import { IMAGES_BASE_URL } from '../../api/endpoints';
-import { imageUrl } from '../imageUrl';
+import { imageUrl, picturesBase } from '../imageUrl';
 
 // A path that could climb out of the picture folder or hide another address in it.
 const UNSAFE = /(^|[/\\])\.\.([/\\]|$)|\\|%2e%2e|%2f|%5c|[\u0000-\u001f\u007f\s]/i;
@@ -14,8 +13,8 @@ export function htmlImageUri(src: unknown): string | null {
   const value = src.trim();
   if (!value) return null;
   if (HAS_SCHEME.test(value) || value.startsWith('//')) {
-    if (!value.startsWith(IMAGES_BASE_URL)) return null;
-    return UNSAFE.test(value.slice(IMAGES_BASE_URL.length)) ? null : value;
+    if (!value.startsWith(picturesBase)) return null;
+    return UNSAFE.test(value.slice(picturesBase.length)) ? null : value;
   }
   if (UNSAFE.test(value)) return null;
   return imageUrl(value.replace(/^\/+/, ''));

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { Icon } from '../Icon';
-import { leftSvg } from '../icons';
+import { icons } from '../icons';
 import { Row } from '../Row';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
@@ -91,7 +91,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
           style={styles.arrow}
           onPress={() => setMonth(shiftMonth(month, -1))}
         >
-          <Icon Svg={leftSvg} size={22} color={colors.primary} style={styles.back} />
+          <Icon Svg={icons.leftSvg} size={22} color={colors.primary} style={styles.back} />
         </Touchable>
         <Touchable accessibilityLabel={`${title}، انتخاب سال`} onPress={() => setYears(true)}>
           <Text weight="600" size="md" color={colors.textDark}>
@@ -104,7 +104,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
           style={[styles.arrow, !canGoOn && styles.off]}
           onPress={() => setMonth(shiftMonth(month, 1))}
         >
-          <Icon Svg={leftSvg} size={22} color={colors.primary} />
+          <Icon Svg={icons.leftSvg} size={22} color={colors.primary} />
         </Touchable>
       </Row>
       <Row wrap={false}>

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     gap: 12,
-    backgroundColor: '#ffffff22',
+    backgroundColor: `${colors.white}22`,
   },
   lists: { height: ROW * 5, gap: 12, justifyContent: 'center' },
   column: { width: 80, flexGrow: 0 },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '../../store/sessionStore';
+import type { User } from '../../api/records/account';
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { icons } from '../icons';
@@ -10,15 +10,11 @@ import { imgs } from '../imgs';
 import { shadow } from '../shadow';
 import { Text } from '../Text';
 
-/** The signed-in user's picture, name and number, with the picture's gender switch. */
-export function Avatar(): ReactElement {
-  const user = useSessionStore((state) => state.user);
-  const updateLocalProfile = useSessionStore((state) => state.updateLocalProfile);
-  const male = user?.gender === 'male';
+export type AvatarProps = { user: User | null; onSwitchGender: () => void };
 
-  // Only this device remembers the choice; the service never hears of it.
-  const switchGender = () =>
-    user && updateLocalProfile({ ...user, gender: male ? 'female' : 'male' });
+/** A user's picture, name and number, with the picture's gender switch. */
+export function Avatar({ user, onSwitchGender }: AvatarProps): ReactElement {
+  const male = user?.gender === 'male';
 
   return (
     <View>
@@ -40,7 +36,7 @@ export function Avatar(): ReactElement {
           label="تغییر تصویر"
           disabled={!user}
           sx={{ fix: true, b: 0, l: 0 }}
-          onPress={switchGender}
+          onPress={onSwitchGender}
         />
       </View>
       <Text weight="800" size="lg" align="center" style={styles.name}>

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
-import { useSessionStore } from '../../store/sessionStore';
+import type { User } from '../../api/records/account';
+import { accents } from '../colors';
 import { icons } from '../icons';
 import { price } from '../price';
 import { Row } from '../Row';
@@ -10,31 +10,42 @@ import { ProfileTile } from './ProfileTile';
 
 const positive = (amount: unknown): amount is number => typeof amount === 'number' && amount > 0;
 
-/** The user's credit, score and share code, each opening its page. */
-export function ProfileTiles(): ReactElement {
-  const user = useSessionStore((state) => state.user);
+export type ProfileTilesProps = {
+  user: User | null;
+  onWallet: () => void;
+  onClub: () => void;
+  onAccount: () => void;
+};
+
+/** A user's credit, score and share code, each opening its page. */
+export function ProfileTiles({
+  user,
+  onWallet,
+  onClub,
+  onAccount,
+}: ProfileTilesProps): ReactElement {
   return (
     <Row wrap={false} justify="space-evenly" style={styles.row}>
       <ProfileTile
         title="اعتبار"
-        color="#6c15f8"
+        color={accents.walletTile}
         icon={icons.walletSvg}
         value={positive(user?.credit) ? price(user.credit) : '-'}
-        onPress={goToWallet}
+        onPress={onWallet}
       />
       <ProfileTile
         title="امتیاز رنگی"
-        color="#f9a201"
+        color={accents.scoreTile}
         icon={icons.cardSvg}
         value={positive(user?.score) ? String(user.score) : '-'}
-        onPress={goToClub}
+        onPress={onClub}
       />
       <ProfileTile
         title="اشتراک"
-        color="#16a200"
+        color={accents.shareTile}
         icon={icons.shareCodeSvg}
         value={user?.shareCode ?? ''}
-        onPress={goToAccountInfo}
+        onPress={onAccount}
       />
     </Row>
   );

@@ -59,16 +59,19 @@ const paths = () => service.sent.map((request) => `${request.method} ${request.p
 test.each([
   ['drawn before its first focus', false],
   ['loaded lazily, after its first focus', true],
-])('a screen %s asks for the list once on opening and again on the first return', async (_, lazy) => {
-  service.answer(() => ok(list));
-  const comeBack = await open({ lazy });
-  await screen.findAllByTestId('address-card');
-  expect(paths()).toEqual(['GET Accounts/GetAddresses']);
-  await comeBack();
-  await waitFor(() =>
-    expect(paths()).toEqual(['GET Accounts/GetAddresses', 'GET Accounts/GetAddresses']),
-  );
-});
+])(
+  'a screen %s asks for the list once on opening and again on the first return',
+  async (_, lazy) => {
+    service.answer(() => ok(list));
+    const comeBack = await open({ lazy });
+    await screen.findAllByTestId('address-card');
+    expect(paths()).toEqual(['GET Accounts/GetAddresses']);
+    await comeBack();
+    await waitFor(() =>
+      expect(paths()).toEqual(['GET Accounts/GetAddresses', 'GET Accounts/GetAddresses']),
+    );
+  },
+);
 
 test('a press on another card makes it the default with the fixed region, then the list reloads', async () => {
   service.answer(() => ok(list));

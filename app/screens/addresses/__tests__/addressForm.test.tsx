@@ -183,9 +183,7 @@ describe('map picker', () => {
     await dragTo(35.5, 51.5);
     await close();
     await reopen();
-    expect(screen.getByTestId('map-web-view').props.source.html).toContain(
-      String(saved.latitude),
-    );
+    expect(screen.getByTestId('map-web-view').props.source.html).toContain(String(saved.latitude));
     await confirm();
     expect(confirmed).toEqual([saved]);
   });

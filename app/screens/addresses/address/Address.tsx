@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAddAddress, useEditAddress } from '../../../queries/account';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
@@ -15,6 +16,7 @@ import {
   LoadingLayout,
   Safe,
   Scroll,
+  space,
   strings,
 } from '../../../ui';
 import { LocationSelector } from '../map/LocationSelector';
@@ -49,7 +51,7 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
 
   return (
     <Safe>
-      <Header title={editing ? 'ویرایش آدرس' : 'آدرس جدید '} />
+      <Header title={editing ? 'ویرایش آدرس' : 'آدرس جدید '} onBack={goToBack} />
       {loading ? (
         <LoadingLayout />
       ) : (
@@ -80,8 +82,8 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
             loading={add.pending || edit.pending}
             onPress={save}
             testID="address-save"
-            mt={24}
-            mb={24}
+            mt={space[6]}
+            mb={space[6]}
           />
         </Scroll>
       )}
@@ -95,4 +97,4 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingTop: 12, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ body: { paddingTop: space[3], backgroundColor: colors.white } });

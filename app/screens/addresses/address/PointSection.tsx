@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, icons, Img, imgs, shadow, Text, Touchable } from '../../../ui';
+import { Button, colors, icons, Img, imgs, shadow, space, Text, Touchable } from '../../../ui';
 import { LocationView } from '../map/LocationView';
 import type { Point } from '../map/mapDefaults';
 
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
+    marginVertical: space[2],
   },
-  heading: { marginHorizontal: '5%', marginVertical: 10 },
+  heading: { marginHorizontal: '5%', marginVertical: space[2.5] },
   edit: { position: 'absolute', left: '8%', bottom: 12 },
 });

@@ -3,7 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
 import { useFlag } from '../../../store/useFlag';
-import { Button, colors, Confirm, Icon, icons, Row, s, shadow, Text, Touchable } from '../../../ui';
+import {
+  Button,
+  colors,
+  Confirm,
+  Icon,
+  icons,
+  Row,
+  s,
+  shadow,
+  space,
+  Text,
+  Touchable,
+} from '../../../ui';
 
 export type AddressCardProps = {
   address: Address;
@@ -91,16 +103,16 @@ export function AddressCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 110, padding: 10 },
+  card: { height: 110, padding: space[2.5] },
   chosen: { backgroundColor: colors.primaryLightest },
-  iconColumn: { width: 45, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  iconColumn: { width: 45, alignItems: 'center', justifyContent: 'center', gap: space[1] },
   texts: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     borderRightWidth: 1,
     borderRightColor: colors.white,
   },
-  line: { marginTop: 4 },
+  line: { marginTop: space[1] },
   actions: { justifyContent: 'space-between' },
 });

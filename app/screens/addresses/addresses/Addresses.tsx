@@ -2,21 +2,20 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { goToAddAddress, goToAddress } from '../../../navigation/navigation';
+import { goToAddAddress, goToAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useDeleteAddress, useEditAddress, useGetAddresses } from '../../../queries/account';
-import { keys } from '../../../queries/keys';
+import { useDeleteAddress, useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { invalidate } from '../../../queries/queryClient';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import {
   Button,
   EmptyLayout,
   FullScreenLoading,
   Header,
-  loadState,
   Safe,
+  space,
   strings,
   usePullRefresh,
 } from '../../../ui';
@@ -27,16 +26,12 @@ import { AddressCard } from './AddressCard';
 export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElement {
   const addresses = useGetAddresses();
   useOnFocusAgain(navigation, () => void addresses.refetch());
-  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const makeDefault = useOneAtATime(useMakeDefaultAddress());
   const remove = useOneAtATime(useDeleteAddress());
   const list = resultOf(addresses.data) ?? [];
   const pull = usePullRefresh(() => addresses.refetch());
 
-  // The list is not in the change operations' keys; it reloads here after each change.
-  const reload = () => invalidate(keys.GET_ADDRESSES);
-  const onDefault = (address: Address) => {
-    makeDefault.run(defaultBody(address, true), { onSuccess: reload });
-  };
+  const onDefault = (address: Address) => makeDefault.run(defaultBody(address, true));
 
   const body =
     loadState(addresses) ??
@@ -50,10 +45,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
             address={item}
             makeDefault={onDefault}
             edit={(address) => goToAddress({ address })}
-            remove={(address) =>
-              address.id !== undefined &&
-              remove.run({ addressId: address.id }, { onSuccess: reload })
-            }
+            remove={(address) => address.id !== undefined && remove.run({ addressId: address.id })}
           />
         )}
         showsVerticalScrollIndicator={false}
@@ -66,17 +58,17 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>): ReactElemen
 
   return (
     <Safe>
-      <Header title={strings.addresses} />
+      <Header title={strings.addresses} onBack={goToBack} />
       {body}
       <Button
         title={{ text: 'افزودن آدرس جدید', weight: '700' }}
         onPress={goToAddAddress}
-        mb={16}
-        mt={8}
+        mb={space[4]}
+        mt={space[2]}
       />
       {(makeDefault.pending || remove.pending) && <FullScreenLoading />}
     </Safe>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ list: { paddingVertical: space[2] } });

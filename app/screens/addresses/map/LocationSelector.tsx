@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { Button, colors, dialogProps, Icon, icons, Toast } from '../../../ui';
+import { Button, colors, dialogProps, Icon, icons, space, Toast } from '../../../ui';
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
 
@@ -73,7 +73,7 @@ export function LocationSelector({
             title={{ text: 'انصراف', weight: '700', color: colors.primary }}
             label="انصراف از انتخاب موقعیت"
             onPress={hide}
-            mr={10}
+            mr={space[2.5]}
           />
         </View>
         <Toast open={show} />

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { shadow } from '../../../ui';
+import { colors, shadow } from '../../../ui';
 import { centreOf } from './mapDefaults';
 import { MapView } from './MapView';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     aspectRatio: 4 / 3,
     alignSelf: 'center',
     borderRadius: 25,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   clip: { flex: 1, borderRadius: 25, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 type Listener = (status: AppStateStatus) => void;
 
@@ -8,7 +8,7 @@ export function fakeAppState() {
   const listeners = new Set<Listener>();
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener: Listener) => {
     listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as unknown as NativeEventSubscription;
+    return { remove: () => void listeners.delete(listener) };
   });
   return {
     listeners,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goToBack } from '../../../navigation/navigation';
-import { backSvg, Button, Container, Img, ImgBg, imgs, LogoTitle, Scroll } from '../../../ui';
+import { Button, Container, icons, Img, ImgBg, imgs, LogoTitle, Scroll } from '../../../ui';
 import { SupportTell } from './SupportTell';
 
 type Props = { hideBack?: boolean; children: ReactNode };
@@ -14,7 +14,7 @@ export function AuthLayout({ hideBack = false, children }: Props) {
       {!hideBack && (
         <Button
           variant="roundIcon"
-          icon={{ Svg: backSvg }}
+          icon={{ Svg: icons.backSvg }}
           label="بازگشت"
           sx={{ fix: true, r: '5%', t: '1%', zI: 100 }}
           onPress={goToBack}

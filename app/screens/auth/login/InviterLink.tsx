@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Center, colors, Icon, leftSvg, Text, Touchable } from '../../../ui';
+import { Center, colors, Icon, icons, space, Text, Touchable } from '../../../ui';
 
 const ASK = 'معرف داری؟ ';
 const ENTER = 'شمارشو وارد کن';
@@ -14,11 +14,11 @@ export function InviterLink({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <Text weight="700">{ASK}</Text>
-      <Text weight="700" color={colors.link} sx={{ mx: 4 }}>
+      <Text weight="700" color={colors.link} sx={{ mx: space[1] }}>
         {ENTER}
       </Text>
       <Center style={styles.badge}>
-        <Icon Svg={leftSvg} size={18} />
+        <Icon Svg={icons.leftSvg} size={18} />
       </Center>
     </Touchable>
   );

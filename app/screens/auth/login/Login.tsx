@@ -27,14 +27,14 @@ export function Login() {
         <Cover flex={2} />
         <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
         <Cover />
-        <InviterLink onPress={toInviter} />
+        <InviterLink onPress={() => void toInviter()} />
         <Cover />
         <RulesInfo />
         <Cover />
         <Button
           title={{ text: strings.getVerifyCode }}
           loading={login.isPending}
-          onPress={getCode}
+          onPress={() => void getCode()}
         />
         <Cover />
       </AuthLayout>

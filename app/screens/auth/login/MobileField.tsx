@@ -1,6 +1,6 @@
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
-import { Input, latinDigits, mobileRules, mobileSvg, strings, Text } from '../../../ui';
+import { icons, Input, latinDigits, mobileRules, strings, Text } from '../../../ui';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -38,7 +38,7 @@ export function MobileField<T extends FieldValues>({
             onBlur={field.onBlur}
             keyboardType="phone-pad"
             placeholder={strings.sampleMobile}
-            icon={{ Svg: mobileSvg }}
+            icon={{ Svg: icons.mobileSvg }}
             error={fieldState.error?.message}
             onSubmitEditing={onSubmitEditing}
           />

@@ -1,6 +1,6 @@
 import { supportTellOf, useGetSupport } from '../../../queries/auth';
 import { resultOf } from '../../../queries/operations';
-import { Button, openLink, sizes, strings, supportSvg, telLink } from '../../../ui';
+import { Button, icons, openLink, sizes, strings, telLink } from '../../../ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
@@ -9,7 +9,7 @@ export function SupportTell() {
   return (
     <Button
       variant="ghost"
-      icon={{ Svg: supportSvg }}
+      icon={{ Svg: icons.supportSvg }}
       title={{ text: strings.callToSupport }}
       mb={sizes.gap.default}
       loading={support.isPending}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Img, openLink, Text, Touchable } from '../../../ui';
+import { Img, openLink, space, Text, Touchable } from '../../../ui';
 import type { Tile } from './downloadTiles';
 
 /** One download source: its picture and title in its colour, on a faint wash of it. */
@@ -21,6 +21,6 @@ export function DownloadTile({ title, picture, link, kind, color }: Tile) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: space[3] },
   title: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { VersionInfo } from '../../../api/records/info';
-import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, Text } from '../../../ui';
+import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, space, Text } from '../../../ui';
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
 
@@ -31,7 +31,7 @@ export function UpdateAlert({ versionInfo, hide }: Props) {
             <DownloadTile key={tile.title} {...tile} />
           ))}
         </Row>
-        {isRequired !== true && <Button title={{ text: POSTPONE }} mt={24} onPress={hide} />}
+        {isRequired !== true && <Button title={{ text: POSTPONE }} mt={space[6]} onPress={hide} />}
       </ImgBg>
     </DimLayer>
   );
@@ -44,11 +44,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 35,
     overflow: 'hidden',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: space[4],
+    paddingBottom: space[6],
   },
-  title: { alignSelf: 'stretch', paddingHorizontal: 24 },
-  message: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 4, marginBottom: 32 },
+  title: { alignSelf: 'stretch', paddingHorizontal: space[6] },
+  message: {
+    alignSelf: 'stretch',
+    paddingHorizontal: space[6],
+    marginTop: space[1],
+    marginBottom: space[8],
+  },
   strip: {
     alignSelf: 'stretch',
     borderRadius: 19,

@@ -2,6 +2,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import type { VersionSource } from '../../../api/records/info';
 import { settings } from '../../../config/settings';
+import { accents } from '../../../ui';
 import { imgs } from '../../../ui/imgs';
 import { allowedLink, type LinkKind } from '../../../ui/openLink';
 
@@ -15,7 +16,7 @@ export type Tile = {
   color: string;
 };
 
-const INACTIVE = '#999999';
+const INACTIVE = accents.inactive;
 
 /**
  * The link of the first source of that type, when it is one that may open; the list and the
@@ -42,15 +43,15 @@ function tile(
 /** The download tiles as read from the right: the Bazaar store, a direct download, Myket. */
 export function downloadTiles(sources: readonly VersionSource[] | null | undefined): Tile[] {
   return [
-    tile('دانلود از بازار', imgs.bazar, '#0ea960', 'store', linkOf(sources, 'Bazar', 'store')),
+    tile('دانلود از بازار', imgs.bazar, accents.bazaar, 'store', linkOf(sources, 'Bazar', 'store')),
     // Always downloadable: the build's own address stands in for a missing "Direct" source.
     tile(
       'دانلود مستقیم',
       imgs.android,
-      '#45dc8b',
+      accents.directDownload,
       'web',
       linkOf(sources, 'Direct', 'web') ?? settings.directDownloadUrl,
     ),
-    tile('دانلود از مایکت', imgs.myket, '#0191ea', 'store', linkOf(sources, 'Myket', 'store')),
+    tile('دانلود از مایکت', imgs.myket, accents.myket, 'store', linkOf(sources, 'Myket', 'store')),
   ];
 }

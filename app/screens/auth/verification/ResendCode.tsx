@@ -1,6 +1,6 @@
 import { useLoginMut } from '../../../queries/auth';
 import { useFlag } from '../../../store/useFlag';
-import { Button, Col, reloadDoubleSvg, Row, s, Text } from '../../../ui';
+import { Button, Col, icons, Row, s, Text } from '../../../ui';
 import { CountDown } from './CountDown';
 
 /** How long a sent code must be waited for before another can be asked for. */
@@ -25,7 +25,7 @@ export function ResendCode({ mobile }: { mobile: string }) {
           variant="link"
           w={150}
           h={35}
-          icon={{ Svg: reloadDoubleSvg, size: 18 }}
+          icon={{ Svg: icons.reloadDoubleSvg, size: 18 }}
           title={{ text: 'ارسال مجدد کد تایید', weight: '700' }}
           loading={login.isPending}
           onPress={resend}

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { goToRoot } from '../../../navigation/navigation';
 import type { StackParamList } from '../../../navigation/routes';
 import { useVerifyCodeMut } from '../../../queries/auth';
-import { Button, Center, colors, Cover, editSvg, strings, Text } from '../../../ui';
+import { Button, Center, colors, Cover, icons, space, strings, Text } from '../../../ui';
 import { AuthLayout } from '../login/AuthLayout';
 import { useSmsCode } from '../smsCode/useSmsCode';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
@@ -52,8 +52,8 @@ export function Verification() {
           variant="link"
           w={100}
           h={35}
-          mb={32}
-          icon={{ Svg: editSvg, size: 18 }}
+          mb={space[8]}
+          icon={{ Svg: icons.editSvg, size: 18 }}
           title={{ text: 'ویرایش شماره', size: 'sm', weight: '600' }}
           onPress={goToRoot}
         />

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Cart } from '../../../api/records/cart';
 import { useCartStore } from '../../../store/cartStore';
+import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { useToastState } from '../../../ui/feedback/toastState';
 import { Counter } from '../counter/Counter';
-import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
 const cartWith = (lines: { productId: number; count: number }[], extra: Partial<Cart> = {}) => ({
@@ -25,7 +25,9 @@ const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const changes = () => service.sent.filter((request) => request.path.startsWith('Cart/'));
 
 async function start(props: Partial<Parameters<typeof Counter>[0]> = {}, cart?: Cart) {
-  await renderWithCache(<Counter productId={7} supplierId={5} isActiveShop {...props} />);
+  await renderScreen(<Counter productId={7} supplierId={5} isActiveShop {...props} />, {
+    emptyCart: true,
+  });
   if (cart) useCartStore.getState().setCart(cart);
   await settle();
 }
@@ -147,11 +149,12 @@ describe('counting', () => {
 
   test('two controls keep their own waits', async () => {
     service.answer(() => ok(null));
-    await renderWithCache(
+    await renderScreen(
       <>
         <Counter productId={1} supplierId={5} count={1} isActiveShop />
         <Counter productId={2} supplierId={5} count={1} isActiveShop />
       </>,
+      { emptyCart: true },
     );
     const [first, second] = screen.getAllByLabelText('افزایش تعداد');
     await fireEvent.press(first!);
@@ -168,8 +171,9 @@ describe('counting', () => {
   });
 
   test('a control that leaves the screen still sends its pending change', async () => {
-    const view = await renderWithCache(
+    const view = await renderScreen(
       <Counter productId={7} supplierId={5} count={1} isActiveShop />,
+      { emptyCart: true },
     );
     await tap('افزایش تعداد');
     await view.unmount();
@@ -216,15 +220,16 @@ describe('count sync', () => {
   });
 
   test('a record from an earlier visit does not outvote a loaded cart without the line', async () => {
-    const view = await renderWithCache(<></>);
+    const view = await renderScreen(<></>, { emptyCart: true });
     useCartStore.getState().setCart(cartWith([{ productId: 8, count: 1 }]));
     await view.rerender(<Counter productId={7} supplierId={5} count={1} isActiveShop />);
     expect(shownCount()).toBeUndefined();
   });
 
   test('a new count input replaces the shown count', async () => {
-    const view = await renderWithCache(
+    const view = await renderScreen(
       <Counter productId={7} supplierId={5} count={1} isActiveShop />,
+      { emptyCart: true },
     );
     await view.rerender(<Counter productId={7} supplierId={5} count={6} isActiveShop />);
     expect(shownCount()).toBe(6);

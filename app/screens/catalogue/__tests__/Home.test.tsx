@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
 import { Home } from '../home/Home';
 import { shopRows } from '../home/HomeTabContent';
-import { renderWithCache } from './renderWithCache';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,7 +52,7 @@ test('five categories: the fifth is active and the strip opens scrolled to 500',
     .spyOn(FlatList.prototype, 'scrollToOffset')
     .mockImplementation((to) => void scrolls.push(to));
   answerWith(homeAnswer(), { 5: [shop(1), shop(2), shop(3)] });
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   const fifth = await screen.findByRole('tab', { name: 'دسته 5', selected: true });
   expect(fifth).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'دسته 1', selected: false })).toBeTruthy();
@@ -69,14 +69,14 @@ test.each([
   [undefined, false],
 ])('a version record of %p shows the update dialog: %p', async (version, shown) => {
   answerWith(homeAnswer({ version: { version, title: 'نسخه جدید', message: 'بروزرسانی کنید' } }));
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'دسته 5' });
   expect(!!screen.queryByText('نسخه جدید')).toBe(shown);
 });
 
 test('three shops: a full row, then one card alone at the right; an empty category shows the empty state and both sections', async () => {
   answerWith(homeAnswer(), { 5: [shop(1), shop(2), shop(3)] });
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   await screen.findAllByLabelText('فروشگاه فروشگاه 3');
   expect(
     shopRows([shop(1), shop(2), shop(3)]).map((row) => row.shops.map((s) => s.supplierId)),
@@ -100,7 +100,7 @@ test('a closed shop with a discount shows both the stamp and the badge', async (
       }),
     ],
   });
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   await screen.findByLabelText('تعطیل');
   expect(screen.getByLabelText('تخفیف دار')).toBeTruthy();
   expect(screen.getByText('  خرید اول,باشگاه  ')).toBeTruthy();
@@ -108,19 +108,19 @@ test('a closed shop with a discount shows both the stamp and the badge', async (
 
 test('the push token goes once per creation of the page, and again for a new page', async () => {
   answerWith(homeAnswer());
-  const view = await renderWithCache(<Home />);
+  const view = await renderScreen(<Home />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'دسته 5' });
   await view.rerender(<Home />);
   const tokens = () => service.sent.filter((r) => r.path === 'Home/PostData').map((r) => r.body);
   await waitFor(() => expect(tokens()).toEqual([{ deviceId: 'push-token-1', macAddress: '' }]));
   await view.unmount();
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   await waitFor(() => expect(tokens()).toHaveLength(2));
 });
 
 test('opening Home asks for the home answer, the sections and the active category once each', async () => {
   answerWith(homeAnswer(), { 5: [shop(1)] });
-  await renderWithCache(<Home />);
+  await renderScreen(<Home />, { emptyCart: true });
   await screen.findAllByLabelText('فروشگاه فروشگاه 1');
   const loads = service.sent
     .filter((r) => r.method === 'GET')

@@ -5,9 +5,9 @@ import * as navigation from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
 import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { Shop } from '../shop/Shop';
-import { renderWithCache } from './renderWithCache';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,7 +63,7 @@ test('four menus: opens on the fourth with the strip scrolled to 400, and asks f
     .spyOn(FlatList.prototype, 'scrollToOffset')
     .mockImplementation((to) => void scrolls.push(to));
   answerWith(shopRecord(), () => Array.from({ length: 45 }, (_, i) => product(i + 1)));
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   const fourth = await screen.findByRole('tab', { name: 'منوی منو 4', selected: true });
   expect(fourth).toBeTruthy();
   expect(scrolls).toContainEqual({ offset: 400, animated: false });
@@ -81,7 +81,7 @@ test.each([
   ['a preparation time', { deliveryTime: '30 دقیقه' }, true],
 ])('a shop with %s', async (_case, extra, shown) => {
   answerWith(shopRecord(extra));
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(!!screen.queryByText('زمان آماده سازی: 30 دقیقه')).toBe(shown);
 });
@@ -90,18 +90,18 @@ test('coupons show a strip; none show nothing', async () => {
   answerWith(
     shopRecord({ userCoupons: [{ id: 3, settingTypeDisplayName: 'خرید اول', useable: true }] }),
   );
-  const view = await renderWithCache(<Shop {...props} />);
+  const view = await renderScreen(<Shop {...props} />, { emptyCart: true });
   expect(await screen.findByText('خرید اول')).toBeTruthy();
   await view.unmount();
   answerWith(shopRecord({ userCoupons: [] }));
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(screen.queryByLabelText(/^کوپن/)).toBeNull();
 });
 
 test('while loading and after a failure there is no title bar; retry reloads', async () => {
   answerWith(null);
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   expect(screen.queryByLabelText('بازگشت')).toBeNull();
   await screen.findByRole('button', { name: 'تلاش دوباره' });
   expect(screen.queryByLabelText('بازگشت')).toBeNull();
@@ -118,7 +118,7 @@ test.each([
   'a shop that is not there (%s) is a failed load, not an empty shop',
   async (_case, answer, text) => {
     service.answer(answer);
-    await renderWithCache(<Shop {...props} />);
+    await renderScreen(<Shop {...props} />, { emptyCart: true });
     expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeTruthy();
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.queryByText('محتوایی یافت نشد!')).toBeNull();
@@ -127,7 +127,7 @@ test.each([
 
 test('the cart button follows the cart: none, then 1, then 5', async () => {
   answerWith(shopRecord());
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(screen.queryByLabelText(/^سبد خرید،/)).toBeNull();
   useCartStore.getState().setCart({ supplierId: 1, orderDetails: [{ productId: 1, count: 1 }] });
@@ -145,7 +145,7 @@ test('the cart button follows the cart: none, then 1, then 5', async () => {
 test('the comments chip opens the shop comments', async () => {
   const goToComments = jest.spyOn(navigation, 'goToComments').mockImplementation(() => undefined);
   answerWith(shopRecord());
-  await renderWithCache(<Shop {...props} />);
+  await renderScreen(<Shop {...props} />, { emptyCart: true });
   await fireEvent.press(await screen.findByLabelText('نظرات فروشگاه'));
   expect(goToComments).toHaveBeenCalledWith({ shopId: 1 });
 });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
 import { readProduct, readShopCard } from '../../../api/records/catalogue';
+import { renderScreen } from '../../../test/renderScreen';
 import { fakeService } from '../../../test/service';
 import { price } from '../../../ui';
 import { Coupons } from '../../checkout/coupons/Coupons';
@@ -9,7 +10,6 @@ import { PriceBlock, priceLines } from '../cards/PriceBlock';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
-import { renderWithCache } from './renderWithCache';
 
 fakeService();
 
@@ -17,8 +17,7 @@ const leaked = /undefined|NaN|null|\[object Object\]/;
 const texts = (node: unknown): string[] => {
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(texts);
-  if (node && typeof node === 'object' && 'children' in node)
-    return texts((node as { children: unknown }).children);
+  if (node && typeof node === 'object' && 'children' in node) return texts(node.children);
   return [];
 };
 
@@ -46,7 +45,7 @@ describe.each(raw)('a record with %s', (_case, value) => {
     ['VerticalProductCard', () => <VerticalProductCard product={product} />],
     ['Coupons', () => <Coupons coupons={shop.coupons ?? []} />],
   ])('draws a %s with nothing unread on it', async (_name, draw) => {
-    const view = await renderWithCache(draw());
+    const view = await renderScreen(draw(), { emptyCart: true });
     expect(texts(view.toJSON()).filter((line) => leaked.test(line))).toEqual([]);
   });
 });
@@ -63,7 +62,9 @@ describe('the price block', () => {
   });
 
   test('a discounted product shows its price, then the full price struck through', async () => {
-    await renderWithCache(<PriceBlock product={{ price: 120000, discountedPrice: 99000 }} />);
+    await renderScreen(<PriceBlock product={{ price: 120000, discountedPrice: 99000 }} />, {
+      emptyCart: true,
+    });
     expect(screen.getByText(price(99000))).toBeTruthy();
     expect(screen.getByText(price(120000)).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
@@ -72,8 +73,9 @@ describe('the price block', () => {
 });
 
 test('a product that cannot be ordered shows "ناموجود" and neither price nor control, but keeps its heart', async () => {
-  await renderWithCache(
+  await renderScreen(
     <ProductCard product={{ id: 1, title: 'برگر', price: 5000, isExist: false }} />,
+    { emptyCart: true },
   );
   expect(screen.getByText('ناموجود')).toBeTruthy();
   expect(screen.queryByLabelText('افزودن به سبد خرید')).toBeNull();
@@ -82,8 +84,9 @@ test('a product that cannot be ordered shows "ناموجود" and neither price 
 });
 
 test('a record without cartCount shows "افزودن"', async () => {
-  await renderWithCache(
+  await renderScreen(
     <VerticalProductCard product={{ id: 1, title: 'برگر', price: 5000, isExist: true }} />,
+    { emptyCart: true },
   );
   expect(screen.getByLabelText('افزودن به سبد خرید')).toBeTruthy();
 });

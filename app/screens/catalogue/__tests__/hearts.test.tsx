@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
+import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { useToastState } from '../../../ui/feedback/toastState';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
-import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
 
@@ -54,7 +54,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
   test('three quick taps flip it once and send one toggle 1.5 s after the last', async () => {
     const refetch = jest.fn();
     service.answer(() => ok(null));
-    await renderWithCache(card(3, false, refetch));
+    await renderScreen(card(3, false, refetch), { emptyCart: true });
     for (let i = 0; i < 3; i += 1) {
       await fireEvent.press(hearts()[0]!);
       await pass(1000);
@@ -71,7 +71,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
     ['two taps', 2],
     ['four taps', 4],
   ])('%s bring it back where it started and send nothing', async (_case, taps) => {
-    await renderWithCache(card(3, true));
+    await renderScreen(card(3, true), { emptyCart: true });
     for (let i = 0; i < taps; i += 1) await fireEvent.press(hearts()[0]!);
     await pass(3000);
     expect(sentPaths()).toEqual([]);
@@ -80,7 +80,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
 
   test('after a sent toggle, two more taps are again no change', async () => {
     service.answer(() => ok(null));
-    await renderWithCache(card(3));
+    await renderScreen(card(3), { emptyCart: true });
     await fireEvent.press(hearts()[0]!);
     await pass(1500);
     await settle();
@@ -92,7 +92,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
 
   test('two cards keep their own waits: two requests, one per card', async () => {
     service.answer(() => ok(null));
-    await renderWithCache(<>{[card(1), card(2)]}</>);
+    await renderScreen(<>{[card(1), card(2)]}</>, { emptyCart: true });
     await fireEvent.press(hearts()[0]!);
     await pass(700);
     await fireEvent.press(hearts()[1]!);
@@ -107,7 +107,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
   test('a failed toggle keeps the heart as the user left it, with no reload', async () => {
     const refetch = jest.fn();
     service.answer(() => refuse(500, 'خطا'));
-    await renderWithCache(card(3, false, refetch));
+    await renderScreen(card(3, false, refetch), { emptyCart: true });
     await fireEvent.press(hearts()[0]!);
     await pass(1500);
     await settle();
@@ -118,7 +118,7 @@ describe.each(cards)('%s heart', (_name, card, path) => {
 
   test('a card that leaves the screen still sends its toggle', async () => {
     service.answer(() => ok(null));
-    const view = await renderWithCache(card(3));
+    const view = await renderScreen(card(3), { emptyCart: true });
     await fireEvent.press(hearts()[0]!);
     await view.unmount();
     await pass(1500);

@@ -5,14 +5,15 @@ import type { Cart } from '../../../api/records/cart';
 import type { Product } from '../../../api/records/catalogue';
 import { CartBadge } from '../../../navigation/tabBar/CartBadge';
 import { useCartStore } from '../../../store/cartStore';
+import { cartFixture } from '../../../test/fixtures';
 import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
+import { pass, renderScreen, settle } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
 import { Coupons } from '../../checkout/coupons/Coupons';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 import { CartButton } from '../shop/CartButton';
-import { pass, renderWithCache, settle } from './renderWithCache';
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);
@@ -26,15 +27,15 @@ const product = (id: number): Product => ({
   price: 10000,
   cartCount: 1,
 });
-const cart = (first: number): Cart => ({
-  supplierId: 1,
-  sumOfBills: 10000 * (first + 2),
-  orderDetails: [
-    { productId: 1, count: first },
-    { productId: 2, count: 1 },
-    { productId: 3, count: 1 },
-  ],
-});
+const cart = (first: number): Cart =>
+  cartFixture({
+    sumOfBills: 10000 * (first + 2),
+    orderDetails: [
+      { productId: 1, count: first },
+      { productId: 2, count: 1 },
+      { productId: 3, count: 1 },
+    ],
+  });
 
 const renders = new Map<string, number>();
 function Counted({ id, children }: { id: string; children: ReactNode }) {
@@ -51,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 test("a count change redraws that product's counters, the badge, the cart button and the coupons only", async () => {
   service.answer(() => ok(cart(2)));
   const products = [1, 2, 3].map(product);
-  await renderWithCache(
+  await renderScreen(
     <>
       <Counted id="badge">
         <CartBadge />
@@ -79,6 +80,7 @@ test("a count change redraws that product's counters, the badge, the cart button
         <ShopCard shop={{ supplierId: 1, title: 'فروشگاه' }} />
       </Counted>
     </>,
+    { emptyCart: true },
   );
   await act(async () => useCartStore.getState().setCart(cart(1)));
   await settle();

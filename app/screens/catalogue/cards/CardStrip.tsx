@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../../ui';
+
 type Props = {
   names: string[];
   height: number;
@@ -66,6 +68,6 @@ export function CardStrip({ names, height, pack, renderCard, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
+  strip: { flexGrow: 0, backgroundColor: colors.white },
+  content: { flexGrow: 1, gap: space[2.5], paddingHorizontal: space[2.5], alignItems: 'center' },
 });

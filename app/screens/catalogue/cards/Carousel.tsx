@@ -7,6 +7,7 @@ import {
   openLink,
   servedPicture,
   shadow,
+  space,
   Touchable,
   useWindowWidth,
 } from '../../../ui';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 2,
+    gap: space[0.5],
   },
   dot: { width: 13, height: 13, borderRadius: 7, borderWidth: 1, borderColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, heartFillSvg, heartOutlineSvg, Icon, Touchable } from '../../../ui';
+import { colors, Icon, icons, Touchable } from '../../../ui';
 
 type Props = { favorite: boolean; onPress: () => void; size: number; iconSize: 18 | 24 };
 
@@ -15,7 +15,7 @@ export function Heart({ favorite, onPress, size, iconSize }: Props) {
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Icon
-        Svg={favorite ? heartFillSvg : heartOutlineSvg}
+        Svg={favorite ? icons.heartFillSvg : icons.heartOutlineSvg}
         size={iconSize}
         color={favorite ? colors.error : colors.textLight}
       />

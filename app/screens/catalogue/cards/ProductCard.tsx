@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { colors, Row, Text, Touchable } from '../../../ui';
+import { colors, Row, space, Text, Touchable } from '../../../ui';
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
 import { ProductFooter } from './ProductFooter';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 132,
     alignSelf: 'center',
-    marginVertical: 8,
+    marginVertical: space[2],
     backgroundColor: colors.secondary,
     borderTopRightRadius: 66,
     borderBottomRightRadius: 66,
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     height: '100%',
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[2.5],
     justifyContent: 'space-between',
   },
-  top: { gap: 6 },
+  top: { gap: space[1.5] },
 });

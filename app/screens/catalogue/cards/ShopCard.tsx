@@ -5,15 +5,16 @@ import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { goToShop } from '../../../navigation/navigation';
 import { useAddShopToFavorites } from '../../../queries/catalogue';
 import {
-  clockSvg,
+  accents,
   colors,
   Icon,
+  icons,
   Img,
   imgs,
   Row,
   servedPicture,
   shadow,
-  starSvg,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -71,7 +72,10 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
           </View>
         )}
         <View
-          style={[styles.dot, { backgroundColor: shop.isActive ? colors.success : '#e6e5e5' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: shop.isActive ? colors.success : accents.closedDot },
+          ]}
           accessibilityLabel={shop.isActive ? 'باز است' : 'بسته است'}
         />
       </Touchable>
@@ -96,7 +100,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
               <Text size="sm" weight="600">
                 {shop.avgVote}
               </Text>
-              <Icon Svg={starSvg} size={12} color={colors.warning} fill={colors.warning} />
+              <Icon Svg={icons.starSvg} size={12} color={colors.warning} fill={colors.warning} />
             </Row>
           )}
         </Row>
@@ -107,7 +111,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
         )}
         {!!shop.workTime && (
           <Row wrap={false} align="flex-start" style={styles.workRow}>
-            <Icon Svg={clockSvg} size={12} color={colors.textLight} />
+            <Icon Svg={icons.clockSvg} size={12} color={colors.textLight} />
             <Text size="xs" color={colors.textLight} numberOfLines={2} style={styles.workTime}>
               {shop.workTime}
             </Text>
@@ -127,7 +131,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { width: '48.5%', marginBottom: 12 },
+  card: { width: '48.5%', marginBottom: space[3] },
   ratio: { aspectRatio: 2 / 3 },
   picture: { width: '70%', aspectRatio: 1, alignSelf: 'center', borderRadius: 1000, zIndex: 1 },
   round: { width: '100%', height: '100%', borderRadius: 1000, backgroundColor: colors.white },
@@ -157,7 +161,7 @@ const styles = StyleSheet.create({
     // Half the picture (70% of the card's width) lies over the panel.
     marginTop: '-35%',
     paddingTop: '37%',
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
     paddingBottom: 22,
     backgroundColor: colors.white,
     borderTopLeftRadius: 45,
@@ -169,14 +173,14 @@ const styles = StyleSheet.create({
   ribbon: {
     backgroundColor: `${colors.success}33`,
     borderRadius: 8,
-    marginBottom: 4,
+    marginBottom: space[1],
     textAlign: 'center',
   },
-  nameRow: { justifyContent: 'space-between', gap: 4 },
+  nameRow: { justifyContent: 'space-between', gap: space[1] },
   name: { flex: 1 },
   // A long name wraps; the rating keeps its whole width.
   rating: { flexShrink: 0 },
-  workRow: { gap: 4, marginTop: 4 },
+  workRow: { gap: space[1], marginTop: space[1] },
   workTime: { flex: 1 },
   heart: { position: 'absolute', left: -4, bottom: -4, zIndex: 2 },
   closed: {

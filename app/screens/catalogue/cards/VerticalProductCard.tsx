@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { colors, Row, Text, Touchable } from '../../../ui';
+import { colors, Row, space, Text, Touchable } from '../../../ui';
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
 import { ProductFooter } from './ProductFooter';
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: space[2.5],
+    paddingBottom: space[2.5],
   },
   picture: { marginTop: -OVERHANG },
-  name: { marginTop: 6, minHeight: 40 },
+  name: { marginTop: space[1.5], minHeight: 40 },
   middle: { width: '100%', flex: 1, alignItems: 'center' },
   footer: { width: '100%' },
 });

@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAddComment } from '../../../queries/catalogue';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
+import { space } from '../../../ui';
 import { Button } from '../../../ui/Button';
 import { Header } from '../../../ui/Header';
 import { icons } from '../../../ui/icons';
@@ -29,12 +32,12 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
     reValidateMode: 'onChange',
     defaultValues: { fullName: startName, commentMessage: '', vote: 1 },
   });
-  const add = useAddComment();
-  const send = handleSubmit((form) => add.mutate({ productId, ...form }));
+  const add = useOneAtATime(useAddComment());
+  const send = handleSubmit((form) => add.run({ productId, ...form }));
 
   return (
     <Safe>
-      <Header title="ایجاد دیدگاه" />
+      <Header title="ایجاد دیدگاه" onBack={goToBack} />
       <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Controller
           control={control}
@@ -78,9 +81,9 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
         />
       </Scroll>
       <Button
-        mb={16}
+        mb={space[4]}
         title={{ text: 'ثبت اطلاعات', weight: '700' }}
-        loading={add.isPending}
+        loading={add.pending}
         onPress={() => void send()}
       />
     </Safe>
@@ -88,6 +91,6 @@ export function AddComment({ route }: ScreenProps<'AddComment'>): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 16 },
+  form: { paddingTop: space[4] },
   message: { height: 150 },
 });

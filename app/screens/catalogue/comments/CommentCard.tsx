@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../../api/records/catalogue';
+import { space } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { Logo } from '../../../ui/drawings/Logo';
 import { Icon } from '../../../ui/Icon';
@@ -77,13 +78,13 @@ export function CommentCard({ comment, user = false, lines }: CommentCardProps):
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
-  name: { flex: 1, marginRight: 6 },
+  card: { padding: space[4] },
+  name: { flex: 1, marginRight: space[1.5] },
   stars: { gap: 1 },
-  second: { marginTop: 8 },
-  product: { flexShrink: 1, marginRight: 8 },
-  message: { marginTop: 8, lineHeight: 22 },
-  reply: { marginTop: 10, marginRight: 20 },
-  replyTitle: { marginRight: 6 },
+  second: { marginTop: space[2] },
+  product: { flexShrink: 1, marginRight: space[2] },
+  message: { marginTop: space[2], lineHeight: 22 },
+  reply: { marginTop: space[2.5], marginRight: space[5] },
+  replyTitle: { marginRight: space[1.5] },
   space: { flex: 1 },
 });

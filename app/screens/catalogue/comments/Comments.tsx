@@ -2,9 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../../api/records/catalogue';
-import { goToAddComment } from '../../../navigation/navigation';
+import { goToAddComment, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useGetComments } from '../../../queries/catalogue';
+import { pagedListOf } from '../../../queries/pagedListOf';
+import { space } from '../../../ui';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { Header } from '../../../ui/Header';
@@ -24,9 +26,9 @@ export function Comments({ route }: ScreenProps<'Comments'>): ReactElement {
   const query = useGetComments(shopId, productId);
   return (
     <Safe>
-      <Header title={strings.comments} />
+      <Header title={strings.comments} onBack={goToBack} />
       <PagedList<Comment>
-        query={query}
+        {...pagedListOf(query)}
         testID="comments-list"
         keyOf={(comment, index) => String(comment.id ?? `at-${index}`)}
         renderItem={({ item }) => <CommentCard comment={item} />}
@@ -47,7 +49,7 @@ function AddArea({ productId, isVoted }: { productId?: number; isVoted: boolean 
     );
   return (
     <Button
-      mb={16}
+      mb={space[4]}
       icon={{ Svg: icons.addCommentSvg }}
       title={{ text: ADD, size: 'md', weight: '700' }}
       label="ثبت نظر برای این محصول"

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { Comment } from '../../../api/records/catalogue';
+import { goToBack } from '../../../navigation/navigation';
 import { useGetUserComments } from '../../../queries/account';
+import { pagedListOf } from '../../../queries/pagedListOf';
 import { Header } from '../../../ui/Header';
 import { PagedList } from '../../../ui/PagedList';
 import { Safe } from '../../../ui/Safe';
@@ -13,9 +15,9 @@ export function UserComments(): ReactElement {
   const query = useGetUserComments();
   return (
     <Safe>
-      <Header title={strings.comments} />
+      <Header title={strings.comments} onBack={goToBack} />
       <PagedList<Comment>
-        query={query}
+        {...pagedListOf(query)}
         testID="user-comments"
         keyOf={(comment, at) => String(comment.id ?? `at-${at}`)}
         renderItem={({ item }) => <CommentCard comment={item} user />}

@@ -1,17 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  busyLabel,
-  Button,
-  cartSvg,
-  colors,
-  minusSvg,
-  plusSvg,
-  Row,
-  Text,
-  trashSvg,
-} from '../../../ui';
+import { busyLabel, Button, colors, icons, Row, space, Text } from '../../../ui';
 import { PreOrderSheet } from './PreOrderSheet';
 import { type CounterInput, useCounter } from './useCounter';
 
@@ -43,7 +33,7 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
           color={look.color}
           contentColor={look.content}
           loading={counter.adding}
-          icon={{ Svg: cartSvg, size: 15 }}
+          icon={{ Svg: icons.cartSvg, size: 15 }}
           title={{ text: 'افزودن', weight: '600', size: 'sm' }}
           label="افزودن به سبد خرید"
           onPress={counter.tapAdd}
@@ -58,7 +48,7 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
       <Row wrap={false} style={styles.row}>
         <Button
           variant="squareIcon"
-          icon={{ Svg: plusSvg, size: 24 }}
+          icon={{ Svg: icons.plusSvg, size: 24 }}
           label="افزایش تعداد"
           onPress={counter.plus}
         />
@@ -75,7 +65,7 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
         <Button
           variant="squareIcon"
           icon={{
-            Svg: one ? trashSvg : minusSvg,
+            Svg: one ? icons.trashSvg : icons.minusSvg,
             size: 24,
             color: one ? colors.error : colors.text,
           }}
@@ -99,7 +89,7 @@ const looks = {
 };
 
 const styles = StyleSheet.create({
-  row: { gap: 4 },
+  row: { gap: space[1] },
   countBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',

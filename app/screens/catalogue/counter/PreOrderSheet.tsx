@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { clockSvg, colors, Icon, ModalLayout, Text } from '../../../ui';
+import { colors, Icon, icons, ModalLayout, space, Text } from '../../../ui';
 // The picker brings a calendar library; it loads the first time a sheet opens.
 import { LazyTimePicker } from '../../../ui/pickers/lazyPickers';
 
@@ -12,7 +12,7 @@ export function PreOrderSheet({ visible, hide, choose }: Props) {
   return (
     <ModalLayout visible hide={hide} label="ثبت پیش سفارش">
       <View style={styles.body}>
-        <Icon Svg={clockSvg} size={35} color={colors.primary} />
+        <Icon Svg={icons.clockSvg} size={35} color={colors.primary} />
         <Text weight="700" size="md" align="center" style={styles.line}>
           شما در حال ثبت پیش سفارش هستید.
         </Text>
@@ -26,6 +26,11 @@ export function PreOrderSheet({ visible, hide, choose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 12, paddingBottom: 12 },
-  line: { marginTop: 10 },
+  body: {
+    alignItems: 'center',
+    paddingTop: space[5],
+    paddingHorizontal: space[3],
+    paddingBottom: space[3],
+  },
+  line: { marginTop: space[2.5] },
 });

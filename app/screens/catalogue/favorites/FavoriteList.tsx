@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { loadState } from '../../../queries/loadState';
 import { type LoadQuery, resultOf } from '../../../queries/operations';
+import { space } from '../../../ui';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { loadState } from '../../../ui/feedback/loadState';
 import { usePullRefresh } from '../../../ui/usePullRefresh';
 
 type Props<T> = {
@@ -36,6 +37,6 @@ export function FavoriteList<T>({ query, keyOf, render, grid, testID }: Props<T>
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
+  content: { paddingVertical: space[3] },
   gridRow: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
+import { goToBack } from '../../../navigation/navigation';
 import { useGetFavoritesProducts, useGetFavoritesShops } from '../../../queries/account';
 import { Header } from '../../../ui/Header';
 import { Safe } from '../../../ui/Safe';
@@ -14,7 +15,7 @@ import { FavoriteList } from './FavoriteList';
 export function Favorites(): ReactElement {
   return (
     <Safe>
-      <Header title={strings.favorites} />
+      <Header title={strings.favorites} onBack={goToBack} />
       <TopTabs
         barHeight={60}
         products={() => <FavoritesProducts />}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Category } from '../../../api/records/catalogue';
-import { colors, Img, servedPicture, shadow, Text, Touchable } from '../../../ui';
+import { colors, Img, servedPicture, shadow, space, Text, Touchable } from '../../../ui';
 
 type Props = { category: Category; isActive: boolean; onPress: () => void };
 
@@ -37,8 +37,14 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
   },
   active: { backgroundColor: colors.primaryLightest },
-  picture: { width: '80%', aspectRatio: 1, borderRadius: 1000, marginTop: '10%', marginBottom: 6 },
+  picture: {
+    width: '80%',
+    aspectRatio: 1,
+    borderRadius: 1000,
+    marginTop: '10%',
+    marginBottom: space[1.5],
+  },
 });

@@ -1,10 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goToAccountInfo, toggleDrawer } from '../../../navigation/navigation';
 import { Notify } from '../../../push';
 import { useGetNewestBestSellerProducts, useHome } from '../../../queries/catalogue';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { ErrorLayout, HomeHeader, LoadingLayout } from '../../../ui';
+import { colors, HomeHeader, LoadingLayout } from '../../../ui';
 import { UpdateAlert } from '../../auth/update/UpdateAlert';
 import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
 import { loadMotionKit } from '../loadMotionKit';
@@ -25,31 +27,26 @@ export function Home() {
   const update = useUpdateCheck(record?.version);
   const sections = resultOf(sectionsLoad.data);
 
-  let body;
-  if (home.isPending) body = <LoadingLayout />;
-  else if (home.isError)
-    body = <ErrorLayout error={home.error} retry={home.refetch} retryPending={home.isRefetching} />;
-  else
-    body = (
-      <Suspense fallback={<LoadingLayout />}>
-        <HomeTabs
-          slides={record?.slideShows ?? []}
-          categories={record?.categories ?? []}
-          sections={{
-            loading: sectionsLoad.isPending,
-            bestSellingProducts: sections?.bestSellingProducts,
-            newProducts: sections?.newProducts,
-          }}
-        />
-        <SpecialsPopup variant="specials" />
-        <SpecialsPopup variant="dayFood" />
-      </Suspense>
-    );
+  const body = loadState(home) ?? (
+    <Suspense fallback={<LoadingLayout />}>
+      <HomeTabs
+        slides={record?.slideShows ?? []}
+        categories={record?.categories ?? []}
+        sections={{
+          loading: sectionsLoad.isPending,
+          bestSellingProducts: sections?.bestSellingProducts,
+          newProducts: sections?.newProducts,
+        }}
+      />
+      <SpecialsPopup variant="specials" />
+      <SpecialsPopup variant="dayFood" />
+    </Suspense>
+  );
 
   return (
     <View style={styles.page}>
       <Notify />
-      <HomeHeader />
+      <HomeHeader onMenu={toggleDrawer} onAccount={goToAccountInfo} />
       <View style={styles.page}>{body}</View>
       {update.visible && record?.version && (
         <UpdateAlert versionInfo={record.version} hide={update.hide} />
@@ -58,4 +55,4 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -49,6 +49,7 @@ export const HomeTabContent = memo(function HomeTabContent({ category, sections 
           ))}
         </View>
       )}
+      // A failed load shows the empty list: the tab stays usable for its product sections.
       ListEmptyComponent={shops.isPending ? <LoadingLayout /> : <EmptyLayout />}
       ListFooterComponent={
         <>

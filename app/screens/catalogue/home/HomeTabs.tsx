@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Slide } from '../../../api/records/catalogue';
-import { EmptyLayout, useWindowWidth } from '../../../ui';
+import { EmptyLayout, space, useWindowWidth } from '../../../ui';
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
 import { CategoryCard } from './CategoryCard';
@@ -42,5 +42,5 @@ export function HomeTabs({ slides, categories, sections }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 8 },
+  header: { paddingTop: space[2] },
 });

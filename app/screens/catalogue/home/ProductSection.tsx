@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
-import { colors, ordersSvg, Text, Title } from '../../../ui';
+import { colors, icons, space, Text, Title } from '../../../ui';
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 import { TEASER_WIDTH } from './SpecialsPopup';
 
@@ -46,14 +46,14 @@ export const ProductSection = memo(function ProductSection({
     );
   return (
     <View>
-      <Title text={title} icon={ordersSvg} />
+      <Title text={title} icon={icons.ordersSvg} />
       {body}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  state: { marginVertical: 20 },
+  state: { marginVertical: space[5] },
   // The ends scroll clear of the floating teasers on the page's edges.
-  strip: { gap: 10, paddingHorizontal: TEASER_WIDTH, paddingBottom: 10 },
+  strip: { gap: space[2.5], paddingHorizontal: TEASER_WIDTH, paddingBottom: space[2.5] },
 });

@@ -11,6 +11,7 @@ import {
   imgs,
   Logo,
   ModalLayout,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -91,6 +92,11 @@ const styles = StyleSheet.create({
   },
   left: { left: 0, borderTopRightRadius: 15, borderBottomRightRadius: 15 },
   right: { right: 0, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
-  sheet: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
+  sheet: {
+    alignItems: 'center',
+    paddingVertical: space[6],
+    paddingHorizontal: space[4],
+    gap: space[4],
+  },
   button: { width: '100%' },
 });

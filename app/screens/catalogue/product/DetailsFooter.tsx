@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
+import { space } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { price } from '../../../ui/price';
 import { Row } from '../../../ui/Row';
@@ -42,8 +43,13 @@ export function DetailsFooter({ product, isExist }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, width: '100%', backgroundColor: colors.secondaryDark, paddingHorizontal: 16 },
+  bar: {
+    height: 60,
+    width: '100%',
+    backgroundColor: colors.secondaryDark,
+    paddingHorizontal: space[4],
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  price: { marginLeft: 6 },
+  price: { marginLeft: space[1.5] },
   space: { flex: 1 },
 });

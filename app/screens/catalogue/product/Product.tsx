@@ -2,11 +2,12 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetails } from '../../../api/records/catalogue';
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useGetProduct } from '../../../queries/catalogue';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { ErrorLayout } from '../../../ui/feedback/ErrorLayout';
-import { LoadingLayout } from '../../../ui/feedback/LoadingLayout';
 import { Header } from '../../../ui/Header';
 import { Safe } from '../../../ui/Safe';
 import { Scroll } from '../../../ui/Scroll';
@@ -34,13 +35,9 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
   const product: ProductDetails = { ...opened, ...details };
   const reload = () => void query.refetch();
 
-  let body: ReactElement;
   // Without a slug there is nothing to load: the page has failed, and a retry would not help.
-  if (!slug) body = <ErrorLayout error={undefined} />;
-  else if (query.isPending) body = <LoadingLayout />;
-  else if (query.isError || !details)
-    body = <ErrorLayout error={query.error} retry={reload} retryPending={query.isFetching} />;
-  else
+  let body = slug ? loadState(query, { record: details }) : <ErrorLayout />;
+  if (!body && details)
     body = (
       <>
         <Scroll contentContainerStyle={styles.body}>
@@ -61,6 +58,7 @@ export function Product({ route }: ScreenProps<'Product'>): ReactElement {
     <Safe>
       <Header
         title={product.title ?? ''}
+        onBack={goToBack}
         end={
           slug ? <ShareButton kind="product" id={slug} title={product.title ?? ''} /> : undefined
         }

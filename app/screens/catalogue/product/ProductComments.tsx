@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductDetails } from '../../../api/records/catalogue';
 import { goToAddComment, goToComments } from '../../../navigation/navigation';
+import { space } from '../../../ui';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/colors';
 import { icons } from '../../../ui/icons';
@@ -76,8 +77,8 @@ export function ProductComments({ details }: { details: ProductDetails }): React
 }
 
 const styles = StyleSheet.create({
-  none: { marginVertical: 24 },
+  none: { marginVertical: space[6] },
   moreBox: { justifyContent: 'center' },
-  more: { marginHorizontal: 10 },
-  add: { marginTop: 12, borderWidth: 1, borderColor: colors.secondaryDark },
+  more: { marginHorizontal: space[2.5] },
+  add: { marginTop: space[3], borderWidth: 1, borderColor: colors.secondaryDark },
 });

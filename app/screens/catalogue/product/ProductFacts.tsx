@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetails } from '../../../api/records/catalogue';
 import { goToComments } from '../../../navigation/navigation';
+import { space } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { Icon } from '../../../ui/Icon';
 import { icons } from '../../../ui/icons';
@@ -10,7 +11,7 @@ import { Row } from '../../../ui/Row';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { WebView } from '../../../ui/WebView';
-import { tagsOf } from './addCommentCase';
+import { tagsOf } from './tagsOf';
 
 type Props = { title: string | undefined; details: ProductDetails };
 
@@ -66,17 +67,17 @@ export function ProductFacts({ title, details }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  facts: { paddingTop: 12 },
-  title: { flex: 1, paddingHorizontal: 16 },
-  rating: { gap: 4, paddingHorizontal: 16 },
-  places: { paddingHorizontal: 16, marginTop: 8 },
-  place: { marginRight: 4, flexShrink: 1 },
-  menu: { marginRight: 24 },
-  tags: { gap: 6, paddingHorizontal: 16, marginTop: 10 },
+  facts: { paddingTop: space[3] },
+  title: { flex: 1, paddingHorizontal: space[4] },
+  rating: { gap: space[1], paddingHorizontal: space[4] },
+  places: { paddingHorizontal: space[4], marginTop: space[2] },
+  place: { marginRight: space[1], flexShrink: 1 },
+  menu: { marginRight: space[6] },
+  tags: { gap: space[1.5], paddingHorizontal: space[4], marginTop: space[2.5] },
   chip: {
     backgroundColor: colors.secondary,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space[3],
+    paddingVertical: space[1],
   },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/records/catalogue';
+import { space } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { icons } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
@@ -41,7 +42,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  none: { marginVertical: 24 },
-  strip: { paddingHorizontal: 10, paddingBottom: 16 },
+  none: { marginVertical: space[6] },
+  strip: { paddingHorizontal: space[2.5], paddingBottom: space[4] },
   gap: { width: 10 },
 });

@@ -1,7 +1,5 @@
 import { colors } from '../../../ui/colors';
 
-export type AddCommentCase = { color: string; textColor: string; text: string; opens: boolean };
-
 /** What the add-comment button says and does: only a buyer who has not commented may write. */
 export function addCommentCase(isBought: boolean | undefined, isVote: boolean | undefined) {
   if (isBought !== true)
@@ -20,10 +18,3 @@ export function addCommentCase(isBought: boolean | undefined, isVote: boolean | 
     };
   return { color: colors.primary, textColor: colors.white, text: 'ثبت دیدگاه', opens: true };
 }
-
-/** The tags of a product, in order, blanks around each removed and empty pieces left out. */
-export const tagsOf = (tag: string | undefined) =>
-  (tag ?? '')
-    .split(',')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece !== '');

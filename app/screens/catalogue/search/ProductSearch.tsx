@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Product } from '../../../api/records/catalogue';
 import { useSearchProducts } from '../../../queries/catalogue';
+import { pagedListOf } from '../../../queries/pagedListOf';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
 import { PagedList } from '../../../ui/PagedList';
 import { ProductCard } from '../cards/ProductCard';
@@ -13,7 +14,7 @@ export function ProductSearch({ searchText }: { searchText: string }): ReactElem
   if (searchText === '') return <EmptyLayout msg={searchTexts.typeSomething} />;
   return (
     <PagedList<Product>
-      query={query}
+      {...pagedListOf(query)}
       testID="product-results"
       emptyText={searchTexts.nothingFound}
       keyOf={(product, at) => String(product.id ?? `at-${at}`)}

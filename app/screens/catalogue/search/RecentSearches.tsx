@@ -2,7 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRecentSearches } from '../../../store/recentSearches';
-import { Button, colors, icons, Row, Text } from '../../../ui';
+import { Button, colors, icons, Row, space, Text } from '../../../ui';
 
 export const recentTitle = 'جستجوهای اخیر';
 export const clearRecentText = 'پاک کردن';
@@ -35,8 +35,8 @@ export function RecentSearches({ pick }: { pick: (text: string) => void }): Reac
             w="auto"
             h={34}
             radius={16}
-            mb={6}
-            ml={6}
+            mb={space[1.5]}
+            ml={space[1.5]}
             icon={{ Svg: icons.clockSvg, size: 14 }}
             title={{ text, size: 'sm', weight: '500' }}
             label={`جستجوی دوباره ${text}`}
@@ -50,7 +50,7 @@ export function RecentSearches({ pick }: { pick: (text: string) => void }): Reac
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 8 },
-  chips: { paddingTop: 4 },
-  chip: { paddingHorizontal: 12 },
+  box: { paddingHorizontal: space[4], paddingTop: space[2] },
+  chips: { paddingTop: space[1] },
+  chip: { paddingHorizontal: space[3] },
 });

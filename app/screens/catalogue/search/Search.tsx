@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRecentSearches } from '../../../store/recentSearches';
+import { space } from '../../../ui';
 import { icons } from '../../../ui/icons';
 import { Input } from '../../../ui/Input';
 import { Safe } from '../../../ui/Safe';
@@ -55,5 +56,5 @@ function SearchTabs({ searchText }: { searchText: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingTop: 12 },
+  box: { paddingTop: space[3] },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ShopCardRecord } from '../../../api/records/catalogue';
 import { useSearchShops } from '../../../queries/catalogue';
+import { pagedListOf } from '../../../queries/pagedListOf';
 import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
 import { PagedList } from '../../../ui/PagedList';
 import { ShopCard } from '../cards/ShopCard';
@@ -13,7 +14,7 @@ export function ShopSearch({ searchText }: { searchText: string }): ReactElement
   if (searchText === '') return <EmptyLayout msg={searchTexts.typeSomething} />;
   return (
     <PagedList<ShopCardRecord>
-      query={query}
+      {...pagedListOf(query)}
       grid
       testID="shop-results"
       emptyText={searchTexts.nothingFound}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { goToCart } from '../../../navigation/navigation';
 import { cartPieces } from '../../../navigation/tabBar/cartPieces';
 import { useCartStore } from '../../../store/cartStore';
-import { cartSvg, colors, Icon, Row, shadow, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, shadow, space, Text, Touchable } from '../../../ui';
 
 const HEIGHT = 55;
 const GAP = 10;
@@ -28,7 +28,7 @@ export function CartButton({ bottom = GAP }: { bottom?: number }) {
       testID="cart-button"
     >
       <Row wrap={false} style={styles.row}>
-        <Icon Svg={cartSvg} size={20} color={colors.white} />
+        <Icon Svg={icons.cartSvg} size={20} color={colors.white} />
         <Text weight="700" size="lg" color={colors.white}>
           {pieces}
         </Text>
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { gap: 6 },
+  row: { gap: space[1.5] },
 });

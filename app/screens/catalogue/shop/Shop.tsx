@@ -2,10 +2,12 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Shop as ShopRecord } from '../../../api/records/catalogue';
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalogue';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
-import { ErrorLayout, Header, LoadingLayout } from '../../../ui';
+import { colors, Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';
@@ -28,14 +30,14 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   const { shopId } = route.params;
   const info = useShopInfo(shopId);
   const shop = resultOf(info.data)?.supplier;
-  if (info.isPending) return <LoadingLayout />;
   // An answer without the shop (a link to a shop that is gone) is a failed load, not an empty shop.
-  if (info.isError || !shop)
-    return <ErrorLayout error={info.error} retry={info.refetch} retryPending={info.isRefetching} />;
+  const state = loadState(info, { record: shop });
+  if (state || !shop) return state;
   return (
     <View style={styles.page}>
       <Header
         title={shop.title ?? ''}
+        onBack={goToBack}
         end={<ShareButton kind="shop" id={shopId} title={shop.title ?? ''} />}
       />
       <OpeningMenuRequest shop={shop} supplierId={shop.supplierId ?? shopId} />
@@ -47,4 +49,4 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

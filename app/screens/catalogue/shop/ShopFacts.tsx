@@ -2,42 +2,42 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Shop } from '../../../api/records/catalogue';
 import { goToComments } from '../../../navigation/navigation';
-import { clockSvg, colors, Icon, locationPinSvg, Row, starSvg, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Row, space, Text, Touchable } from '../../../ui';
 
 /** The chips laid over the banner: name, slogan, address, preparation and working time. */
 export function ShopFacts({ shop }: { shop: Shop }) {
   const { supplierId } = shop;
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <Chip tint="#ffffff99">
+      <Chip tint={`${colors.white}99`}>
         <Text weight="800" size="lg" numberOfLines={1}>
           {shop.title ?? ''}
         </Text>
       </Chip>
       {!!shop.slogan && (
-        <Chip tint="#ffffffbb">
+        <Chip tint={`${colors.white}bb`}>
           <Text weight="700" size="sm" numberOfLines={1}>
             {shop.slogan}
           </Text>
         </Chip>
       )}
       {!!shop.address && (
-        <Chip tint="#ffffffbb">
-          <Icon Svg={locationPinSvg} size={12} />
+        <Chip tint={`${colors.white}bb`}>
+          <Icon Svg={icons.locationPinSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1} style={styles.shrink}>
             {shop.address}
           </Text>
         </Chip>
       )}
       {!!shop.deliveryTime && (
-        <Chip tint="#ffffffbb">
-          <Icon Svg={clockSvg} size={12} />
+        <Chip tint={`${colors.white}bb`}>
+          <Icon Svg={icons.clockSvg} size={12} />
           <Text weight="700" size="xs" numberOfLines={1}>
             {`زمان آماده سازی: ${shop.deliveryTime}`}
           </Text>
         </Chip>
       )}
-      <Chip tint="#ffffffbb">
+      <Chip tint={`${colors.white}bb`}>
         <View
           style={[
             styles.dot,
@@ -55,7 +55,7 @@ export function ShopFacts({ shop }: { shop: Shop }) {
         accessibilityLabel="نظرات فروشگاه"
         style={styles.comments}
       >
-        <Icon Svg={starSvg} size={18} color={colors.warning} fill={colors.warning} />
+        <Icon Svg={icons.starSvg} size={18} color={colors.warning} fill={colors.warning} />
         <Text weight="700">{shop.avgVote ?? 0}</Text>
       </Touchable>
     </View>
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'flex-end', gap: 3 },
   chip: {
     maxWidth: '80%',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    gap: space[1],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.5],
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    backgroundColor: '#ffffffbb',
+    gap: space[1],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.5],
+    backgroundColor: `${colors.white}bb`,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },

@@ -3,8 +3,8 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Menu } from '../../../api/records/catalogue';
 import { useGetShopProductsInfinity } from '../../../queries/catalogue';
+import { loadState } from '../../../queries/loadState';
 import { pagedItems } from '../../../queries/operations';
-import { ErrorLayout, LoadingLayout } from '../../../ui';
 import { ProductList } from '../cards/ProductList';
 
 type Props = {
@@ -21,20 +21,8 @@ export const ShopTabContent = memo(function ShopTabContent({ menu, supplierId, t
     menu.id ?? '',
     takenOver ? { refetchOnMount: false, retryOnMount: false } : undefined,
   );
-  if (products.isPending || products.isError)
-    return (
-      <Tabs.ScrollView>
-        {products.isPending ? (
-          <LoadingLayout />
-        ) : (
-          <ErrorLayout
-            error={products.error}
-            retry={products.refetch}
-            retryPending={products.isRefetching}
-          />
-        )}
-      </Tabs.ScrollView>
-    );
-  const firstPage = pagedItems(products.data.pages.slice(0, 1));
+  const state = loadState(products);
+  if (state) return <Tabs.ScrollView>{state}</Tabs.ScrollView>;
+  const firstPage = pagedItems(products.data?.pages.slice(0, 1));
   return <ProductList products={firstPage} refetch={products.refetch} />;
 });

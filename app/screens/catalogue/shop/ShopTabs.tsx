@@ -5,7 +5,7 @@ import type { Shop } from '../../../api/records/catalogue';
 import { Coupons } from '../../checkout/coupons/Coupons';
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
-import { CategoryCard } from './CategoryCard';
+import { MenuPill } from './MenuPill';
 import { ShopFacts } from './ShopFacts';
 import { shopSlides } from './shopSlides';
 import { ShopTabContent } from './ShopTabContent';
@@ -29,7 +29,7 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
       pack="flex-end"
       stripLabel="منوهای فروشگاه"
       renderCard={(menu, isActive, onPress) => (
-        <CategoryCard menu={menu} isActive={isActive} onPress={onPress} />
+        <MenuPill menu={menu} isActive={isActive} onPress={onPress} />
       )}
       renderTab={(menu) => (
         <ShopTabContent

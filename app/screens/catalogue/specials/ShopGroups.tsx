@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { ShopGroup } from '../../../api/records/catalogue';
+import { goToBack } from '../../../navigation/navigation';
 import type { PagedQuery } from '../../../queries/operations';
+import { pagedListOf } from '../../../queries/pagedListOf';
 import { Header } from '../../../ui/Header';
 import { PagedList } from '../../../ui/PagedList';
 import { Safe } from '../../../ui/Safe';
@@ -16,9 +18,9 @@ export function ShopGroups({ title, query }: Props): ReactElement {
   const reload = () => query.refetch();
   return (
     <Safe>
-      <Header title={title} />
+      <Header title={title} onBack={goToBack} />
       <PagedList<ShopGroup>
-        query={query}
+        {...pagedListOf(query)}
         testID="shop-groups"
         keyOf={(group, at) => `${group.supplierId ?? 'shop'}-${at}`}
         renderItem={({ item }) => (

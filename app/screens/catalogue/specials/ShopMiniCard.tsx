@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShopGroup } from '../../../api/records/catalogue';
 import { goToShop } from '../../../navigation/navigation';
 import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
+import { accents, colors } from '../../../ui/colors';
 import { Icon } from '../../../ui/Icon';
 import { icons } from '../../../ui/icons';
 import { servedPicture } from '../../../ui/imageUrl';
@@ -13,11 +13,12 @@ import { ImgBg } from '../../../ui/ImgBg';
 import { imgs } from '../../../ui/imgs';
 import { Row } from '../../../ui/Row';
 import { shadow } from '../../../ui/shadow';
+import { space } from '../../../ui/sizes';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 
 // Black at alpha 34 of 255.
-const BUTTON_COLOR = '#00000022';
+const BUTTON_COLOR = `${colors.black}22`;
 
 /** The row that heads a shop's products; a tap anywhere opens the shop. */
 export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
@@ -70,10 +71,10 @@ export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', alignSelf: 'center', marginVertical: 16 },
+  card: { width: '90%', alignSelf: 'center', marginVertical: space[4] },
   bg: { borderRadius: 20, overflow: 'hidden' },
-  pattern: { tintColor: '#fae0dadd', borderRadius: 20 },
-  row: { padding: 10, gap: 10 },
+  pattern: { tintColor: accents.patternTint, borderRadius: 20 },
+  row: { padding: space[2.5], gap: space[2.5] },
   picture: { width: 55, height: 55, borderRadius: 28, backgroundColor: colors.white },
   round: { borderRadius: 28 },
   dot: {
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  texts: { flex: 1, gap: 4 },
-  name: { marginRight: 6, flexShrink: 1 },
+  texts: { flex: 1, gap: space[1] },
+  name: { marginRight: space[1.5], flexShrink: 1 },
   closed: { position: 'absolute', left: 50, top: 8 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
+import { cartFixture } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../test/service';
 import { colors, price } from '../../../ui';
@@ -26,12 +27,12 @@ afterEach(() => {
   useSessionStore.setState({ user: null });
 });
 
-const cart = {
+const cart = cartFixture({
   supplierId: 3,
   orderDetails: [{ productId: 1, count: 2 }],
   sumOfBills: 950,
   sendPrice: 150,
-};
+});
 
 test('the footer sum leaves the sending price out, and reads a missing figure as 0', async () => {
   await renderScreen(
@@ -204,7 +205,8 @@ describe('payment', () => {
     await screen.findByTestId('payment-type-2');
     await fireEvent.press(screen.getByTestId('payment-type-2'));
     const button = screen.getByTestId('pay-button');
-    for (let tap = 0; tap < 10; tap += 1) fireEvent.press(button);
+    // Taps that land before the button redraws as busy: none waits for the last.
+    for (let tap = 0; tap < 10; tap += 1) void fireEvent.press(button);
     await waitFor(() => expect(paid()).toHaveLength(1));
     await act(() => delay(400));
     expect(paid()).toEqual([{ discountCode: '', score: 0, paymentType: 'Offline' }]);

@@ -6,6 +6,7 @@ import { useGetUser } from '../../../queries/account';
 import { useCalcSendingPrice, useGetCart } from '../../../queries/cart';
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
+import { cartFixture } from '../../../test/fixtures';
 import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
 import { fakeService } from '../../../test/service';
 import { Bill } from '../bill/Bill';
@@ -26,8 +27,7 @@ const item = (productId: number, priceDiscounted: number) => ({
   priceDiscounted,
   count: 2,
 });
-const cart = {
-  supplierId: 1,
+const cart = cartFixture({
   supplierTitle: 'پیتزا کاوه',
   supplierIsActive: false,
   supplierIsExist: true,
@@ -49,7 +49,7 @@ const cart = {
   discountCode: 'KAV20',
   sumOfBills: 520000,
   sendPrice: 20000,
-};
+});
 const address = (id: number, isDefault: boolean) => ({
   id,
   alias: 'خانه',

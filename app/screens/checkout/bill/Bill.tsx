@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goToPayment } from '../../../navigation/navigation';
+import { goToBack, goToPayment } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCartStore } from '../../../store/cartStore';
-import { colors, Header, icons, RowInfo, Safe, Scroll, Text, Title } from '../../../ui';
+import { colors, Header, icons, RowInfo, Safe, Scroll, space, Text, Title } from '../../../ui';
 import { CartFooter } from '../CartFooter';
 import { CartItemCardWithoutAction } from './CartItemCardWithoutAction';
 import { type InvoiceFigures, invoiceRows } from './invoiceRows';
@@ -21,7 +21,7 @@ export function Bill({ route }: ScreenProps<'Bill'>): ReactElement {
   const figures: InvoiceFigures = useCartStore((state) => state.cart) ?? order;
   return (
     <Safe>
-      <Header title="جزئيات فاکتور" />
+      <Header title="جزئيات فاکتور" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.body}>
         <Title text="سفارشات" icon={icons.noteSvg} />
         <FlatList
@@ -68,8 +68,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  items: { paddingHorizontal: 12 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  items: { paddingHorizontal: space[3] },
   gap: { width: 10 },
   note: { marginHorizontal: '5%' },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../../api/records/cart';
-import { colors, Img, price, Row, servedPicture, shadow, Text } from '../../../ui';
+import { accents, colors, Img, price, Row, servedPicture, shadow, space, Text } from '../../../ui';
 
 /** An item of the order as the Bill lists it: picture, title, count × unit price. */
 export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactElement {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 205,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: accents.hairline,
     borderRadius: 15,
     borderTopLeftRadius: 60,
     borderTopRightRadius: 60,
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: colors.white },
   round: { borderRadius: 60 },
-  titleBox: { height: 35, justifyContent: 'center', paddingHorizontal: 4 },
+  titleBox: { height: 35, justifyContent: 'center', paddingHorizontal: space[1] },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -15,6 +15,7 @@ import {
   latinDigits,
   ModalLayout,
   Row,
+  space,
   Text,
   warningToast,
 } from '../../../ui';
@@ -103,7 +104,7 @@ export function UseDiscount(): ReactElement {
                 contentColor={colors.primaryDark}
                 title={{ text: 'حذف کد', weight: '700' }}
                 onPress={remove}
-                mr={10}
+                mr={space[2.5]}
               />
             )}
           </Row>
@@ -126,8 +127,8 @@ export function UseDiscount(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 8 },
+  sheet: { padding: space[4], gap: space[2] },
   centred: { textAlign: 'center' },
-  field: { marginTop: 12 },
-  buttons: { marginBottom: 4 },
+  field: { marginTop: space[3] },
+  buttons: { marginBottom: space[1] },
 });

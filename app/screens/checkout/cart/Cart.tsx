@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Cart as CartRecord } from '../../../api/records/cart';
 import { goToShipping, goToShop } from '../../../navigation/navigation';
 import { useGetCart } from '../../../queries/cart';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import {
   Button,
@@ -13,9 +14,9 @@ import {
   icons,
   ImgBg,
   imgs,
-  loadState,
   Row,
   Safe,
+  space,
   strings,
   TabHeader,
   Text,
@@ -96,7 +97,7 @@ function CartBody({ cart }: { cart: CartRecord }) {
                 icon={{ Svg: icons.leftSvg, size: 16, color: colors.primary }}
                 label={`رفتن به فروشگاه ${cart.supplierTitle ?? ''}`}
                 onPress={() => shopId !== undefined && goToShop({ shopId })}
-                mr={8}
+                mr={space[2]}
               />
             </Row>
             {!!cart.supplierCoupons?.length && <Coupons coupons={cart.supplierCoupons} />}
@@ -125,7 +126,7 @@ function CartBody({ cart }: { cart: CartRecord }) {
 }
 
 const styles = StyleSheet.create({
-  shop: { width: '90%', alignSelf: 'center', marginVertical: 8 },
-  gap: { marginRight: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  shop: { width: '90%', alignSelf: 'center', marginVertical: space[2] },
+  gap: { marginRight: space[1.5] },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: space[1.5] },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../../api/records/cart';
-import { colors, Img, price, Row, servedPicture, shadow, Text } from '../../../ui';
+import { colors, Img, price, Row, servedPicture, shadow, space, Text } from '../../../ui';
 import { Counter } from '../../catalogue/counter/Counter';
 
 export type CartItemCardProps = {
@@ -59,10 +59,10 @@ export function CartItemCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '92%', alignSelf: 'center', marginVertical: 8 },
+  card: { width: '92%', alignSelf: 'center', marginVertical: space[2] },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.white },
   round: { borderRadius: 50 },
-  texts: { flex: 1, marginRight: 12 },
-  priceLine: { marginTop: 10 },
+  texts: { flex: 1, marginRight: space[3] },
+  priceLine: { marginTop: space[2.5] },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -6,13 +6,14 @@ import { useChangeCoupon, useDeleteCoupon } from '../../../queries/cart';
 import { useCartStore } from '../../../store/cartStore';
 import {
   colors,
-  downDoubleSvg,
   FullScreenLoading,
   Icon,
+  icons,
   Img,
   imgs,
   Row,
   shadow,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -60,7 +61,7 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
             </Text>
           </View>
           <View style={styles.badge}>
-            <Icon Svg={downDoubleSvg} size={14} />
+            <Icon Svg={icons.downDoubleSvg} size={14} />
           </View>
         </Row>
       </Touchable>
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     minWidth: 200,
     backgroundColor: colors.white,
     borderRadius: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     justifyContent: 'center',
   },
-  row: { gap: 8 },
+  row: { gap: space[2] },
   lines: { flex: 1, gap: 1 },
   badge: {
     width: 24,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Coupon } from '../../../api/records/catalogue';
-import { Button, colors, Img, ImgBg, imgs, ModalLayout, Text } from '../../../ui';
+import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, space, Text } from '../../../ui';
 
 type Props = {
   visible: boolean;
@@ -21,15 +21,9 @@ export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
     <ModalLayout visible hide={hide} label="کوپن تخفیف">
       <ImgBg style={styles.body}>
         <Img src={imgs.coupon} size={100} />
-        <Text
-          weight="800"
-          size="lg"
-          align="center"
-          color={colors.primaryDarkest}
-          style={styles.offer}
-        >
+        <CentredMessage weight="800" size="lg" style={styles.offer}>
           {offer}
-        </Text>
+        </CentredMessage>
         {!!coupon.guide && (
           <Text align="center" style={styles.guide}>
             {coupon.guide}
@@ -47,7 +41,7 @@ export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  offer: { paddingHorizontal: 16 },
-  guide: { paddingHorizontal: 20 },
+  body: { alignItems: 'center', paddingVertical: space[6], gap: space[3] },
+  offer: { paddingHorizontal: space[4] },
+  guide: { paddingHorizontal: space[5] },
 });

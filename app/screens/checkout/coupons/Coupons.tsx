@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Coupon } from '../../../api/records/catalogue';
+import { space } from '../../../ui';
 import { CouponCard } from './CouponCard';
 
 const keyOf = (coupon: Coupon, index: number) => String(coupon.id ?? `at-${index}`);
@@ -21,4 +22,6 @@ export function Coupons({ coupons }: { coupons: Coupon[] }) {
   );
 }
 
-const styles = StyleSheet.create({ strip: { gap: 10, paddingHorizontal: 10, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  strip: { gap: space[2.5], paddingHorizontal: space[2.5], paddingVertical: space[2] },
+});

@@ -2,7 +2,9 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentTypeRecord } from '../../../api/records/cart';
+import { goToBack } from '../../../navigation/navigation';
 import { useGetPaymentType, usePayment } from '../../../queries/cart';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useCartStore } from '../../../store/cartStore';
@@ -10,14 +12,13 @@ import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
   colors,
-  ErrorLayout,
   Header,
   icons,
-  LoadingLayout,
   price,
   Row,
   Safe,
   Scroll,
+  space,
   Text,
   Title,
   warningToast,
@@ -52,54 +53,40 @@ export function Payment(): ReactElement {
     });
   };
 
-  let body: ReactElement;
-  if (types.isPending) body = <LoadingLayout />;
-  else if (types.isError) {
-    body = (
-      <ErrorLayout
-        error={types.error}
-        retry={() => void types.refetch()}
-        retryPending={types.isFetching}
-      />
-    );
-  } else {
-    body = (
-      <Scroll contentContainerStyle={styles.body}>
-        <View style={styles.amount}>
-          <Text weight="700" align="center">
-            مبلغ قابل پرداخت
+  const body = loadState(types) ?? (
+    <Scroll contentContainerStyle={styles.body}>
+      <View style={styles.amount}>
+        <Text weight="700" align="center">
+          مبلغ قابل پرداخت
+        </Text>
+        <Row wrap={false} justify="center">
+          <Text weight="900" size="lg" color={colors.primary} testID="payment-amount">
+            {price(cart?.sumOfBills ?? 0)}
           </Text>
-          <Row wrap={false} justify="center">
-            <Text weight="900" size="lg" color={colors.primary} testID="payment-amount">
-              {price(cart?.sumOfBills ?? 0)}
-            </Text>
-            <Text weight="700" color={colors.textLight}>
-              {' تومان'}
-            </Text>
-          </Row>
-        </View>
-        <Title text="انتخاب روش پرداخت" icon={icons.cashSvg} />
-        {list.map((type, index) => (
-          <PaymentTypeCard
-            key={`${type.paymentTypeIndex ?? 'type'}-${index}`}
-            type={type}
-            selected={type === selected}
-            credit={credit}
-            onPress={() => choose(type)}
-          />
-        ))}
-      </Scroll>
-    );
-  }
+          <Text weight="700" color={colors.textLight}>
+            {' تومان'}
+          </Text>
+        </Row>
+      </View>
+      <Title text="انتخاب روش پرداخت" icon={icons.cashSvg} />
+      {list.map((type, index) => (
+        <PaymentTypeCard
+          key={`${type.paymentTypeIndex ?? 'type'}-${index}`}
+          type={type}
+          selected={type === selected}
+          credit={credit}
+          onPress={() => choose(type)}
+        />
+      ))}
+    </Scroll>
+  );
 
   return (
     <Safe>
-      <Header title="پرداخت" />
+      <Header title="پرداخت" onBack={goToBack} />
       {body}
       <Button
-        h={65}
-        radius={0}
-        w="100%"
+        footer
         title={{ text: 'پرداخت', weight: '700' }}
         loading={pay.pending}
         // With nothing offered there is nothing to pay with.
@@ -112,6 +99,6 @@ export function Payment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  amount: { marginTop: 24, gap: 6 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  amount: { marginTop: space[6], gap: space[1.5] },
 });

@@ -13,6 +13,7 @@ import {
   Img,
   price,
   Row,
+  space,
   Text,
   Touchable,
 } from '../../../ui';
@@ -72,7 +73,7 @@ export function PaymentTypeCard({
                 icon={{ Svg: icons.depositSvg, size: 16 }}
                 title={{ text: 'شارژ کیف پول', size: 'xs', weight: '700' }}
                 onPress={goToWallet}
-                mr={8}
+                mr={space[2]}
               />
             </Row>
           )}
@@ -90,19 +91,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    marginVertical: 6,
-    paddingHorizontal: 12,
+    marginVertical: space[1.5],
+    paddingHorizontal: space[3],
   },
   chosen: { borderColor: colors.primary, backgroundColor: colors.primaryVLightest },
   idle: { borderColor: colors.textLightest, backgroundColor: colors.white },
   fill: { flex: 1, minHeight: 63 },
   iconCell: {
-    gap: 6,
-    paddingLeft: 10,
+    gap: space[1.5],
+    paddingLeft: space[2.5],
     borderLeftWidth: 1,
     borderLeftColor: colors.textLightest,
     height: '70%',
   },
-  texts: { flex: 1, marginRight: 6 },
-  walletLine: { marginTop: 2 },
+  texts: { flex: 1, marginRight: space[1.5] },
+  walletLine: { marginTop: space[0.5] },
 });

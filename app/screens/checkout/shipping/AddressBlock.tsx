@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { Button, colors, ErrorLayout, Icon, icons, Row, Text } from '../../../ui';
+import { Button, colors, Icon, icons, Row, space, Text } from '../../../ui';
 
 const NOTICE = 'جزئيات آدرس انتخاب شده باید با لوکیشن آن مطابقت داشته باشد';
 
 export type AddressBlockProps = {
   addresses: Address[];
   loading: boolean;
-  /** The list's load, when it failed: shown with a retry instead of "no address". */
-  failure?: { error: unknown; retry: () => void };
+  /** The list's failed page state, with its retry: shown instead of "no address". */
+  failure?: ReactElement;
   openChooser: () => void;
   addAddress: () => void;
 };
@@ -24,11 +24,7 @@ export function AddressBlock({
   addAddress,
 }: AddressBlockProps): ReactElement {
   if (failure) {
-    return (
-      <View style={styles.failed}>
-        <ErrorLayout error={failure.error} retry={failure.retry} retryPending={loading} />
-      </View>
-    );
+    return <View style={styles.failed}>{failure}</View>;
   }
   const chosen = addresses.find((address) => address.isDefault === true);
   const has = addresses.length > 0;
@@ -66,14 +62,14 @@ export function AddressBlock({
 }
 
 const styles = StyleSheet.create({
-  line: { width: '90%', alignSelf: 'center', marginVertical: 8 },
-  text: { flex: 1, marginRight: 8 },
-  none: { marginVertical: 12 },
-  failed: { paddingVertical: 16 },
+  line: { width: '90%', alignSelf: 'center', marginVertical: space[2] },
+  text: { flex: 1, marginRight: space[2] },
+  none: { marginVertical: space[3] },
+  failed: { paddingVertical: space[4] },
   notice: {
     width: '90%',
     alignSelf: 'center',
-    padding: 10,
+    padding: space[2.5],
     borderRadius: 14,
     backgroundColor: colors.primaryVLightest,
   },

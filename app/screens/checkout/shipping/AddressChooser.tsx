@@ -2,7 +2,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { Button, colors, Icon, icons, ModalLayout, Row, Text, Touchable } from '../../../ui';
+import {
+  accents,
+  Button,
+  colors,
+  Icon,
+  icons,
+  ModalLayout,
+  Row,
+  space,
+  Text,
+  Touchable,
+} from '../../../ui';
 
 export type AddressChooserProps = {
   visible: boolean;
@@ -70,9 +81,9 @@ export function AddressChooser({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingVertical: 16 },
-  heading: { width: '90%', alignSelf: 'center', marginBottom: 8 },
+  sheet: { paddingVertical: space[4] },
+  heading: { width: '90%', alignSelf: 'center', marginBottom: space[2] },
   row: { width: '90%', alignSelf: 'center', paddingVertical: 14 },
-  divider: { borderTopWidth: 1, borderTopColor: '#efefef' },
-  text: { flex: 1, marginRight: 8 },
+  divider: { borderTopWidth: 1, borderTopColor: accents.divider },
+  text: { flex: 1, marginRight: space[2] },
 });

@@ -2,11 +2,12 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Address } from '../../../api/records/account';
-import { goToAddAddress } from '../../../navigation/navigation';
+import { goToAddAddress, goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useEditAddress, useGetAddresses } from '../../../queries/account';
+import { useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
 import { useCalcSendingPrice } from '../../../queries/cart';
+import { loadState } from '../../../queries/loadState';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useCartStore } from '../../../store/cartStore';
@@ -19,6 +20,7 @@ import {
   Input,
   Safe,
   Scroll,
+  space,
   Text,
   warningToast,
 } from '../../../ui';
@@ -34,18 +36,13 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
   useOnFocusAgain(navigation, () => void addresses.refetch());
   const [note, setNote] = useState('');
   const chooser = useFlag();
-  const makeDefault = useOneAtATime(useEditAddress({ stay: true }));
+  const makeDefault = useOneAtATime(useMakeDefaultAddress());
   const pricing = useOneAtATime(useCalcSendingPrice());
   const cart = useCartStore((state) => state.cart);
   const list = resultOf(addresses.data) ?? [];
 
   const choose = (address: Address) =>
-    makeDefault.run(defaultBody(address, false), {
-      onSuccess: () => {
-        void addresses.refetch();
-        chooser.off();
-      },
-    });
+    makeDefault.run(defaultBody(address, false), { onSuccess: chooser.off });
 
   const seeBill = () => {
     if (addresses.isSuccess && !list.length) {
@@ -57,7 +54,7 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
 
   return (
     <Safe>
-      <Header title="تکمیل اطلاعات سفارش" />
+      <Header title="تکمیل اطلاعات سفارش" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text weight="700" style={styles.label}>
           ارسال به:
@@ -65,11 +62,7 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
         <AddressBlock
           addresses={list}
           loading={addresses.isFetching}
-          failure={
-            addresses.isError
-              ? { error: addresses.error, retry: () => void addresses.refetch() }
-              : undefined
-          }
+          failure={addresses.isError ? loadState(addresses) : undefined}
           openChooser={chooser.on}
           addAddress={goToAddAddress}
         />
@@ -107,8 +100,8 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: colors.white },
-  label: { marginHorizontal: '5%', marginTop: 12 },
-  note: { marginTop: 16 },
-  noteField: { height: 120, textAlignVertical: 'top', paddingTop: 8 },
+  body: { paddingBottom: space[6], backgroundColor: colors.white },
+  label: { marginHorizontal: '5%', marginTop: space[3] },
+  note: { marginTop: space[4] },
+  noteField: { height: 120, textAlignVertical: 'top', paddingTop: space[2] },
 });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors, Header, Safe, Text } from '../../../ui';
+import { goToBack } from '../../../navigation/navigation';
+import { accents, colors, Header, Safe, space, Text } from '../../../ui';
 import { type Licence, licences } from './licences';
 
 const INTRO =
@@ -11,7 +12,7 @@ const INTRO =
 export function Licences(): ReactElement {
   return (
     <Safe>
-      <Header title="مجوزهای متن‌باز" />
+      <Header title="مجوزهای متن‌باز" onBack={goToBack} />
       <FlatList
         data={licences}
         keyExtractor={(item) => `${item.name}@${item.version}`}
@@ -43,8 +44,8 @@ function LicenceRow({ licence }: { licence: Licence }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '5%', paddingBottom: 24 },
-  intro: { marginVertical: 12 },
-  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#efefef' },
+  content: { paddingHorizontal: '5%', paddingBottom: space[6] },
+  intro: { marginVertical: space[3] },
+  row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: accents.divider },
   latin: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -82,10 +82,11 @@ test('taps while it runs make no second run', async () => {
   scene();
   await renderScreen(<OrderView order={delivered} />);
   const button = screen.getByRole('button', { name: orderAgainText });
+  // Three taps before any redraw: none waits for the one before.
   await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-    fireEvent.press(button);
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+    void fireEvent.press(button);
   });
   await waitFor(() => expect(goToCart).toHaveBeenCalledTimes(1));
   expect(sent().filter((line) => line.startsWith('add'))).toEqual([add(7, 2), add(8, 1)]);

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, callSvg, openLink, Row, supportSvg, telLink } from '../../../ui';
+import { accents, Button, icons, openLink, Row, telLink } from '../../../ui';
 
-const SUPPORT_COLOR = '#512DA8';
-const CALL_COLOR = '#388E3C';
+const SUPPORT_COLOR = accents.supportCall;
+const CALL_COLOR = accents.customerCall;
 
 type Props = {
   supportTell: string | undefined;
@@ -19,21 +19,21 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
   return (
     <Row wrap={false} justify="space-between" style={styles.row}>
       <Button
+        footer
+        size="lg"
         w="49.5%"
-        h={55}
-        radius={0}
         color={SUPPORT_COLOR}
-        icon={{ Svg: supportSvg }}
+        icon={{ Svg: icons.supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
         disabled={!support}
         onPress={() => openLink(support)}
       />
       <Button
+        footer
+        size="lg"
         w="49.5%"
-        h={55}
-        radius={0}
         color={CALL_COLOR}
-        icon={{ Svg: callSvg }}
+        icon={{ Svg: icons.callSvg }}
         title={{ text: other.title, weight: '700' }}
         disabled={!party}
         onPress={() => openLink(party)}

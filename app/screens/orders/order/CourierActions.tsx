@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 
 import type { Order } from '../../../api/records/orders';
 import {
@@ -6,7 +6,8 @@ import {
   useCourierReceivedOrder,
   useCourierSeenOrder,
 } from '../../../queries/account';
-import { Button, changeSvg } from '../../../ui';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
+import { Button, icons } from '../../../ui';
 import { type CourierStep, courierStep, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 
@@ -25,40 +26,31 @@ export function CourierActions({ order, refetch }: Props): ReactElement | null {
   const delivered = useCourierDeliveredOrder();
   const changes = { seen, received, delivered };
   // Held from the press until the redrawn order arrives: a second press meanwhile would report
-  // the same step again.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // the same step again. A failure is reported by the cache; the button stays for another try.
+  const reporting = useOneAtATime({
+    mutateAsync: ({ step, orderId }: { step: CourierStep; orderId: number | string }) =>
+      changes[step].mutateAsync({ orderId }),
+  });
+  const busy = reporting.pending;
 
   const step = courierStep(order);
   if (!step) return null;
   const orderId = order.id;
 
-  const report = async () => {
-    if (running.current || orderId === undefined) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await changes[step].mutateAsync({ orderId });
-      await refetch?.();
-    } catch {
-      // Reported by the cache's failure toast; the button stays for another try.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const report = () => {
+    if (orderId !== undefined) reporting.run({ step, orderId }, { onSuccess: () => refetch?.() });
   };
 
   return (
     <>
       <Button
-        w="100%"
-        h={55}
-        radius={0}
-        icon={{ Svg: changeSvg }}
+        footer
+        size="lg"
+        icon={{ Svg: icons.changeSvg }}
         title={{ text: titles[step], weight: '700' }}
         loading={busy}
         disabled={busy || orderId === undefined}
-        onPress={() => void report()}
+        onPress={report}
       />
       {step !== 'seen' && (
         <CallButtons

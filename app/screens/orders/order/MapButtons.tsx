@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { Button, geoLink, locationSvg, openLink, Row } from '../../../ui';
+import { accents, Button, geoLink, icons, openLink, Row, space } from '../../../ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
@@ -13,8 +13,8 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
       <Button
         w="45%"
         h={75}
-        color="#0277BD"
-        icon={{ Svg: locationSvg }}
+        color={accents.customerMap}
+        icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
         onPress={() => openLink(customer)}
@@ -22,8 +22,8 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
       <Button
         w="45%"
         h={75}
-        color="#FF3D00"
-        icon={{ Svg: locationSvg }}
+        color={accents.shopMap}
+        icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}
         onPress={() => openLink(shop)}
@@ -33,5 +33,5 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12 },
+  row: { marginTop: space[3] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderItem } from '../../../api/records/orders';
 import { goToComments } from '../../../navigation/navigation';
-import { Button, colors, Img, price, Row, servedPicture, Text } from '../../../ui';
+import { Button, colors, Img, price, Row, servedPicture, space, Text } from '../../../ui';
 
 type Props = { item: OrderItem; isCourier: boolean };
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 90,
     alignSelf: 'center',
-    marginVertical: 4,
+    marginVertical: space[1],
     borderWidth: 1,
     borderColor: colors.secondary,
     borderTopRightRadius: 45,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
   },
   picture: { borderRadius: 999, marginRight: 1 },
-  texts: { flex: 1, paddingHorizontal: 8 },
-  price: { marginHorizontal: 6 },
+  texts: { flex: 1, paddingHorizontal: space[2] },
+  price: { marginHorizontal: space[1.5] },
   struck: { textDecorationLine: 'line-through' },
-  rate: { marginLeft: 6 },
+  rate: { marginLeft: space[1.5] },
 });

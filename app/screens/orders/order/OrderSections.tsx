@@ -2,17 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import {
-  clockSvg,
-  colors,
-  locationSvg,
-  noteSvg,
-  price,
-  reloadSvg,
-  RowInfo,
-  Text,
-  Title,
-} from '../../../ui';
+import { colors, icons, price, RowInfo, space, Text, Title } from '../../../ui';
 import {
   collectsCash,
   deliveryStatus,
@@ -29,7 +19,7 @@ type Props = { order: Order; isCourier: boolean };
 export function ItemsSection({ order, isCourier }: Props): ReactElement {
   return (
     <>
-      <Title text="سفارشات" icon={noteSvg} />
+      <Title text="سفارشات" icon={icons.noteSvg} />
       {(order.factorDetails ?? []).map((item, index) => (
         <OrderDetailsProductCard
           key={`${item.productId ?? 'item'}-${index}`}
@@ -45,7 +35,7 @@ export function AddressSection({ order, isCourier }: Props): ReactElement {
   const address = order.address?.trim() ?? '';
   return (
     <>
-      <Title text="آدرس ها" icon={locationSvg} />
+      <Title text="آدرس ها" icon={icons.locationSvg} />
       <RowInfo title="سفارش از" value={{ text: order.supplier?.trim() ?? '' }} />
       {address !== '' && <RowInfo title="به آدرس" value={{ text: address }} />}
       {isCourier && isUnderWay(order) && <MapButtons order={order} />}
@@ -56,7 +46,7 @@ export function AddressSection({ order, isCourier }: Props): ReactElement {
 export function TimesSection({ order }: { order: Order }): ReactElement {
   return (
     <>
-      <Title text="زمان ها" icon={clockSvg} />
+      <Title text="زمان ها" icon={icons.clockSvg} />
       <RowInfo title="ثبت سفارش" value={{ text: timeText(order.createDate) }} />
       {order.preOrderTime !== undefined && (
         <RowInfo title="درخواست آماده سازی" value={{ text: timeText(order.preOrderTime) }} />
@@ -73,7 +63,7 @@ export function StatusSection({ order }: { order: Order }): ReactElement {
   const payment = paymentState(order);
   return (
     <>
-      <Title text="وضعیت ها" icon={reloadSvg} />
+      <Title text="وضعیت ها" icon={icons.reloadSvg} />
       <RowInfo title="تحویل" value={{ text: delivery.title, color: delivery.color }} />
       <RowInfo title="پرداخت" value={{ text: payment.title, color: payment.color }} />
     </>
@@ -108,7 +98,7 @@ export function NoteSection({ order }: { order: Order }): ReactElement | null {
   if (!note) return null;
   return (
     <>
-      <Title text="توضیحات سفارش" icon={noteSvg} />
+      <Title text="توضیحات سفارش" icon={icons.noteSvg} />
       <Text style={styles.note}>{note}</Text>
     </>
   );
@@ -117,7 +107,7 @@ export function NoteSection({ order }: { order: Order }): ReactElement | null {
 export function InvoiceSection({ order }: { order: Order }): ReactElement {
   return (
     <>
-      <Title text="صورت حساب" icon={noteSvg} />
+      <Title text="صورت حساب" icon={icons.noteSvg} />
       {invoiceRows(order).map((row) => (
         <RowInfo
           key={row.title}
@@ -137,11 +127,11 @@ const styles = StyleSheet.create({
   cash: {
     width: '92%',
     alignSelf: 'center',
-    marginTop: 20,
-    padding: 16,
+    marginTop: space[5],
+    padding: space[4],
     borderRadius: 18,
     backgroundColor: colors.primaryDark,
   },
-  cashTotal: { marginTop: 10 },
+  cashTotal: { marginTop: space[2.5] },
   note: { width: '90%', alignSelf: 'center' },
 });

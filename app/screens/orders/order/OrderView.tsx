@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/records/orders';
-import { colors, Icon, Row, Scroll, Text, warningSvg } from '../../../ui';
+import { colors, Icon, icons, Row, Scroll, space, Text } from '../../../ui';
 import { isDelivered, isUnderWay, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 import { CourierActions } from './CourierActions';
@@ -32,7 +32,7 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
     <View style={styles.page}>
       {isCourier && note ? (
         <Row wrap={false} style={styles.banner}>
-          <Icon Svg={warningSvg} color={colors.white} />
+          <Icon Svg={icons.warningSvg} color={colors.white} />
           <Text color={colors.white} weight="600" style={styles.bannerText}>
             {note}
           </Text>
@@ -63,7 +63,11 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  banner: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 16 },
-  bannerText: { flex: 1, marginRight: 8 },
-  body: { paddingBottom: 24 },
+  banner: {
+    backgroundColor: colors.primary,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[4],
+  },
+  bannerText: { flex: 1, marginRight: space[2] },
+  body: { paddingBottom: space[6] },
 });

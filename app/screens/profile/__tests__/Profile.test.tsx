@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../api/records/account';
+import { followSessionEnds } from '../../../navigation/followSessionEnds';
 import { replaceToIntro } from '../../../navigation/navigation';
 import { keys } from '../../../queries/keys';
-import { queryClient } from '../../../queries/queryClient';
+import { connectQueryCache, queryClient } from '../../../queries/queryClient';
 import { useCartStore } from '../../../store/cartStore';
 import { useSessionStore } from '../../../store/sessionStore';
 import { getToken } from '../../../store/tokenStorage';
@@ -14,6 +15,10 @@ import { Profile } from '../profile/Profile';
 
 jest.mock('../../../navigation/navigation');
 jest.mock('../../../ui/toast');
+
+// The root's start ties the cache and navigation to the session; these tests need both.
+const stopConnections = [connectQueryCache(), followSessionEnds()];
+afterAll(() => stopConnections.forEach((stop) => stop()));
 
 const service = fakeService();
 afterEach(() => jest.clearAllMocks());

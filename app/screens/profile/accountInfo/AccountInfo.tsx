@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { AccountBody } from '../../../api/types';
+import type { AccountBody } from '../../../api/records/bodies';
+import { goToBack } from '../../../navigation/navigation';
 import { useUpdateAccountInfo } from '../../../queries/account';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
-  calendarSvg,
   Cover,
   FormInput,
   Header,
+  icons,
   Input,
-  mobileSvg,
   Safe,
   Scroll,
   sizes,
   Touchable,
-  userSvg,
 } from '../../../ui';
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
@@ -30,22 +30,20 @@ export function AccountInfo() {
     defaultValues: accountDefaults(user),
   });
   const [sheet, setSheet] = useState(false);
-  const save = useUpdateAccountInfo();
+  const save = useOneAtATime(useUpdateAccountInfo());
   // The operation toasts, writes the sent values into the session and goes back.
-  const submit = handleSubmit((form) => {
-    if (!save.isPending) save.mutate(form);
-  });
+  const submit = handleSubmit((form) => save.run(form));
 
   return (
     <Safe>
-      <Header title="اطلاعات کاربری" />
+      <Header title="اطلاعات کاربری" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormInput
           control={control}
           name="fullName"
           rules={{ validate: accountRules.fullName }}
           placeholder="نام"
-          icon={{ Svg: userSvg }}
+          icon={{ Svg: icons.userSvg }}
           testID="account-name"
         />
         <Controller
@@ -63,7 +61,7 @@ export function AccountInfo() {
                   editable={false}
                   pointerEvents="none"
                   placeholder="تاریخ تولد"
-                  icon={{ Svg: calendarSvg }}
+                  icon={{ Svg: icons.calendarSvg }}
                 />
               </Touchable>
               <BirthDateSheet
@@ -82,13 +80,13 @@ export function AccountInfo() {
           latin
           keyboardType="phone-pad"
           placeholder="شماره معرف"
-          icon={{ Svg: mobileSvg }}
+          icon={{ Svg: icons.mobileSvg }}
           testID="account-agent"
         />
         <Cover />
         <Button
           title={{ text: 'ثبت اطلاعات' }}
-          loading={save.isPending}
+          loading={save.pending}
           mb={sizes.gap.default}
           onPress={() => void submit()}
         />

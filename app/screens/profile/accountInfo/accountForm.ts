@@ -1,5 +1,5 @@
 import type { User } from '../../../api/records/account';
-import type { AccountBody } from '../../../api/types';
+import type { AccountBody } from '../../../api/records/bodies';
 import { mobileText, requiredText } from '../../../ui/formRules';
 
 /** The form as the page opens: the session's copy of the user. */

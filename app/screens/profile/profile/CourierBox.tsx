@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goToCourierDoingOrders, goToCourierOrders } from '../../../navigation/navigation';
 import { useChangeVacationStatus } from '../../../queries/account';
 import { useFlag } from '../../../store/useFlag';
-import { colors, Confirm, FullScreenLoading } from '../../../ui';
+import { colors, Confirm, FullScreenLoading, space } from '../../../ui';
 import { Item } from './Item';
 
 /** The courier's entries: back on duty while off, the orders in hand and the history. */
@@ -35,8 +35,8 @@ export function CourierBox({ isVacation }: { isVacation: boolean }): ReactElemen
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.primaryLight,
-    padding: 16,
+    padding: space[4],
     borderRadius: 25,
-    marginBottom: 8,
+    marginBottom: space[2],
   },
 });

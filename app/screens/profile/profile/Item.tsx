@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Img, imgs, leftDoubleSvg, Row, sizes, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Img, imgs, Row, sizes, space, Text, Touchable } from '../../../ui';
 
 type Props = { title: string; courier?: boolean; onPress: () => void };
 
@@ -13,7 +13,7 @@ export function Item({ title, courier = false, onPress }: Props): ReactElement {
         {courier && <Img src={imgs.courier} size={25} style={styles.courier} />}
         <Text weight="700">{title}</Text>
         <View style={styles.free} />
-        <Icon Svg={leftDoubleSvg} />
+        <Icon Svg={icons.leftDoubleSvg} />
       </Row>
     </Touchable>
   );
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     height: 55,
     backgroundColor: colors.secondary,
     borderRadius: 20,
-    marginBottom: 4,
+    marginBottom: space[1],
     paddingHorizontal: sizes.gap.default,
   },
-  courier: { marginLeft: 8 },
+  courier: { marginLeft: space[2] },
   free: { flex: 1 },
 });

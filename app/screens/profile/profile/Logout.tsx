@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useLogoutMut } from '../../../queries/auth';
 import { useFlag } from '../../../store/useFlag';
-import { Button, colors, Confirm, FullScreenLoading, logoutSvg } from '../../../ui';
+import { Button, colors, Confirm, FullScreenLoading, icons, space } from '../../../ui';
 
 /** Sign-out, asked first; the session ends only when the service has accepted it. */
 export function Logout(): ReactElement {
@@ -16,17 +16,17 @@ export function Logout(): ReactElement {
     <>
       <Button
         w="100%"
-        h={55}
-        mt={8}
+        size="lg"
+        mt={space[2]}
         color={`${colors.primary}55`}
         contentColor={colors.primaryDark}
-        icon={{ Svg: logoutSvg }}
+        icon={{ Svg: icons.logoutSvg }}
         title={{ text: 'خروج از برنامه', weight: '800' }}
         onPress={dialog.on}
       />
       <Confirm
         show={dialog.flg}
-        icon={{ Svg: logoutSvg, color: colors.primaryDark }}
+        icon={{ Svg: icons.logoutSvg, color: colors.primaryDark }}
         title="خروج از کاورینو"
         desc="آیا برای خروج از برنامه اطمینان دارید؟"
         onOk={confirm}

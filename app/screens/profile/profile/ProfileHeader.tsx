@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Img, imgs, s } from '../../../ui';
-import { Avatar } from '../../../ui/profile/Avatar';
-import { ProfileTiles } from '../../../ui/profile/ProfileTiles';
+import { UserAvatar } from './UserAvatar';
+import { UserTiles } from './UserTiles';
 
 /** The avatar, name and number on the tinted header picture, then the three tiles. */
 export function ProfileHeader(): ReactElement {
@@ -19,8 +19,8 @@ export function ProfileHeader(): ReactElement {
           style={styles.picture}
         />
       </View>
-      <Avatar />
-      <ProfileTiles />
+      <UserAvatar />
+      <UserTiles />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { channel } from '../../../api/constants';
+import { channel } from '../../../config/constants';
 import { appPackage } from '../../../config/settings';
 import {
   goToAccountInfo,

@@ -1,17 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  colors,
-  fonts,
-  Input,
-  minusSvg,
-  plusSvg,
-  Row,
-  sizes,
-  type SvgIcon,
-} from '../../../ui';
+import { Button, colors, fonts, icons, Input, Row, sizes, space, type SvgIcon } from '../../../ui';
 
 type Props = {
   /** What the box shows: the amount, or the text being typed. */
@@ -39,7 +29,7 @@ function StepButton(props: { Svg: SvgIcon; label: string; onStep: (long: boolean
 export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactElement {
   return (
     <Row wrap={false} justify="center" style={styles.row}>
-      <StepButton Svg={plusSvg} label="افزایش مبلغ" onStep={onPlus} />
+      <StepButton Svg={icons.plusSvg} label="افزایش مبلغ" onStep={onPlus} />
       <Input
         value={shown}
         onChangeText={onType}
@@ -50,16 +40,16 @@ export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactE
         testID="recharge-amount"
         style={styles.box}
       />
-      <StepButton Svg={minusSvg} label="کاهش مبلغ" onStep={onMinus} />
+      <StepButton Svg={icons.minusSvg} label="کاهش مبلغ" onStep={onMinus} />
     </Row>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 32 },
+  row: { marginTop: space[8] },
   box: {
     width: 120,
-    marginBottom: 0,
+    marginBottom: space[0],
     backgroundColor: colors.noColor,
     textAlign: 'center',
     fontFamily: fonts.fa[800],

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, price, Row, s, Text } from '../../../ui';
+import { Button, colors, price, Row, s, space, Text } from '../../../ui';
 import { AmountCounter } from './AmountCounter';
 import { presets } from './rechargeAmount';
 
@@ -35,7 +35,7 @@ export function ChargeCard({ amount, shown, error, onChoose, ...counter }: Props
             <Button
               key={preset}
               w="30%"
-              my={4}
+              my={space[1]}
               color={chosen ? colors.primary : colors.white}
               title={{
                 text: price(preset),
@@ -58,7 +58,7 @@ export function ChargeCard({ amount, shown, error, onChoose, ...counter }: Props
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 32 },
-  heading: { marginBottom: 28 },
-  error: { minHeight: 16, marginBottom: 10 },
+  card: { marginBottom: space[8] },
+  heading: { marginBottom: space[7] },
+  error: { minHeight: 16, marginBottom: space[2.5] },
 });

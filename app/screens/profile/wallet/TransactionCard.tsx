@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../../api/records/account';
-import { cashSvg, colors, depositSvg, Icon, price, Row, s, Text } from '../../../ui';
+import { colors, Icon, icons, price, Row, s, space, Text } from '../../../ui';
 
 /** The service's "date time" with " - " between them. */
 export const dateText = (date: string | undefined) => (date ?? '').replace(' ', ' - ');
@@ -14,7 +14,7 @@ export function TransactionCard({ item }: { item: Transaction }): ReactElement {
   return (
     <View style={s.cards}>
       <Row wrap={false} justify="space-between">
-        <Icon Svg={deposit ? depositSvg : cashSvg} size={45} color={tone} />
+        <Icon Svg={deposit ? icons.depositSvg : icons.cashSvg} size={45} color={tone} />
         <Text weight="800">{dateText(item.transactionDate)}</Text>
       </Row>
       <Row wrap={false} justify="space-between" align="flex-end" style={styles.lower}>
@@ -35,6 +35,6 @@ export function TransactionCard({ item }: { item: Transaction }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  lower: { marginTop: 8 },
-  what: { flex: 1, marginLeft: 8 },
+  lower: { marginTop: space[2] },
+  what: { flex: 1, marginLeft: space[2] },
 });

@@ -1,4 +1,6 @@
+import { goToBack } from '../../../navigation/navigation';
 import { useGetWalletTransactions } from '../../../queries/account';
+import { pagedListOf } from '../../../queries/pagedListOf';
 import { Header, Safe } from '../../../ui';
 import { PagedList } from '../../../ui/PagedList';
 import { TransactionCard } from './TransactionCard';
@@ -6,10 +8,10 @@ import { TransactionCard } from './TransactionCard';
 export function Transactions() {
   return (
     <Safe>
-      <Header title="تاریخچه تراکنش ها" />
+      <Header title="تاریخچه تراکنش ها" onBack={goToBack} />
       <PagedList
         testID="transactions"
-        query={useGetWalletTransactions()}
+        {...pagedListOf(useGetWalletTransactions())}
         keyOf={(_item, index) => String(index)}
         renderItem={({ item }) => <TransactionCard item={item} />}
         scrollIndicator={false}

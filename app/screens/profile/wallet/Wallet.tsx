@@ -1,22 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToTransaction } from '../../../navigation/navigation';
+import { goToBack, goToTransaction } from '../../../navigation/navigation';
 import { useGetUser, useWalletRecharge } from '../../../queries/account';
 import { resultOf } from '../../../queries/operations';
+import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
 import {
   Button,
-  chartSvg,
   colors,
   errorToast,
   Header,
   Icon,
+  icons,
   openLink,
   price,
   Safe,
   Scroll,
-  walletSvg,
+  space,
 } from '../../../ui';
 import { Balance } from './Balance';
 import { ChargeCard } from './ChargeCard';
@@ -31,28 +32,22 @@ export function Wallet() {
   const credit = useSessionStore((state) => state.user?.credit);
   const charge = useChargeAmount();
   const [refused, setRefused] = useState(false);
-  const recharge = useWalletRecharge();
-  const sending = useRef(false);
+  const recharge = useOneAtATime(useWalletRecharge());
 
   const send = () => {
     if (!isRechargeable(charge.amount)) {
       setRefused(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    recharge
-      .mutateAsync({ amount: charge.amount })
-      .then(
-        (answer) => {
+    recharge.run(
+      { amount: charge.amount },
+      {
+        onSuccess: (answer) => {
           // The payment happens in the browser; a page the link rules refuse is not opened.
           if (!openLink(resultOf(answer), 'payment')) errorToast(PAGE_NOT_OPENED);
         },
-        () => undefined,
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      },
+    );
   };
   const edit =
     <A extends unknown[]>(change: (...args: A) => void) =>
@@ -64,9 +59,9 @@ export function Wallet() {
   const valid = isRechargeable(charge.amount);
   return (
     <Safe>
-      <Header title="کیف پول" />
+      <Header title="کیف پول" onBack={goToBack} />
       <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Icon Svg={walletSvg} size={70} color={colors.primary} />
+        <Icon Svg={icons.walletSvg} size={70} color={colors.primary} />
         <Balance credit={credit} />
         <ChargeCard
           amount={charge.amount}
@@ -82,17 +77,15 @@ export function Wallet() {
             text: valid ? `شارژ کیف پول به مبلغ ${price(charge.amount)} تومان` : 'شارژ کیف پول',
             weight: '700',
           }}
-          loading={recharge.isPending}
+          loading={recharge.pending}
           onPress={send}
         />
       </Scroll>
       <Button
-        w="100%"
-        h={65}
-        radius={0}
+        footer
         color={colors.secondary}
         contentColor={colors.link}
-        icon={{ Svg: chartSvg }}
+        icon={{ Svg: icons.chartSvg }}
         title={{ text: 'مشاهده تاریخچه تراکنش ها' }}
         onPress={goToTransaction}
       />
@@ -101,5 +94,5 @@ export function Wallet() {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
+  content: { alignItems: 'center', paddingTop: space[4], paddingBottom: space[4] },
 });

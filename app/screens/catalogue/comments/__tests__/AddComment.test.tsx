@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../../api/records/account';
 import { useSessionStore } from '../../../../store/sessionStore';
+import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
-import { renderWithCache } from '../../__tests__/renderWithCache';
 import { screenProps } from '../../__tests__/screenProps';
 import { AddComment } from '../AddComment';
 
@@ -13,7 +13,9 @@ const FILL = 'لطفا این فیلد را پر کنید';
 function open(user: User | null) {
   useSessionStore.setState({ user });
   service.answer(() => ok(null));
-  return renderWithCache(<AddComment {...screenProps('AddComment', { productId: 9 })} />);
+  return renderScreen(<AddComment {...screenProps('AddComment', { productId: 9 })} />, {
+    emptyCart: true,
+  });
 }
 const send = () => fireEvent.press(screen.getByText('ثبت اطلاعات'));
 const posted = () => service.sent.filter((r) => r.path === 'Products/CreateComment');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { renderWithCache } from '../../__tests__/renderWithCache';
 import { screenProps } from '../../__tests__/screenProps';
 import { Comments } from '../Comments';
 
@@ -29,7 +29,9 @@ const pagesAsked = () => service.sent.map(({ path }) => Number(/pageNumber=(\d+)
 
 test('a product with 32 comments loads pages 1, 2 and 3 at the end of the list, then stops', async () => {
   answerPages();
-  await renderWithCache(<Comments {...screenProps('Comments', { productId: 1 })} />);
+  await renderScreen(<Comments {...screenProps('Comments', { productId: 1 })} />, {
+    emptyCart: true,
+  });
   expect(await screen.findByText('نظر شماره 1')).toBeTruthy();
   const list = screen.getByTestId('comments-list');
 
@@ -57,7 +59,9 @@ test('an end reached again while the next page is on its way asks for it once', 
     if (page === 2) await held;
     return ok({ data: [comment(page)], pageNumber: page, nextPage: page < 3 ? page + 1 : null });
   });
-  await renderWithCache(<Comments {...screenProps('Comments', { productId: 1 })} />);
+  await renderScreen(<Comments {...screenProps('Comments', { productId: 1 })} />, {
+    emptyCart: true,
+  });
   const list = await screen.findByTestId('comments-list');
   await fireEvent(list, 'onEndReached');
   expect(await screen.findByTestId('next-page-spinner')).toBeTruthy();
@@ -77,7 +81,9 @@ test('a failed next page shows the error state; its retry reloads the pages, the
     }
     return ok({ data: [comment(page * 100)], pageNumber: page, nextPage: page < 2 ? 2 : null });
   });
-  await renderWithCache(<Comments {...screenProps('Comments', { productId: 1 })} />);
+  await renderScreen(<Comments {...screenProps('Comments', { productId: 1 })} />, {
+    emptyCart: true,
+  });
   await fireEvent(await screen.findByTestId('comments-list'), 'onEndReached');
   await fireEvent.press(await screen.findByText('تلاش دوباره'));
   expect(await screen.findByText('نظر شماره 100')).toBeTruthy();
@@ -102,7 +108,7 @@ test.each([
   ],
 ] as const)('%s', async (_case, params, filter, bottom) => {
   service.answer(() => ok({ data: [comment(1)], pageNumber: 1 }));
-  await renderWithCache(<Comments {...screenProps('Comments', params)} />);
+  await renderScreen(<Comments {...screenProps('Comments', params)} />, { emptyCart: true });
   expect(await screen.findByText('نظر شماره 1')).toBeTruthy();
   expect(service.sent[0]?.path).toContain(filter);
   for (const text of ['شما قبلا برای این محصول نظر ثبت کرده اید!', 'ثبت نظر ']) {
@@ -113,9 +119,11 @@ test.each([
 
 test('no comments show the default empty text; a 5,000-letter comment is drawn whole', async () => {
   service.answer(() => ok({ data: [], pageNumber: 1 }));
-  const view = await renderWithCache(<Comments {...screenProps('Comments', { productId: 2 })} />);
+  const view = await renderScreen(<Comments {...screenProps('Comments', { productId: 2 })} />, {
+    emptyCart: true,
+  });
   expect(await screen.findByText('محتوایی یافت نشد!')).toBeTruthy();
-  view.unmount();
+  await view.unmount();
 
   const long = 'ب'.repeat(5000);
   service.answer(() =>
@@ -130,7 +138,9 @@ test('no comments show the default empty text; a 5,000-letter comment is drawn w
       pageNumber: 1,
     }),
   );
-  await renderWithCache(<Comments {...screenProps('Comments', { productId: 2 })} />);
+  await renderScreen(<Comments {...screenProps('Comments', { productId: 2 })} />, {
+    emptyCart: true,
+  });
   expect(await screen.findByText(long)).toBeTruthy();
   expect(screen.getByText('پاسخ مدیر')).toBeTruthy();
   expect(screen.getByText('1403/02/12 - 09:00')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { renderWithCache } from '../../__tests__/renderWithCache';
 import { UserComments } from '../UserComments';
 
 const service = fakeService();
@@ -23,7 +23,7 @@ test("the user's own comments name the shop, not the author, with the manager's 
       pageNumber: 1,
     }),
   );
-  await renderWithCache(<UserComments />);
+  await renderScreen(<UserComments />, { emptyCart: true });
   expect(await screen.findByText('کافه نور')).toBeTruthy();
   expect(screen.queryByText('مریم')).toBeNull();
   expect(screen.getByText('پاسخ مدیر')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { pass, renderWithCache, settle } from '../../__tests__/renderWithCache';
 import { Favorites } from '../Favorites';
 
 const service = fakeService();
@@ -13,10 +13,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  await renderWithCache(
+  await renderScreen(
     <NavigationContainer>
       <Favorites />
     </NavigationContainer>,
+    { emptyCart: true },
   );
   // The tab not shown is drawn a moment after the first, and asks for its list then.
   await settle();

@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 
 import type { Product as ListProduct } from '../../../../api/records/catalogue';
 import { preloadLazyPieces } from '../../../../test/preloadLazyPieces';
+import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { colors } from '../../../../ui/colors';
 import { imageUrl } from '../../../../ui/imageUrl';
 import { price } from '../../../../ui/price';
-import { renderWithCache } from '../../__tests__/renderWithCache';
 import { screenProps } from '../../__tests__/screenProps';
 import { Product } from '../Product';
 
@@ -29,7 +29,9 @@ const comment = (n: number) => ({ id: n, fullName: `کاربر ${n}`, commentMes
 
 function open(details: object) {
   service.answer(() => ok({ id: 5, isExist: true, ...details }));
-  return renderWithCache(<Product {...screenProps('Product', { product: listRecord })} />);
+  return renderScreen(<Product {...screenProps('Product', { product: listRecord })} />, {
+    emptyCart: true,
+  });
 }
 
 test('the full record is asked for by the slug, percent-encoded whole', async () => {
@@ -115,7 +117,9 @@ test('only http(s) links of the description open; pictures load only from the pi
 
 test('a failed load shows the error state under the title, without footer; retry reloads', async () => {
   service.answer(() => refuse(500, 'خطای سرور'));
-  await renderWithCache(<Product {...screenProps('Product', { product: listRecord })} />);
+  await renderScreen(<Product {...screenProps('Product', { product: listRecord })} />, {
+    emptyCart: true,
+  });
   expect(await screen.findByText('خطای سرور')).toBeTruthy();
   expect(screen.getByText(' پیتزا ویژه')).toBeTruthy();
   expect(screen.queryByTestId('details-footer')).toBeNull();
@@ -141,7 +145,9 @@ describe('opened by a link, with only the slug', () => {
     cartCount: 0,
   };
   const openBySlug = (slug?: string) =>
-    renderWithCache(<Product {...screenProps('Product', { product: { slug } })} />);
+    renderScreen(<Product {...screenProps('Product', { product: { slug } })} />, {
+      emptyCart: true,
+    });
 
   test('draws title, picture, shop and price from the loaded record; the counter adds it', async () => {
     service.answer((request) =>
@@ -164,10 +170,11 @@ describe('opened by a link, with only the slug', () => {
 
   test('the loaded record wins over the route record it was opened with', async () => {
     service.answer(() => ok({ ...full, cartCount: 3, price: 90000 }));
-    await renderWithCache(
+    await renderScreen(
       <Product
         {...screenProps('Product', { product: { ...full, title: 'نام قدیمی', price: 50000 } })}
       />,
+      { emptyCart: true },
     );
     expect(await screen.findByTestId('details-footer')).toBeTruthy();
     expect(screen.getAllByText('پنکیک')).toHaveLength(2);

@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { useRecentSearches } from '../../../../store/recentSearches';
+import { forgetSearchesAtSessionEnd, useRecentSearches } from '../../../../store/recentSearches';
 import { parseStoredTexts, withSearched } from '../../../../store/recentSearchTexts';
 import { useSessionStore } from '../../../../store/sessionStore';
+import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { pass, renderWithCache, settle } from '../../__tests__/renderWithCache';
 import { clearRecentText, recentTitle } from '../RecentSearches';
 import { Search } from '../Search';
 
 jest.mock('../../../../navigation/navigation');
+
+// The root's start has the searches forgotten at a session's end.
+const stopForgetting = forgetSearchesAtSessionEnd();
+afterAll(stopForgetting);
 
 const service = fakeService();
 const KEY = 'kavrino.recentSearches';
@@ -30,10 +34,11 @@ const searchedTerms = () =>
     .map((r) => decodeURIComponent(/term=([^&]*)/.exec(r.path)?.[1] ?? ''));
 
 async function openSearch() {
-  await renderWithCache(
+  await renderScreen(
     <NavigationContainer>
       <Search />
     </NavigationContainer>,
+    { emptyCart: true },
   );
   await settle();
 }

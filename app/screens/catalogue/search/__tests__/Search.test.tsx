@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { pass, renderWithCache, settle } from '../../__tests__/renderWithCache';
 import { Search } from '../Search';
 
 const service = fakeService();
@@ -28,10 +28,11 @@ function answerAll() {
 }
 
 async function openSearch() {
-  await renderWithCache(
+  await renderScreen(
     <NavigationContainer>
       <Search />
     </NavigationContainer>,
+    { emptyCart: true },
   );
   await settle();
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goToShop } from '../../../../navigation/navigation';
+import { renderScreen } from '../../../../test/renderScreen';
 import { fakeService, ok } from '../../../../test/service';
-import { renderWithCache } from '../../__tests__/renderWithCache';
 import { DayProducts } from '../DayProducts';
 import { Specials } from '../Specials';
 
@@ -43,7 +43,7 @@ test.each([
         nextPage: null,
       }),
     );
-    await renderWithCache(draw());
+    await renderScreen(draw(), { emptyCart: true });
     expect(await screen.findByText('فروشگاه 1')).toBeTruthy();
     expect(screen.getByText(` ${title}`)).toBeTruthy();
     expect(service.sent.map((r) => r.path)).toEqual([path]);
@@ -64,6 +64,6 @@ test.each([
 
 test('no groups show the default empty text', async () => {
   service.answer(() => ok({ data: [], pageNumber: 1 }));
-  await renderWithCache(<Specials />);
+  await renderScreen(<Specials />, { emptyCart: true });
   expect(await screen.findByText('محتوایی یافت نشد!')).toBeTruthy();
 });

@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Cart } from '../../../../api/records/cart';
 import type { Coupon } from '../../../../api/records/catalogue';
 import { useCartStore } from '../../../../store/cartStore';
+import { cartFixture } from '../../../../test/fixtures';
+import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
 import { useToastState } from '../../../../ui/feedback/toastState';
-import { pass, renderWithCache, settle } from '../../../catalogue/__tests__/renderWithCache';
 import { Coupons } from '../Coupons';
 
 const service = fakeService();
@@ -21,15 +22,10 @@ const coupon = (extra: Coupon): Coupon => ({
   guide: 'راهنما',
   ...extra,
 });
-const cart = (extra: Partial<Cart> = {}): Cart => ({
-  supplierId: 9,
-  orderDetails: [{ productId: 1, count: 1 }],
-  sumOfBills: 100_000,
-  ...extra,
-});
+const cart = (extra: Partial<Cart> = {}): Cart => cartFixture({ supplierId: 9, ...extra });
 
 async function show(item: Coupon, inCart: Cart | null) {
-  await renderWithCache(<Coupons coupons={[item]} />);
+  await renderScreen(<Coupons coupons={[item]} />, { emptyCart: true });
   useCartStore.getState().setCart(inCart);
   await settle();
 }
@@ -135,7 +131,7 @@ test.each(table)('%s', async (_case, item, inCart, status, button, request) => {
 test('the mark moves with the answer; a refusal keeps the coupon as it was', async () => {
   const two = [coupon({ id: 1, useable: true }), coupon({ id: 2, useable: true })];
   service.answer(() => ok(cart({ couponId: 2 })));
-  await renderWithCache(<Coupons coupons={two} />);
+  await renderScreen(<Coupons coupons={two} />, { emptyCart: true });
   useCartStore.getState().setCart(cart({ couponId: 1 }));
   await settle();
   const [, second] = screen.getAllByLabelText(/^کوپن/);

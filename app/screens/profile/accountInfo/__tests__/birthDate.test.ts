@@ -45,7 +45,12 @@ test('a chosen day goes into the field as the sheet wrote it; none chosen emptie
 
 test.each([
   ['nothing chosen: the stored day', '', '1372/06/15', '1372/06/15'],
-  ['nothing chosen: a stored Gregorian day, in the Persian calendar', '', '1993-09-06', '1372/06/15'],
+  [
+    'nothing chosen: a stored Gregorian day, in the Persian calendar',
+    '',
+    '1993-09-06',
+    '1372/06/15',
+  ],
   ['a chosen day over the stored one', '1380/01/09', '1372/06/15', '1380/01/09'],
   ['nothing chosen and nothing stored', '', '', ''],
 ])('the day shown selected and kept by "ثبت", %s', (_, picked, field, kept) => {

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from './settings';
 
 export const constants = {
   /** What a failure carries when no answer arrived at all. */

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Menu } from '../../../api/records/catalogue';
-import { colors, Img, Row, servedPicture, shadow, Text, Touchable } from '../../../ui';
+import { colors, Img, Row, servedPicture, shadow, space, Text, Touchable } from '../../../ui';
 
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 
 /** A menu tab of a shop: a pill with its picture at the right. */
-export const CategoryCard = memo(function CategoryCard({ menu, isActive, onPress }: Props) {
+export const MenuPill = memo(function MenuPill({ menu, isActive, onPress }: Props) {
   return (
     <Touchable
       onPress={onPress}
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   active: { backgroundColor: colors.primaryLightest },
-  row: { gap: 6 },
+  row: { gap: space[1.5] },
   picture: { borderRadius: 25, marginVertical: -3 },
 });

@@ -1,16 +1,10 @@
 import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import splashAnim from '../assets/splash/splash.json';
+import type { SplashAnimationProps } from './SplashAnimation.types';
 
-type Props = {
-  // While true the animation repeats; once false, the cycle in progress ends on its last frame.
-  loop: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-export function SplashAnimation({ loop, style }: Props) {
+export function SplashAnimation({ loop, style }: SplashAnimationProps) {
   const player = useRef<LottieView>(null);
   const looping = useRef(loop);
   const stopped = useRef(false);

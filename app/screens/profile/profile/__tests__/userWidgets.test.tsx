@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { User } from '../../api/records/account';
-import { goToAccountInfo, goToClub, goToWallet } from '../../navigation/navigation';
-import { useSessionStore } from '../../store/sessionStore';
-import { imgs } from '../imgs';
-import { price } from '../price';
-import { Avatar } from './Avatar';
-import { ProfileTiles } from './ProfileTiles';
+import type { User } from '../../../../api/records/account';
+import { goToAccountInfo, goToClub, goToWallet } from '../../../../navigation/navigation';
+import { useSessionStore } from '../../../../store/sessionStore';
+import { imgs } from '../../../../ui/imgs';
+import { price } from '../../../../ui/price';
+import { UserAvatar } from '../UserAvatar';
+import { UserTiles } from '../UserTiles';
 
-jest.mock('../../navigation/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   goToAccountInfo: jest.fn(),
   goToClub: jest.fn(),
   goToWallet: jest.fn(),
@@ -21,14 +21,14 @@ const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('Avatar', () => {
+describe('UserAvatar', () => {
   // expo-image's test double hands the source on as a list.
   const picture = () => screen.getByTestId('avatar-picture').props.source;
   const switchButton = () => screen.getByRole('button', { name: 'تغییر تصویر' });
 
   test('shows the name and number; the switch flips the picture at once, and back', async () => {
     signIn({ fullName: 'سارا رضایی', mobile: '09121234567', gender: 'male' });
-    await render(<Avatar />);
+    await render(<UserAvatar />);
     expect(screen.getByText('سارا رضایی')).toBeTruthy();
     expect(screen.getByText('09121234567')).toBeTruthy();
     expect(picture()).toEqual([imgs.maleAvatar]);
@@ -51,14 +51,14 @@ describe('Avatar', () => {
     'gender %p shows the female picture',
     async (gender) => {
       signIn({ gender });
-      await render(<Avatar />);
+      await render(<UserAvatar />);
 
       expect(picture()).toEqual([imgs.femaleAvatar]);
     },
   );
 });
 
-describe('ProfileTiles', () => {
+describe('UserTiles', () => {
   test.each<[string, User, [string, string, string]]>([
     ['empty values', { credit: 0, score: 0, shareCode: 'K1' }, ['-', '-', 'K1']],
     ['missing values', { shareCode: 'Z9' }, ['-', '-', 'Z9']],
@@ -70,7 +70,7 @@ describe('ProfileTiles', () => {
     ['negative values', { credit: -5, score: -1, shareCode: 'X' }, ['-', '-', 'X']],
   ])('%s', async (_, user, [credit, score, shareCode]) => {
     signIn(user);
-    await render(<ProfileTiles />);
+    await render(<UserTiles />);
 
     const [creditTile, scoreTile, shareTile] = ['اعتبار', 'امتیاز رنگی', 'اشتراک'].map(tile);
     expect(within(creditTile!).getByText(credit)).toBeTruthy();
@@ -83,10 +83,11 @@ describe('ProfileTiles', () => {
 
   test('credit shows Persian digits without a unit', async () => {
     signIn({ credit: 100000 });
-    await render(<ProfileTiles />);
+    await render(<UserTiles />);
 
     const credit = within(tile('اعتبار')).getByText(/۱۰۰٬۰۰۰/);
-    expect(credit.children.join('')).not.toMatch(/IRR|تومان|1/);
+    const shown = credit.children.filter((child) => typeof child === 'string').join('');
+    expect(shown).not.toMatch(/IRR|تومان|1/);
   });
 
   test.each([
@@ -95,7 +96,7 @@ describe('ProfileTiles', () => {
     ['اشتراک', goToAccountInfo],
   ])('%s opens its page', async (title, open) => {
     signIn({});
-    await render(<ProfileTiles />);
+    await render(<UserTiles />);
     await fireEvent.press(tile(title));
 
     expect(open).toHaveBeenCalledTimes(1);

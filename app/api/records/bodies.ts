@@ -1,5 +1,4 @@
-// Bodies the app sends, as the service spells them. What the service answers is read by the
-// readers in `records/`.
+// Bodies the app sends, as the service spells them, beside the records it answers with.
 
 export type LoginBody = { mobile: string; agentMobile?: string };
 export type VerifyBody = { mobile: string; securityCode: string };

@@ -1,0 +1,2 @@
+/** Sets up what must exist before React starts (background handlers). */
+export type RegisterPushBackground = () => void;

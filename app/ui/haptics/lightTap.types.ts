@@ -1,0 +1,2 @@
+/** A light tap under the finger, where the device can give one. */
+export type LightTap = () => void;
