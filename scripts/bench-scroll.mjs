@@ -12,6 +12,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -159,11 +160,5 @@ try {
     'cards with pictures DOM nodes': summary.pictures.domNodes,
   });
 } finally {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  await stopAll(children);
 }

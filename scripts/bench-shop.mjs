@@ -9,12 +9,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -94,18 +94,6 @@ function addShops() {
     }
   })();
   db.close();
-}
-
-async function tokenFor(mobile) {
-  const post = (where, body) =>
-    fetch(`http://127.0.0.1:4000/v1/${where}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post('Authenticate/Register', { mobile, agentMobile: '' });
-  const answer = await (await post('Authenticate/Login', { mobile, securityCode: '12345' })).json();
-  return answer.result.token;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -253,12 +241,5 @@ try {
     '100 menus heap MB': many.heapMB,
   });
 } finally {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  await sleep(200);
+  await stopAll(children);
 }

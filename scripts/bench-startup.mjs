@@ -7,12 +7,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 5;
@@ -85,18 +85,6 @@ function gzipOf(dir, names) {
       gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
     return total + gzipCache.get(file);
   }, 0);
-}
-
-async function tokenFor(mobile) {
-  const post = (path, body) =>
-    fetch(`http://127.0.0.1:4000/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post('Authenticate/Register', { mobile, agentMobile: '' });
-  const answer = await (await post('Authenticate/Login', { mobile, securityCode: '12345' })).json();
-  return answer.result.token;
 }
 
 try {
@@ -185,12 +173,5 @@ try {
     Object.fromEntries(Object.entries(figures).filter(([name]) => !name.startsWith('before'))),
   );
 } finally {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  await sleep(200);
+  await stopAll(children);
 }

@@ -7,10 +7,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
+import { stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -164,12 +164,5 @@ try {
     `samples: ${JSON.stringify(samples, (_k, v) => (typeof v === 'number' && v > 1 ? Math.round(v) : v))}`,
   );
 } finally {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  await sleep(200);
+  await stopAll(children);
 }

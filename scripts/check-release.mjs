@@ -36,7 +36,11 @@ const MUST_REMOVE = [
 /** Components another app may start, each with its reason. */
 const EXPORTED = { '.MainActivity': 'the launcher opens it' };
 /** The app's own log lines: the one the session store writes when the token cannot be read. */
-const LOGS = ["console.warn('Failed to hydrate auth state:', error)"];
+const LOGS = [
+  "console.warn('Failed to hydrate auth state:', error)",
+  // Development builds only (behind __DEV__), with numbers and tokens masked.
+  "console.warn(`A screen failed to draw. ${message}${scrubFault(info.componentStack ?? '')}`)",
+];
 
 function prebuild() {
   const copy = mkdtempSync(join(tmpdir(), 'kavrino-prebuild-'));

@@ -342,10 +342,11 @@ describe('contract with the app API functions', () => {
 
   it('ends the session on sign-out, and a 401 reaches the app client', async () => {
     assert.equal((await api.logout()).status, 200);
-    const before = stubs.loginsShown;
+    const before = stubs.sessionsEnded;
     const refused = await refusal(api.getUser());
     assert.equal(refused.status, 401);
-    assert.equal(stubs.loginsShown, before + 1);
+    // The client ends the session; navigation follows the session store, not the client.
+    assert.equal(stubs.sessionsEnded, before + 1);
     assert.equal(stubs.token, null);
   });
 });

@@ -1,7 +1,7 @@
-// Stand-ins for the three app modules its API client leans on that need the phone: token
-// storage, the session store and navigation. They record into one shared object, so the
+// Stand-ins for the two app modules its API client leans on that need the phone: token
+// storage and the session store. They record into one shared object, so the
 // contract test can set the token and see what a 401 did.
-const state = (globalThis.kavrinoAppStubs ??= { token: null, sessionsEnded: 0, loginsShown: 0 });
+const state = (globalThis.kavrinoAppStubs ??= { token: null, sessionsEnded: 0 });
 
 module.exports = {
   getToken: async () => state.token,
@@ -17,8 +17,5 @@ module.exports = {
         state.sessionsEnded += 1;
       },
     }),
-  },
-  replaceToLogin: () => {
-    state.loginsShown += 1;
   },
 };

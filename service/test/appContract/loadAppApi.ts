@@ -10,14 +10,10 @@ type Resolve = (
 ) => string;
 
 const stubFile = fileURLToPath(new URL('./appStubs.cjs', import.meta.url));
-const stubbed = new Set([
-  '../navigation/navigation',
-  '../store/sessionStore',
-  '../store/tokenStorage',
-]);
+const stubbed = new Set(['../store/sessionStore', '../store/tokenStorage']);
 const apiDir = `${sep}app${sep}api${sep}`;
 
-export type AppStubState = { token: string | null; sessionsEnded: number; loginsShown: number };
+export type AppStubState = { token: string | null; sessionsEnded: number };
 
 /**
  * Loads the app's API modules in Node with the phone-only modules they import replaced by
