@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
+import { goToBack } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { renderScreen } from '../../../test/renderScreen';
 import { fakeService, ok } from '../../../test/service';
@@ -139,6 +140,8 @@ describe('address editor', () => {
       path: 'Accounts/EditAddress',
       body: { id: 4, latitude: '35.7', longitude: '51.4', stateId: 4 },
     });
+    // Once answered, the editor closes.
+    await waitFor(() => expect(goToBack).toHaveBeenCalledTimes(1));
   });
 });
 

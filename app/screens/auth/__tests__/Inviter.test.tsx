@@ -53,7 +53,12 @@ describe('the inviter field is optional', () => {
 
 test('the keyboard submit does nothing while the request runs', async () => {
   let release: () => void = () => undefined;
-  service.answer(() => new Promise((resolve) => (release = () => resolve(ok(null)))));
+  // Only the code request is held; the screen's other loads are answered at once.
+  service.answer(({ path }) =>
+    path === 'Authenticate/Register'
+      ? new Promise((resolve) => (release = () => resolve(ok(null))))
+      : ok(null),
+  );
   await renderScreen(<Inviter />);
   await fireEvent.changeText(field(), '۰۹۳۵۰۰۰۰۰۰۰');
   await fireEvent(field(), 'submitEditing');

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../../api/records/account';
 import { useSessionStore } from '../../../../store/sessionStore';
-import { renderScreen } from '../../../../test/renderScreen';
+import { pass, renderScreen, settle } from '../../../../test/renderScreen';
 import { fakeService, ok, refuse } from '../../../../test/service';
+import { TOAST_MS, useToastState } from '../../../../ui/feedback/toastState';
 import { screenProps } from '../../__tests__/screenProps';
 import { AddComment } from '../AddComment';
 
@@ -65,12 +66,20 @@ test('after the first check, messages follow the typing; the chosen star is sent
   expect(posted()[0]?.body).toMatchObject({ vote: 4, fullName: 'علی' });
 });
 
-test('a refused comment keeps the form and its values', async () => {
+test("a refused comment tells the service's reason and keeps the form and its values", async () => {
+  // Fake time, so the toast's timer goes with the test.
+  jest.useFakeTimers();
   await open({ fullName: 'مریم' });
-  service.answer(() => refuse(400, 'شما قبلا برای این محصول دیدگاه ثبت کرده اید'));
+  const reason = 'شما قبلا برای این محصول دیدگاه ثبت کرده اید';
+  service.answer(() => refuse(400, reason));
   await fireEvent.changeText(screen.getByTestId('comment-message'), 'عالی');
   await send();
-  await waitFor(() => expect(posted()).toHaveLength(1));
+  await settle();
+  expect(posted()).toHaveLength(1);
+  expect(useToastState.getState().toast).toMatchObject({ kind: 'error', message: reason });
   expect(screen.getByTestId('comment-message').props.value).toBe('عالی');
   expect(screen.getByText('ثبت اطلاعات')).toBeTruthy();
+  await pass(TOAST_MS);
+  expect(useToastState.getState().toast).toBeNull();
+  jest.useRealTimers();
 });
