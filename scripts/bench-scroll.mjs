@@ -6,13 +6,13 @@
 // per second, long frames (over 50 ms), the 95th percentile frame time, and the JS heap and DOM
 // nodes left after the pass. The pictures come from the stand-in service on port 4000, so run
 // it where that port is free:  unshare -n bash -c 'ip link set lo up; npm run bench:scroll'
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { stopAll } from './benchKit.mjs';
+import { median, startNpm, stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -22,20 +22,8 @@ const LISTS = ['rows', 'products', 'pictures'];
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
-function start(args, env, ready) {
-  const child = spawn('npm', args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
-    child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
-  });
-}
+const start = (args, env, readyText) => startNpm(children, args, env, readyText).ready;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 

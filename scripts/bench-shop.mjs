@@ -6,7 +6,7 @@
 // frames and the JS heap after the scroll. The two shops are added to a scratch copy of the
 // stand-in's data for this run only (the default seed has neither). It binds ports 4000 and
 // 8081:  unshare -n bash -c 'ip link set lo up; npm run bench:shop'
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,7 +14,7 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { stopAll, tokenFor } from './benchKit.mjs';
+import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -34,21 +34,7 @@ const dir = path.resolve('.bench-shop');
 const dbFile = path.join(dir, 'service.sqlite');
 const children = [];
 
-function start(args, env, ready) {
-  const child = spawn('npm', args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return {
-    child,
-    ready: new Promise((resolve, reject) => {
-      child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
-      child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
-    }),
-  };
-}
+const start = (args, env, readyText) => startNpm(children, args, env, readyText);
 
 const service = (fresh) =>
   start(
@@ -95,8 +81,6 @@ function addShops() {
   })();
   db.close();
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Opens one shop from its card on Home, then scrolls its opening menu. */
 async function openShop(browser, token, s, url) {

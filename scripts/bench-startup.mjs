@@ -4,7 +4,7 @@
 // the same run, with the JS fetched before each. Five runs each, interleaved, medians. Ratios are
 // to the blank's first render plus the splash's fixed wait (1000 ms signed out, 500 ms signed in).
 // `--against DIR` measures another web build (an earlier commit's dist) in the same runs.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { stopAll, tokenFor } from './benchKit.mjs';
+import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 5;
@@ -31,20 +31,7 @@ function build(args, cwd = '.') {
   if (result.status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
-function start(args, env, ready) {
-  const child = spawn('npm', args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes(ready) && resolve());
-    child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
-  });
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const start = (args, env, readyText) => startNpm(children, args, env, readyText).ready;
 
 /** The JS files the page has fetched so far (paths, as served from dist/). */
 const scriptsSoFar = () =>

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { stopAll } from './benchKit.mjs';
+import { median, stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -109,8 +109,6 @@ async function lighthouse(url, report) {
     tbt: ms('total-blocking-time'),
   };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
   const apps = {

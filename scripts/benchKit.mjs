@@ -1,5 +1,29 @@
-// Pieces every bench shares: signing in against the stand-in and stopping what a bench started.
+// Pieces every bench shares: starting the stand-in and the web build, signing in, stopping what a
+// bench started, and the median of its runs.
+import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+
+/**
+ * Starts `npm <args>` in a process group of its own, kept in `children` for `stopAll`. `ready`
+ * settles once its output says `readyText`, and fails if it exits first.
+ */
+export function startNpm(children, args, env, readyText) {
+  const child = spawn('npm', args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  return {
+    child,
+    ready: new Promise((resolve, reject) => {
+      child.stdout.on('data', (chunk) => String(chunk).includes(readyText) && resolve());
+      child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
+    }),
+  };
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A sign-in token for a seeded number, through the stand-in's own sign-in road. */
 export async function tokenFor(mobile) {
