@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { median, startNpm, stopAll } from './benchKit.mjs';
+import { median, scrollDownAndBack, startNpm, stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -42,39 +42,7 @@ async function scrollOnce(browser, list) {
   );
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const result = await page.evaluate(
-    (step) =>
-      new Promise((resolve) => {
-        const lists = [...document.querySelectorAll('div')].filter(
-          (el) =>
-            el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        const el = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        const frames = [];
-        let last = performance.now();
-        let down = true;
-        let still = 0;
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          const before = el.scrollTop;
-          el.scrollTop = before + (down ? step : -step);
-          if (el.scrollTop === before) still += 1;
-          else still = 0;
-          // The list grows as it renders further rows: the end is where scrolling stops moving.
-          if (down && still > 20) {
-            down = false;
-            still = 0;
-          } else if (!down && el.scrollTop === 0) {
-            resolve({ frames: frames.slice(1) });
-            return;
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP,
-  );
+  const frames = await page.evaluate(scrollDownAndBack, STEP);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // What the pass left behind: the heap after a collection, and the nodes in the document.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -82,11 +50,11 @@ async function scrollOnce(browser, list) {
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
-  const total = result.frames.reduce((a, b) => a + b, 0);
+  const total = frames.reduce((a, b) => a + b, 0);
   return {
-    fps: (result.frames.length / total) * 1000,
-    longFrames: result.frames.filter((ms) => ms > 50).length,
-    p95ms: percentile(result.frames, 0.95),
+    fps: (frames.length / total) * 1000,
+    longFrames: frames.filter((ms) => ms > 50).length,
+    p95ms: percentile(frames, 0.95),
     heapMB: metric('JSHeapUsedSize') / 2 ** 20,
     domNodes,
     seconds: total / 1000,

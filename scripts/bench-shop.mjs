@@ -14,7 +14,7 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
+import { median, scrollDownAndBack, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
@@ -104,34 +104,7 @@ async function openShop(browser, token, s, url) {
   );
   const openMs = (await shown.jsonValue()) - tapped;
   await page.waitForTimeout(1000);
-  const frames = await page.evaluate(
-    (step) =>
-      new Promise((resolve) => {
-        const lists = [...document.querySelectorAll('div')].filter(
-          (el) =>
-            el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        const el = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        const times = [];
-        let last = performance.now();
-        let down = true;
-        let still = 0;
-        const tick = (now) => {
-          times.push(now - last);
-          last = now;
-          const before = el.scrollTop;
-          el.scrollTop = before + (down ? step : -step);
-          still = el.scrollTop === before ? still + 1 : 0;
-          if (down && still > 20) {
-            down = false;
-            still = 0;
-          } else if (!down && el.scrollTop === 0) return resolve(times.slice(1));
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP,
-  );
+  const frames = await page.evaluate(scrollDownAndBack, STEP);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');

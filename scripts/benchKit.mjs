@@ -49,3 +49,37 @@ export async function stopAll(children) {
   }
   await sleep(200);
 }
+
+/**
+ * Runs in the page: scrolls its tallest scrolling list down by `step` px a frame to where it stops
+ * moving (the list grows as it draws further rows), then back to the top. The frame times.
+ */
+export function scrollDownAndBack(step) {
+  return new Promise((resolve) => {
+    const lists = [...document.querySelectorAll('div')].filter(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    const el = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const frames = [];
+    let last = performance.now();
+    let down = true;
+    let still = 0;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      const before = el.scrollTop;
+      el.scrollTop = before + (down ? step : -step);
+      still = el.scrollTop === before ? still + 1 : 0;
+      if (down && still > 20) {
+        down = false;
+        still = 0;
+      } else if (!down && el.scrollTop === 0) {
+        resolve(frames.slice(1));
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
