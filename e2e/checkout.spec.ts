@@ -402,12 +402,12 @@ test.describe('after an order', () => {
     await placeOrderOnDelivery(page);
     const sent = requestLines(page);
     await signOut(page);
-    const afterSignOut = sent.slice(sent.indexOf('POST Authenticate/LogOut') + 1);
     await expect(page.getByTestId('intro-1')).toBeVisible();
+    // A second on Intro, in which a late request of the ended session would go out.
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('intro-1')).toBeVisible();
     await expect(page.getByText(EXPIRED)).toHaveCount(0);
-    expect(afterSignOut).toEqual([]);
+    expect(sent.slice(sent.indexOf('POST Authenticate/LogOut') + 1)).toEqual([]);
     await shot(page, 'after-order-signed-out');
   });
 

@@ -2,19 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
-import { CUSTOMER, SERVICE_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { CUSTOMER } from './ports';
+import { readAs, startSignedIn, tokenFor } from './session';
 import { atRest } from './waits';
 
 const NEWCOMER = '09120000003';
-
-/** Calls the service as a user, for checking what the app left there. */
-async function serviceGet(token: string, path: string) {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { result: Record<string, unknown> }).result;
-}
 
 async function signedIn(page: Page, mobile = CUSTOMER) {
   const token = await tokenFor(mobile);
@@ -65,7 +57,7 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   await openDrawer(page);
   await expect(page.getByText('علی رضایی')).toBeInViewport();
   await shot(page, 'account-drawer');
-  expect(await serviceGet(token, 'Accounts/GetUserInfo')).toMatchObject({
+  expect(await readAs<Record<string, unknown>>(token, 'Accounts/GetUserInfo')).toMatchObject({
     fullName: 'علی رضایی',
     birthDate: '1372/06/20',
   });
@@ -124,7 +116,7 @@ test('transferring gift cards raises the wallet by their points; a code is copie
   expect((await sent).postDataJSON()).toEqual({ score: 1200 });
   // 530 points are left: one silver card and 30 over.
   await expect(page.getByTestId('club-summary')).toHaveText(/^با 530 امتیاز/);
-  expect(await serviceGet(token, 'Accounts/GetUserInfo')).toMatchObject({
+  expect(await readAs<Record<string, unknown>>(token, 'Accounts/GetUserInfo')).toMatchObject({
     credit: 250000 + 1200 * 50,
     score: 530,
   });

@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, SERVICE_URL, WEB_URL } from './ports';
-import { startSignedIn, tokenFor } from './session';
+import { readAs, startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, 'منو');
 const titleBar = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).first().click();
-
-async function read<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { result: T }).result;
-}
 
 const admin = async (method: string, path: string, body?: object) => {
   const answer = await fetch(`${SERVICE_URL}/admin/${path}`, {
@@ -60,7 +53,7 @@ test('the tracked order shows its next state within one period, with a toast', a
 }) => {
   test.setTimeout(90_000);
   const token = await signedIn(page);
-  const tracked = await read<{ id: number }>(token, 'Accounts/FactorTracking');
+  const tracked = await readAs<{ id: number }>(token, 'Accounts/FactorTracking');
   await openTab(page, 'پیگیری');
   await expect(page.getByText('درحال آماده سازی')).toBeVisible();
 
@@ -208,14 +201,14 @@ test('a delivered order goes into the cart again', async ({ page }) => {
   const token = await tokenFor(CUSTOMER);
   type Summary = { id: number; supplier: string };
   type Shop = { supplierId: number; title: string; isActive: boolean; isExist: boolean };
-  const history = await read<{ data: Summary[] }>(
+  const history = await readAs<{ data: Summary[] }>(
     token,
     'Accounts/GetOrders?pageSize=15&pageNumber=1',
   );
   // An order from a shop that takes orders now, made delivered for the scene.
   let chosen: Summary | undefined;
   for (const order of history.data) {
-    const shops = await read<{ data: Shop[] }>(
+    const shops = await readAs<{ data: Shop[] }>(
       token,
       `Search/SearchSupplier?term=${encodeURIComponent(order.supplier.trim())}&pageSize=15&pageNumber=1`,
     );
@@ -227,7 +220,7 @@ test('a delivered order goes into the cart again', async ({ page }) => {
   }
   if (!chosen) throw new Error('the seed has no order from a shop that is open');
   await admin('PUT', `orders/${chosen.id}`, { orderStatus: 4, paymentStatus: true });
-  const cart = await read<{ orderDetails: unknown[] }>(token, 'Cart/GetCart');
+  const cart = await readAs<{ orderDetails: unknown[] }>(token, 'Cart/GetCart');
 
   await startSignedIn(page, token);
   await page.goto(`/order/${chosen.id}`);

@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import { strings } from '../app/ui/strings';
 import { chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
-import { CUSTOMER, OTP, SERVICE_URL, WEB_URL } from './ports';
-import { asUser, startSignedIn, tokenFor } from './session';
+import { CUSTOMER, OTP, WEB_URL } from './ports';
+import { asUser, readAs, startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, 'منو');
@@ -165,21 +165,14 @@ test.describe('signed in', () => {
   });
 });
 
-async function read<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { result: T }).result;
-}
-
 /** One of the customer's first orders with a line he has already commented on. */
 async function votedLine(token: string) {
-  const orders = await read<{ data: { id: number; referenceCode: string }[] }>(
+  const orders = await readAs<{ data: { id: number; referenceCode: string }[] }>(
     token,
     'Accounts/GetOrders?pageSize=15&pageNumber=1',
   );
   for (const { id, referenceCode } of orders.data.slice(0, 6)) {
-    const order = await read<{ factorDetails: { productTitle: string; isVoted: boolean }[] }>(
+    const order = await readAs<{ factorDetails: { productTitle: string; isVoted: boolean }[] }>(
       token,
       `Accounts/GetOrderDetails/${id}`,
     );
@@ -240,7 +233,7 @@ test.describe('a reload in the middle of a walk', () => {
   test('of the bill keeps its priced order; the back button walks back through checkout', async ({
     page,
   }) => {
-    const products = await read<{ data: { id: number; isExist?: boolean }[] }>(
+    const products = await readAs<{ data: { id: number; isExist?: boolean }[] }>(
       token,
       'Products/GetSupplierProducts/1?pageSize=45&PageNumber=1',
     );

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
-import { COURIER, CUSTOMER, OTP, SERVICE_URL } from './ports';
-import { asUser, setFaults, startSignedIn, tokenFor } from './session';
+import { COURIER, CUSTOMER, OTP } from './ports';
+import { asUser, readAs, setFaults, startSignedIn, tokenFor } from './session';
 
 // A number the seed does not know: signing in makes a new customer with nothing of his own.
 const NEXT_USER = '09350000456';
@@ -19,15 +19,6 @@ type Order = {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menuButton = (page: Page) => button(page, 'منو');
-
-/** Reads from the service as the signed-in user, to compare the screens with its state. */
-async function read<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { result } = (await answer.json()) as { result: T };
-  return result;
-}
 
 async function openTab(page: Page, name: 'پیگیری' | 'پروفایل') {
   await page.getByRole('tab', { name }).first().click();
@@ -54,7 +45,7 @@ test('the customer follows his order and pages through his history', async ({
   consoleErrors,
 }) => {
   const token = await tokenFor(CUSTOMER);
-  const tracked = await read<Order>(token, 'Accounts/FactorTracking');
+  const tracked = await readAs<Order>(token, 'Accounts/FactorTracking');
   await startSignedIn(page, token);
   await page.goto('/');
   await expect(menuButton(page)).toBeVisible();
@@ -81,7 +72,7 @@ test('the customer follows his order and pages through his history', async ({
   await shot(page, 'orders-list');
 
   // The seed gives the customer 18 orders: scrolling to the end brings the last 3.
-  const last = await read<{ data: Order[]; nextPage: unknown }>(
+  const last = await readAs<{ data: Order[]; nextPage: unknown }>(
     token,
     'Accounts/GetOrders?pageSize=15&pageNumber=2',
   );
@@ -125,11 +116,11 @@ test('the courier goes on duty and carries an order from seen to delivered', asy
   const duty = answered(page, 'DeliveryAccounts/ChangeVacationStatus');
   await button(page, 'تایید').click();
   expect((await duty).request().postDataJSON()).toEqual({ isVacation: false });
-  expect((await read<{ isVacation: boolean }>(token, 'Accounts/GetUserInfo')).isVacation).toBe(
+  expect((await readAs<{ isVacation: boolean }>(token, 'Accounts/GetUserInfo')).isVacation).toBe(
     false,
   );
 
-  const inHand = await read<Order[]>(token, 'DeliveryAccounts/GetDoingOrder');
+  const inHand = await readAs<Order[]>(token, 'DeliveryAccounts/GetDoingOrder');
   const order = inHand.find((candidate) => !candidate.deliveryIsSeen);
   if (!order) throw new Error('the seed gives the courier an order not yet seen');
   await button(page, 'سفارشات جاری').click();
@@ -139,7 +130,7 @@ test('the courier goes on duty and carries an order from seen to delivered', asy
   await expect(page.getByText('جزئيات سفارش')).toBeVisible();
   await shot(page, 'orders-order-courier-new');
 
-  const state = () => read<Order>(token, `Accounts/GetOrderDetails/${order.id}`);
+  const state = () => readAs<Order>(token, `Accounts/GetOrderDetails/${order.id}`);
   const steps: [string, string, Partial<Order>][] = [
     ['سفارش را مشاهده کردم!', 'SeenOrder', { deliveryIsSeen: true, orderStatus: 1 }],
     ['دریافت از تامین کننده', 'ReceivedOrder', { orderStatus: 3 }],
@@ -175,7 +166,7 @@ test('after a sign-out the next user sees nothing of the first', async ({ page }
     supplierId: 1,
     preOrderTime: '',
   });
-  const tracked = await read<Order>(token, 'Accounts/FactorTracking');
+  const tracked = await readAs<Order>(token, 'Accounts/FactorTracking');
   await startSignedIn(page, token);
   await page.goto('/');
   await expect(page.getByLabel('تعداد اقلام سبد خرید').first()).toHaveText('2');

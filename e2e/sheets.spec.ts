@@ -2,19 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
-import { asUser, setFaults, startSignedIn, tokenFor } from './session';
+import { asUser, readAs, setFaults, startSignedIn, tokenFor } from './session';
 import { atRest } from './waits';
 
 const API = `${SERVICE_URL}/v1/`;
 
-async function serviceGet(token: string, path: string) {
-  const answer = await fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { result: unknown }).result;
-}
-
 /** Two products of the seeded shop that works, one of each, put in the cart through the service. */
 async function twoLines(token: string) {
-  const shop = (await serviceGet(
+  const shop = (await readAs<unknown>(
     token,
     'Products/GetSupplierProducts/1?pageSize=45&PageNumber=1',
   )) as {

@@ -1,16 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { type Box, boxOf } from './layout';
 import { CUSTOMER } from './ports';
 import { asUser, startSignedIn, tokenFor } from './session';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
 
 /** The app's column: the page's one landmark. */
 const column = (page: Page) => boxOf(page.getByRole('main'));

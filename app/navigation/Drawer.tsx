@@ -7,7 +7,7 @@ import { Stack } from './Stack';
 const Drawers = createDrawerNavigator<RootParamList>();
 
 /** What a screen reader calls the dimmed page beside the open drawer, which closes it. */
-export const overlayLabel = 'بستن منو';
+const overlayLabel = 'بستن منو';
 
 /** The side drawer around the route stack; it opens only from the menu button. */
 export function Drawer() {

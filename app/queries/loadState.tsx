@@ -13,7 +13,7 @@ export type Load = {
   refetch: () => unknown;
 };
 
-export type LoadStateOptions = {
+type LoadStateOptions = {
   /**
    * Set (possibly to undefined) when the page needs a record from the answer: an answer without
    * it is a failed load, since an empty record would pass for a real one.

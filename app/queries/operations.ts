@@ -22,7 +22,7 @@ export const resultOf = <T>(answer: ApiAnswer<T> | undefined): T | undefined => 
  * error envelope, a missing record. It counts as a failure, with the service's sentence if the
  * envelope carried one, so nothing moves on or is cleared on its strength.
  */
-export class WrongAnswer extends Error {
+class WrongAnswer extends Error {
   readonly response: { status: number; data: { message?: string } };
   constructor(answer: ApiAnswer<unknown>) {
     super('Wrong answer');

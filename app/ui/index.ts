@@ -56,7 +56,7 @@ export { s } from './s';
 export { Safe } from './Safe';
 export { Scroll } from './Scroll';
 export { shadow, type ShadowStyle } from './shadow';
-export { type FontSizeKey, sizes, space, type SpaceStep } from './sizes';
+export { type FontSizeKey, sizes, space } from './sizes';
 export { strings } from './strings';
 export { TabHeader } from './TabHeader';
 export { Text, type TextProps } from './Text';

@@ -34,16 +34,11 @@ export const space = {
 } as const;
 
 export type FontSizeKey = keyof typeof font;
-export type SpaceStep = keyof typeof space;
 
 export const sizes = {
   font,
   gap,
   space,
-  /** The app window's size in dp (windowSize): a browser's is the app's column. */
-  get device() {
-    return windowSize();
-  },
   /** How far the home page's header scrolls away. */
   get homeHeaderCollapseHeight() {
     return windowSize().w / 2;

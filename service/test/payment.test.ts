@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { add, orderable } from './catalogueFacts.js';
+import { pay } from './checkout.js';
 import { startTestService, type TestService } from './harness.js';
 import { pagePath, pressButton } from './paymentPage.js';
-
-const pay = (s: TestService, token: string, paymentType: string, discountCode = '') =>
-  s.call('POST', '/v1/Cart/RequestPayment', {
-    token,
-    body: { discountCode, score: 0, paymentType },
-  });
 
 const pathOf = (address: string) => new URL(address).pathname;
 

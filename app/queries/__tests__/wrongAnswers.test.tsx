@@ -27,7 +27,6 @@ jest.mock('../../navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const service = fakeService();
-const useEditAddressAndBack = () => useEditAddress();
 
 const cart = { supplierId: 7, sumOfBills: 900, orderDetails: [{ productId: 1, count: 2 }] };
 const user = { fullName: 'سارا', mobile: '09120000001', credit: 5000 };
@@ -94,7 +93,7 @@ const changes: Record<string, Row> = {
     readsResult: false,
   },
   'edited address': {
-    change: useEditAddressAndBack,
+    change: useEditAddress,
     argument: { id: 3, alias: 'خانه', address: 'خیابان دو', latitude: '0', longitude: '0' },
     good: () => ok(null),
     readsResult: false,

@@ -19,7 +19,7 @@ const waiting = (
   />
 );
 
-/** The time picker, with a spinner in its place while the picker library loads. */
+/** The time picker, with a spinner in its place while its code loads. */
 export function LazyTimePicker(props: ComponentProps<typeof TimePicker>) {
   return (
     <Suspense fallback={waiting}>
@@ -28,7 +28,7 @@ export function LazyTimePicker(props: ComponentProps<typeof TimePicker>) {
   );
 }
 
-/** The Persian calendar, with a spinner in its place while the picker library loads. */
+/** The Persian calendar, with a spinner in its place while its code loads. */
 export function LazyPersianCalendar(props: ComponentProps<typeof PersianCalendar>) {
   return (
     <Suspense fallback={waiting}>

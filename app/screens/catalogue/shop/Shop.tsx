@@ -11,6 +11,7 @@ import { colors, Header, LoadingLayout } from '../../../ui';
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';
+import { openingMenu } from './openingMenu';
 
 const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTabs })));
 
@@ -20,7 +21,7 @@ const ShopTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.ShopTa
  * answer redraws nothing else.
  */
 function OpeningMenuRequest({ shop, supplierId }: { shop: ShopRecord; supplierId: number }) {
-  const opening = shop.menus?.[shop.menus.length - 1];
+  const opening = openingMenu(shop);
   useGetShopProductsInfinity(supplierId, opening?.id ?? '', { enabled: opening?.id !== undefined });
   return null;
 }

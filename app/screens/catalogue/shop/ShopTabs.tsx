@@ -6,6 +6,7 @@ import { Coupons } from '../../checkout/coupons/Coupons';
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
 import { MenuPill } from './MenuPill';
+import { openingMenu } from './openingMenu';
 import { ShopFacts } from './ShopFacts';
 import { shopSlides } from './shopSlides';
 import { ShopTabContent } from './ShopTabContent';
@@ -35,7 +36,7 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
         <ShopTabContent
           menu={menu}
           supplierId={supplierId}
-          takenOver={menu === shop.menus?.[shop.menus.length - 1]}
+          takenOver={menu === openingMenu(shop)}
         />
       )}
       emptyTab={

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { goToBack, goToTransaction } from '../../../navigation/navigation';
 import { useGetUser, useWalletRecharge } from '../../../queries/account';
+import { PAYMENT_PAGE_NOT_OPENED } from '../../../queries/failureReport';
 import { resultOf } from '../../../queries/operations';
 import { useOneAtATime } from '../../../queries/useOneAtATime';
 import { useSessionStore } from '../../../store/sessionStore';
@@ -24,8 +25,6 @@ import { ChargeCard } from './ChargeCard';
 import { amountRule, isRechargeable } from './rechargeAmount';
 import { useChargeAmount } from './useChargeAmount';
 
-const PAGE_NOT_OPENED = 'صفحه پرداخت باز نشد، دوباره تلاش کنید';
-
 export function Wallet() {
   // Reloaded on opening and on return from the payment page, so a paid charge shows at once.
   useGetUser();
@@ -44,7 +43,7 @@ export function Wallet() {
       {
         onSuccess: (answer) => {
           // The payment happens in the browser; a page the link rules refuse is not opened.
-          if (!openLink(resultOf(answer), 'payment')) errorToast(PAGE_NOT_OPENED);
+          if (!openLink(resultOf(answer), 'payment')) errorToast(PAYMENT_PAGE_NOT_OPENED);
         },
       },
     );
