@@ -13,6 +13,13 @@ const typeChecked = Object.assign(
 // Tests compose the layers they check, so the layer rules leave them out.
 const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 
+// Beyond the parent folder, app/ is reached by its alias: `@/ui/...`, never `../../ui/...`.
+// Every layer's rule below repeats it, since a later rule's options replace an earlier one's.
+const byAlias = {
+  group: ['../../*'],
+  message: 'Import from app/ by the @/ alias.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +38,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The alias resolves as the bundlers resolve it: the Android file first, as tsconfig says.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: `${__dirname}/tsconfig.json`,
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+        },
+      },
+    },
+  },
+  {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': 'error',
@@ -47,6 +65,10 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { ...typeChecked, '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [byAlias] }] },
   },
   {
     // Bundled assets are required, which types them as `any`; these tables give them their types.
@@ -101,6 +123,7 @@ module.exports = defineConfig([
               ],
               message: 'The kit imports nothing above it: take a value or a callback.',
             },
+            byAlias,
           ],
         },
       ],
@@ -119,6 +142,7 @@ module.exports = defineConfig([
               group: ['**/navigation/*', '@react-navigation/*'],
               message: 'Report through a hook (as onSignedOut does); navigation subscribes.',
             },
+            byAlias,
           ],
         },
       ],
@@ -155,6 +179,7 @@ module.exports = defineConfig([
               group: ['**/queries/queryClient'],
               message: 'Reload rules live beside the operations in app/queries.',
             },
+            byAlias,
           ],
         },
       ],

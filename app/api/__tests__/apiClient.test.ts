@@ -1,15 +1,16 @@
 import { HttpResponse } from 'msw';
 
-import { followSessionEnds } from '../../navigation/followSessionEnds';
-import { replaceToLogin } from '../../navigation/navigation';
-import { connectQueryCache } from '../../queries/queryClient';
-import { useSessionStore } from '../../store/sessionStore';
-import * as tokenStorage from '../../store/tokenStorage';
-import { dropConnection, fakeService, ok, refuse } from '../../test/service';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { replaceToLogin } from '@/navigation/navigation';
+import { connectQueryCache } from '@/queries/queryClient';
+import { useSessionStore } from '@/store/sessionStore';
+import * as tokenStorage from '@/store/tokenStorage';
+import { dropConnection, fakeService, ok, refuse } from '@/test/service';
+
 import { apiClient, type ApiFailure } from '../apiClient';
 import { num, record } from '../records/read';
 
-jest.mock('../../navigation/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   replaceToLogin: jest.fn(),
   replaceToIntro: jest.fn(),
 }));

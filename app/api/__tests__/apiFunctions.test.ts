@@ -1,4 +1,5 @@
-import { fakeService } from '../../test/service';
+import { fakeService } from '@/test/service';
+
 import * as account from '../account';
 import * as auth from '../auth';
 import * as cart from '../cart';

@@ -1,17 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { useGetCart } from '../../queries/cart';
-import { renderOperation } from '../../test/renderOperation';
-import { fakeService } from '../../test/service';
+import { useGetCart } from '@/queries/cart';
+import { renderOperation } from '@/test/renderOperation';
+import { fakeService } from '@/test/service';
+
 import { apiClient, type ApiFailure, isNoAnswer, isTimedOut } from '../apiClient';
 import { nothing } from '../records/read';
 
 // The build's limit, shortened so that a test need not wait 20 s for it.
-jest.mock('../../config/settings', () => ({
-  ...jest.requireActual<object>('../../config/settings'),
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual<object>('@/config/settings'),
   requestTimeoutMs: 400,
 }));
-jest.mock('../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 
 const service = fakeService();
 /** An answer that never comes: the network swallowed the request. */

@@ -2,18 +2,19 @@ import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { offlineText, serverErrorText, stillOfflineText } from '../../ui/feedback/ErrorLayout';
-import { faultHomeText, faultRetryText, faultText } from '../../ui/feedback/FaultLayout';
-import { scrubFault } from '../../ui/feedback/faultText';
-import { Text } from '../../ui/Text';
-import { errorToast } from '../../ui/toast';
+import { offlineText, serverErrorText, stillOfflineText } from '@/ui/feedback/ErrorLayout';
+import { faultHomeText, faultRetryText, faultText } from '@/ui/feedback/FaultLayout';
+import { scrubFault } from '@/ui/feedback/faultText';
+import { Text } from '@/ui/Text';
+import { errorToast } from '@/ui/toast';
+
 import { guardScreen } from '../guardScreen';
 import { lazyScreen } from '../lazyScreen';
 import { goToHome } from '../navigation';
 
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn() }));
 jest.mock('../navigation');
-jest.mock('../../ui/toast');
+jest.mock('@/ui/toast');
 
 const connected = (isConnected: boolean) =>
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);

@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { useSessionStore } from '../../store/sessionStore';
+import { useSessionStore } from '@/store/sessionStore';
+
 import { Drawer } from '../Drawer';
 import * as nav from '../navigation';
 
 // Screens and the drawer's content are tested on their own; here only the navigators matter.
 jest.mock('../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
-jest.mock('../../push', () => jest.requireActual('../../test/bareRoutes').noPush());
-jest.mock('../screens', () => jest.requireActual('../../test/bareRoutes').bareStackScreens());
-jest.mock('../tabScreens', () => jest.requireActual('../../test/bareRoutes').bareTabScreens());
+jest.mock('@/push', () => jest.requireActual('@/test/bareRoutes').noPush());
+jest.mock('../screens', () => jest.requireActual('@/test/bareRoutes').bareStackScreens());
+jest.mock('../tabScreens', () => jest.requireActual('@/test/bareRoutes').bareTabScreens());
 
 const { navigationRef } = nav;
 

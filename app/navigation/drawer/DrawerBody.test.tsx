@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { useGetSupport } from '../../queries/auth';
-import { useSessionStore } from '../../store/sessionStore';
+import { useGetSupport } from '@/queries/auth';
+import { useSessionStore } from '@/store/sessionStore';
+
 import { goToAboutUs } from '../navigation';
 import { DrawerBody } from './DrawerBody';
 
 jest.mock('../navigation');
-jest.mock('../../queries/auth', () => ({
-  ...jest.requireActual('../../queries/auth'),
+jest.mock('@/queries/auth', () => ({
+  ...jest.requireActual('@/queries/auth'),
   useGetSupport: jest.fn(),
 }));
 

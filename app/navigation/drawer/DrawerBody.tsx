@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { versions } from '../../config/constants';
-import { settings } from '../../config/settings';
-import { supportTellOf, useGetSupport } from '../../queries/auth';
-import { resultOf } from '../../queries/operations';
-import { UserAvatar } from '../../screens/profile/profile/UserAvatar';
-import { UserTiles } from '../../screens/profile/profile/UserTiles';
-import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
-import { icons } from '../../ui/icons';
-import { openLink, telLink } from '../../ui/openLink';
-import { Row } from '../../ui/Row';
-import { Scroll } from '../../ui/Scroll';
-import { Text } from '../../ui/Text';
+import { versions } from '@/config/constants';
+import { settings } from '@/config/settings';
+import { supportTellOf, useGetSupport } from '@/queries/auth';
+import { resultOf } from '@/queries/operations';
+import { UserAvatar } from '@/screens/profile/profile/UserAvatar';
+import { UserTiles } from '@/screens/profile/profile/UserTiles';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { openLink, telLink } from '@/ui/openLink';
+import { Row } from '@/ui/Row';
+import { Scroll } from '@/ui/Scroll';
+import { Text } from '@/ui/Text';
+
 import { DrawerEntries } from './DrawerEntries';
 
 /** What the drawer shows: who is signed in, the entries, support and the version line. */

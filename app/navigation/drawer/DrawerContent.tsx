@@ -2,7 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '@/ui/colors';
+
 import { DrawerBody } from './DrawerBody';
 
 /**

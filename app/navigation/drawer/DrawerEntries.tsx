@@ -1,14 +1,15 @@
 import { Share, StyleSheet } from 'react-native';
 
-import type { SupportInfo } from '../../api/records/info';
-import { useSessionStore } from '../../store/sessionStore';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { icons } from '../../ui/icons';
-import type { SvgIcon } from '../../ui/icons/types';
-import { strings } from '../../ui/strings';
-import { Text } from '../../ui/Text';
-import { Touchable } from '../../ui/Touchable';
+import type { SupportInfo } from '@/api/records/info';
+import { useSessionStore } from '@/store/sessionStore';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import type { SvgIcon } from '@/ui/icons/types';
+import { strings } from '@/ui/strings';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
 import { goToAboutUs, goToContactUs, goToPrivacy, goToRules, goToSaleRequest } from '../navigation';
 import { invitation } from './invitation';
 

@@ -1,4 +1,5 @@
-import type { SupportInfo } from '../../api/records/info';
+import type { SupportInfo } from '@/api/records/info';
+
 import { webHome } from '../links/links';
 
 /**

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { ErrorLayout } from '../../ui/feedback/ErrorLayout';
-import { Header } from '../../ui/Header';
-import { Safe } from '../../ui/Safe';
+import { ErrorLayout } from '@/ui/feedback/ErrorLayout';
+import { Header } from '@/ui/Header';
+import { Safe } from '@/ui/Safe';
+
 import { goToBack } from '../navigation';
 
 export const brokenLinkText = 'آدرس این صفحه درست نیست!';

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { useSessionStore } from '../../store/sessionStore';
+import { useSessionStore } from '@/store/sessionStore';
+
 import { navigationRef } from '../navigation';
 import { pageTitle } from '../titles';
 import { heldLink, holdLink, openHeldLink } from './heldLink';

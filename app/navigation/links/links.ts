@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** The app's own scheme: `kavrino://shop/12` opens that shop. */
 export const SCHEME = 'kavrino';

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
+import { onSessionEnd, useSessionStore } from '@/store/sessionStore';
+
 import { navigationRef } from '../navigation';
 import type { BackThroughBrowser, ForgetCheckout, KeptStack } from './pageHistory.types';
 import { pathOfState } from './webPaths';

@@ -7,7 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { type Product } from '../../api/records/catalogue';
+import { type Product } from '@/api/records/catalogue';
+
 import type { RootParamList, StackParamList, StackRoute, TabParamList } from '../routes';
 import { tabNames } from '../routes';
 import { parseLink, readId } from './links';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
-import { icons } from '../../ui/icons';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
 
 export function RetryButton({ onPress }: { onPress: () => void }) {
   return (

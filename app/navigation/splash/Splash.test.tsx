@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useGetUser } from '../../queries/account';
-import { useGetCart } from '../../queries/cart';
-import { useSessionStore } from '../../store/sessionStore';
-import { SplashAnimation } from '../../ui/SplashAnimation';
+import { useGetUser } from '@/queries/account';
+import { useGetCart } from '@/queries/cart';
+import { useSessionStore } from '@/store/sessionStore';
+import { SplashAnimation } from '@/ui/SplashAnimation';
+
 import { replaceToHome, replaceToIntro } from '../navigation';
 import { Splash } from './Splash';
 
 jest.mock('../navigation');
-jest.mock('../../queries/account');
-jest.mock('../../queries/cart');
-jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
+jest.mock('@/queries/account');
+jest.mock('@/queries/cart');
+jest.mock('@/ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
 let failures = 0;

@@ -1,14 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetUser } from '../../queries/account';
-import { useGetCart } from '../../queries/cart';
-import { takeOverStartLoads } from '../../queries/startLoads';
-import { useSessionStore } from '../../store/sessionStore';
-import { useFlag } from '../../store/useFlag';
-import { ImgBg } from '../../ui/ImgBg';
-import { Safe } from '../../ui/Safe';
-import { SplashAnimation } from '../../ui/SplashAnimation';
+import { useGetUser } from '@/queries/account';
+import { useGetCart } from '@/queries/cart';
+import { takeOverStartLoads } from '@/queries/startLoads';
+import { useSessionStore } from '@/store/sessionStore';
+import { useFlag } from '@/store/useFlag';
+import { ImgBg } from '@/ui/ImgBg';
+import { Safe } from '@/ui/Safe';
+import { SplashAnimation } from '@/ui/SplashAnimation';
+
 import { replaceToHome, replaceToIntro } from '../navigation';
 import { RetryButton } from './RetryButton';
 import { useAfter } from './useAfter';

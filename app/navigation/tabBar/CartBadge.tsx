@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCartStore } from '../../store/cartStore';
-import { colors } from '../../ui/colors';
-import { shadow } from '../../ui/shadow';
-import { Text } from '../../ui/Text';
+import { useCartStore } from '@/store/cartStore';
+import { colors } from '@/ui/colors';
+import { shadow } from '@/ui/shadow';
+import { Text } from '@/ui/Text';
+
 import { cartPieces } from './cartPieces';
 
 /** The count over the cart tab; only while the cart holds at least one line. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { icons } from '../../ui/icons';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 
 /**
  * How far the raised button reaches above the bar, over the tab's screen: a screen whose content

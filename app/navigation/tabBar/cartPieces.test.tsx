@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useCartStore } from '../../store/cartStore';
+import { useCartStore } from '@/store/cartStore';
+
 import { CartBadge } from './CartBadge';
 import { cartPieces } from './cartPieces';
 

@@ -1,4 +1,4 @@
-import type { Cart } from '../../api/records/cart';
+import type { Cart } from '@/api/records/cart';
 
 /** Pieces in the cart (the sum of counts, not the number of lines). */
 export function cartPieces(cart: Cart | null): number {

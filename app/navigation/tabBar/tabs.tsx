@@ -1,9 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { icons } from '../../ui/icons';
-import type { SvgIcon } from '../../ui/icons/types';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import type { SvgIcon } from '@/ui/icons/types';
+
 import type { TabParamList } from '../routes';
 import { CartBadge } from './CartBadge';
 import { HomeButton } from './HomeButton';

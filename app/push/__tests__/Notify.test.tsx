@@ -4,11 +4,12 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { goToOrder } from '../../navigation/navigation';
+import { goToOrder } from '@/navigation/navigation';
+
 import { Notify } from '../Notify';
 import { fakePush, settle } from './fakePush';
 
-jest.mock('../../navigation/navigation', () => ({ goToOrder: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ goToOrder: jest.fn() }));
 
 jest.mock('@react-native-firebase/messaging', () => {
   const { fakePush: fake } = jest.requireActual('./fakePush');

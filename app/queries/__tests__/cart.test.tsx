@@ -2,18 +2,19 @@ import { waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { resetToHome } from '../../navigation/navigation';
-import { useCartStore } from '../../store/cartStore';
-import { renderOperation, runChange } from '../../test/renderOperation';
-import { dropConnection, fakeService, ok, refuse } from '../../test/service';
-import { errorToast, successToast } from '../../ui/toast';
+import { resetToHome } from '@/navigation/navigation';
+import { useCartStore } from '@/store/cartStore';
+import { renderOperation, runChange } from '@/test/renderOperation';
+import { dropConnection, fakeService, ok, refuse } from '@/test/service';
+import { errorToast, successToast } from '@/ui/toast';
+
 import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
 import { PAYMENT_PAGE_NOT_OPENED } from '../failureReport';
 import { keys } from '../keys';
 import { queryClient } from '../queryClient';
 
-jest.mock('../../ui/toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const service = fakeService();

@@ -1,14 +1,15 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderOperation } from '../../test/renderOperation';
-import { dropConnection, fakeService, ok, refuse } from '../../test/service';
-import { errorToast, warningToast } from '../../ui/toast';
+import { renderOperation } from '@/test/renderOperation';
+import { dropConnection, fakeService, ok, refuse } from '@/test/service';
+import { errorToast, warningToast } from '@/ui/toast';
+
 import { useSetDiscountCode } from '../cart';
 import { useAddShopToFavorites, useHome } from '../catalogue';
 
-jest.mock('../../ui/toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 
 const service = fakeService();
 afterEach(() => {

@@ -2,8 +2,9 @@ import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/reac
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderOperation } from '../../test/renderOperation';
-import { fakeService, ok } from '../../test/service';
+import { renderOperation } from '@/test/renderOperation';
+import { fakeService, ok } from '@/test/service';
+
 import { useHome } from '../catalogue';
 import { queryClient } from '../queryClient';
 

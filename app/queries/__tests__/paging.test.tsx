@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderOperation } from '../../test/renderOperation';
-import { fakeService, ok } from '../../test/service';
+import { renderOperation } from '@/test/renderOperation';
+import { fakeService, ok } from '@/test/service';
+
 import { useGetOrders, useGetWalletTransactions } from '../account';
 import { useGetComments, useSearchShops } from '../catalogue';
 import { nextPageRule, pagedItems, pageNumberRule } from '../operations';

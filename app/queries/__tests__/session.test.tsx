@@ -1,24 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { followSessionEnds } from '../../navigation/followSessionEnds';
-import {
-  goToBack,
-  goToVerification,
-  replaceToHome,
-  replaceToIntro,
-} from '../../navigation/navigation';
-import { useSessionStore } from '../../store/sessionStore';
-import { getToken } from '../../store/tokenStorage';
-import { renderOperation, runChange } from '../../test/renderOperation';
-import { dropConnection, fakeService, ok } from '../../test/service';
-import { errorToast, successToast } from '../../ui/toast';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { goToBack, goToVerification, replaceToHome, replaceToIntro } from '@/navigation/navigation';
+import { useSessionStore } from '@/store/sessionStore';
+import { getToken } from '@/store/tokenStorage';
+import { renderOperation, runChange } from '@/test/renderOperation';
+import { dropConnection, fakeService, ok } from '@/test/service';
+import { errorToast, successToast } from '@/ui/toast';
+
 import { useGetUser, useTransferScoreToWallet, useUpdateAccountInfo } from '../account';
 import { useLoginMut, useLogoutMut, useVerifyCodeMut } from '../auth';
 import { keys } from '../keys';
 import { connectQueryCache, queryClient } from '../queryClient';
 
-jest.mock('../../ui/toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 
 // The root's start ties the cache and navigation to the session; these tests need both.
 const stopConnections = [connectQueryCache(), followSessionEnds()];

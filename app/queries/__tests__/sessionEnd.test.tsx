@@ -1,21 +1,22 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getUser } from '../../api/account';
-import { followSessionEnds } from '../../navigation/followSessionEnds';
-import { replaceToLogin } from '../../navigation/navigation';
-import { useCartStore } from '../../store/cartStore';
-import { onSessionEnd, useSessionStore } from '../../store/sessionStore';
-import { getToken } from '../../store/tokenStorage';
-import { renderOperation } from '../../test/renderOperation';
-import { fakeService, ok, refuse } from '../../test/service';
-import { errorToast, warningToast } from '../../ui/toast';
+import { getUser } from '@/api/account';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { replaceToLogin } from '@/navigation/navigation';
+import { useCartStore } from '@/store/cartStore';
+import { onSessionEnd, useSessionStore } from '@/store/sessionStore';
+import { getToken } from '@/store/tokenStorage';
+import { renderOperation } from '@/test/renderOperation';
+import { fakeService, ok, refuse } from '@/test/service';
+import { errorToast, warningToast } from '@/ui/toast';
+
 import { useGetVersionInfo } from '../auth';
 import { useChangeCartItemCount, useGetCart, useRemoveDiscountCode } from '../cart';
 import { keys } from '../keys';
 import { connectQueryCache, queryClient } from '../queryClient';
 
-jest.mock('../../navigation/navigation');
-jest.mock('../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 // The root's start ties the cache and navigation to the session; these tests need both.
 const stopConnections = [connectQueryCache(), followSessionEnds()];

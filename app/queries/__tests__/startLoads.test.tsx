@@ -1,15 +1,16 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { replaceToHome } from '../../navigation/navigation';
-import { Splash } from '../../navigation/splash/Splash';
-import { useSessionStore } from '../../store/sessionStore';
-import { fakeService, ok, refuse } from '../../test/service';
+import { replaceToHome } from '@/navigation/navigation';
+import { Splash } from '@/navigation/splash/Splash';
+import { useSessionStore } from '@/store/sessionStore';
+import { fakeService, ok, refuse } from '@/test/service';
+
 import { queryClient } from '../queryClient';
 import { startSignedInLoads } from '../startLoads';
 
-jest.mock('../../navigation/navigation');
-jest.mock('../../ui/SplashAnimation', () => ({ SplashAnimation: () => null }));
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/SplashAnimation', () => ({ SplashAnimation: () => null }));
 
 const service = fakeService();
 const RETRY = 'مشکلی رخ داده است! تلاش مجدد ...';

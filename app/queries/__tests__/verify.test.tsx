@@ -1,17 +1,18 @@
 import * as SecureStore from 'expo-secure-store';
 import * as fc from 'fast-check';
 
-import { replaceToHome } from '../../navigation/navigation';
-import { useSessionStore } from '../../store/sessionStore';
-import { getToken, removeToken } from '../../store/tokenStorage';
-import { runChange } from '../../test/renderOperation';
-import { dropConnection, fakeService, ok } from '../../test/service';
-import { errorToast } from '../../ui/toast';
+import { replaceToHome } from '@/navigation/navigation';
+import { useSessionStore } from '@/store/sessionStore';
+import { getToken, removeToken } from '@/store/tokenStorage';
+import { runChange } from '@/test/renderOperation';
+import { dropConnection, fakeService, ok } from '@/test/service';
+import { errorToast } from '@/ui/toast';
+
 import { SESSION_NOT_SAVED, useVerifyCodeMut } from '../auth';
 import { NO_INTERNET } from '../failureReport';
 
-jest.mock('../../ui/toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 
 const service = fakeService();
 afterEach(async () => {

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { goToBack, goToBill, replaceToHome } from '../../navigation/navigation';
-import { useCartStore } from '../../store/cartStore';
-import { useSessionStore } from '../../store/sessionStore';
-import { renderOperation } from '../../test/renderOperation';
-import { fakeService, ok } from '../../test/service';
-import { serverErrorText } from '../../ui/feedback/ErrorLayout';
-import { errorToast, successToast } from '../../ui/toast';
+import { goToBack, goToBill, replaceToHome } from '@/navigation/navigation';
+import { useCartStore } from '@/store/cartStore';
+import { useSessionStore } from '@/store/sessionStore';
+import { renderOperation } from '@/test/renderOperation';
+import { fakeService, ok } from '@/test/service';
+import { serverErrorText } from '@/ui/feedback/ErrorLayout';
+import { errorToast, successToast } from '@/ui/toast';
+
 import {
   useAddAddress,
   useCourierDeliveredOrder,
@@ -22,8 +23,8 @@ import { useAddToCart, useCalcSendingPrice, usePayment } from '../cart';
 import { useAddComment } from '../catalogue';
 import { queryClient } from '../queryClient';
 
-jest.mock('../../ui/toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const service = fakeService();

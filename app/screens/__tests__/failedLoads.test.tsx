@@ -2,17 +2,18 @@ import { screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { renderScreen } from '../../test/renderScreen';
-import { dropConnection, fakeService, ok, refuse, type Sent } from '../../test/service';
-import { emptyText } from '../../ui/feedback/EmptyLayout';
+import type { ScreenProps } from '@/navigation/routes';
+import { renderScreen } from '@/test/renderScreen';
+import { dropConnection, fakeService, ok, refuse, type Sent } from '@/test/service';
+import { emptyText } from '@/ui/feedback/EmptyLayout';
+
 import { Cart } from '../checkout/cart/Cart';
 import { Shipping } from '../checkout/shipping/Shipping';
 import { Club } from '../club/Club';
 import { Orders } from '../orders/Orders';
 
-jest.mock('../../navigation/navigation');
-jest.mock('../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 afterEach(() => jest.clearAllMocks());

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { useCartStore } from '../../store/cartStore';
-import { cartFixture } from '../../test/fixtures';
-import { preloadLazyPieces } from '../../test/preloadLazyPieces';
-import { renderScreen } from '../../test/renderScreen';
-import { fakeService, ok } from '../../test/service';
-import { nestedPressables, pressables, unnamedPressables } from '../../test/unnamedPressables';
+import { useCartStore } from '@/store/cartStore';
+import { cartFixture } from '@/test/fixtures';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+import { nestedPressables, pressables, unnamedPressables } from '@/test/unnamedPressables';
+
 import { screenProps } from '../catalogue/__tests__/screenProps';
 import { Home } from '../catalogue/home/Home';
 import { Product } from '../catalogue/product/Product';
@@ -18,11 +19,11 @@ import { Order } from '../orders/Order';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../test/collapsibleTabsStandIn'),
+  require('@/test/collapsibleTabsStandIn'),
 );
-jest.mock('../../push', () => ({ Notify: () => null, getFcmToken: jest.fn(async () => null) }));
-jest.mock('../../navigation/navigation');
-jest.mock('../../ui/toast');
+jest.mock('@/push', () => ({ Notify: () => null, getFcmToken: jest.fn(async () => null) }));
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);

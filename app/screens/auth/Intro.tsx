@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { replaceToLogin } from '../../navigation/navigation';
-import { Button, CenterContainer, icons, Img, ImgBg, imgs } from '../../ui';
+import { replaceToLogin } from '@/navigation/navigation';
+import { Button, CenterContainer, icons, Img, ImgBg, imgs } from '@/ui';
 
 const pictures = [imgs.intro01, imgs.intro02, imgs.intro03];
 const LAST = pictures.length - 1;

@@ -1,9 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { StackParamList } from '../../navigation/routes';
-import { useLoginMut } from '../../queries/auth';
-import { useOneAtATime } from '../../queries/useOneAtATime';
-import { Button, colors, Cover, strings, Text } from '../../ui';
+import type { StackParamList } from '@/navigation/routes';
+import { useLoginMut } from '@/queries/auth';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { Button, colors, Cover, strings, Text } from '@/ui';
+
 import { AuthLayout } from './login/AuthLayout';
 import { MobileField } from './login/MobileField';
 import { useSignInForm } from './login/useSignInForm';

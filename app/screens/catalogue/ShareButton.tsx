@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { type LinkKind, shareLink } from '../../navigation/links/links';
-import { Button, icons } from '../../ui';
-import { sharePage } from '../../ui/share/sharePage';
+import { type LinkKind, shareLink } from '@/navigation/links/links';
+import { Button, icons } from '@/ui';
+import { sharePage } from '@/ui/share/sharePage';
 
 type Props = {
   kind: Extract<LinkKind, 'shop' | 'product'>;

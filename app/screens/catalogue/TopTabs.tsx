@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactElement, ReactNode } from 'react';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { useWindowWidth } from '../../ui/windowSize';
+import { colors } from '@/ui/colors';
+import { fonts } from '@/ui/fonts';
+import { useWindowWidth } from '@/ui/windowSize';
 
 type TopTabList = { FavoritesProducts: undefined; FavoritesShops: undefined };
 const Tabs = createMaterialTopTabNavigator<TopTabList>();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type ButtonProps, colors, price, Row, shadow, Text } from '../../ui';
+import { Button, type ButtonProps, colors, price, Row, shadow, Text } from '@/ui';
 
 export type CartFooterProps = {
   title: string;

@@ -1,4 +1,4 @@
-import type { Cart } from '../../api/records/cart';
+import type { Cart } from '@/api/records/cart';
 
 /** The cart's sum without the sending price, as the Cart and Shipping footers show it. */
 export const sumWithoutSending = (cart: Cart | null | undefined) =>

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Img, imgs, Row, shadow, space, Text } from '../../ui';
+import { colors, Img, imgs, Row, shadow, space, Text } from '@/ui';
+
 import type { GiftCards } from './calcGiftCards';
 import { cardLooks } from './clubCards';
 

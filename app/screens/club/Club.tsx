@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { goToBack } from '../../navigation/navigation';
-import { useGetUser, useGetUserDiscounts } from '../../queries/account';
-import { useGetGiftCardsInfo } from '../../queries/auth';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, icons, Safe, Scroll, space, Title } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetUser, useGetUserDiscounts } from '@/queries/account';
+import { useGetGiftCardsInfo } from '@/queries/auth';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { EmptyLayout, Header, icons, Safe, Scroll, space, Title } from '@/ui';
+
 import { DiscountCard } from './DiscountCard';
 import { getDiscountInfo } from './getDiscountInfo';
 import { GiftCardSection } from './GiftCardSection';

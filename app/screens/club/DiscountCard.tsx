@@ -2,19 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  Icon,
-  icons,
-  Img,
-  imgs,
-  Row,
-  s,
-  space,
-  successToast,
-  Text,
-  Touchable,
-} from '../../ui';
+import { colors, Icon, icons, Img, imgs, Row, s, space, successToast, Text, Touchable } from '@/ui';
+
 import type { getDiscountInfo } from './getDiscountInfo';
 
 type Info = ReturnType<typeof getDiscountInfo>;

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, icons, Img, imgs, Row, space, Text } from '../../ui';
+import { Button, colors, icons, Img, imgs, Row, space, Text } from '@/ui';
+
 import type { CardKind } from './clubCards';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 
-import type { GiftCardKind } from '../../api/records/account';
-import { useTransferScoreToWallet } from '../../queries/account';
-import { useOneAtATime } from '../../queries/useOneAtATime';
+import type { GiftCardKind } from '@/api/records/account';
+import { useTransferScoreToWallet } from '@/queries/account';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import {
   Button,
   colors,
@@ -12,7 +12,8 @@ import {
   space,
   Title,
   warningToast,
-} from '../../ui';
+} from '@/ui';
+
 import { calcGiftCards } from './calcGiftCards';
 import { CardTiles } from './CardTiles';
 import {

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accents, colors, space, Text } from '../../ui';
+import { accents, colors, space, Text } from '@/ui';
+
 import type { GiftCards } from './calcGiftCards';
 import { ownedPieces } from './clubCards';
 

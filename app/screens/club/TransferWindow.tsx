@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalLayout, space, Text } from '../../ui';
+import { Button, ModalLayout, space, Text } from '@/ui';
+
 import type { GiftCards } from './calcGiftCards';
 import { type CardKind, cardLooks, type Chosen } from './clubCards';
 import { GiftCardCounter } from './GiftCardCounter';

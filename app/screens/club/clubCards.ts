@@ -1,4 +1,5 @@
-import { accents } from '../../ui';
+import { accents } from '@/ui';
+
 import type { GiftCardKind, GiftCards } from './calcGiftCards';
 
 export type CardKind = 'Golden' | 'Silver' | 'Bronze';

@@ -1,4 +1,5 @@
-import { price } from '../../ui/price';
+import { price } from '@/ui/price';
+
 import { diffTime } from './diffTime';
 import { getNumName } from './getNumName';
 

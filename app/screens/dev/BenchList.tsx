@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../api/records/catalogue';
-import { colors, space, Text } from '../../ui';
+import type { Product } from '@/api/records/catalogue';
+import { colors, space, Text } from '@/ui';
+
 import { productListWindow } from '../catalogue/cards/productListWindow';
 import type { ProductList as List, Tabs as TabView } from '../catalogue/motionKit';
 

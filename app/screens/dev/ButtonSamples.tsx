@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, icons, Row, s, space, Text, Touchable } from '../../ui';
+import { Button, colors, icons, Row, s, space, Text, Touchable } from '@/ui';
+
 import { Caption, Section } from './Section';
 
 const noop = () => undefined;

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openDrawer } from '../../navigation/navigation';
+import { openDrawer } from '@/navigation/navigation';
 import {
   Button,
   colors,
@@ -17,7 +17,8 @@ import {
   Text,
   ToastCard,
   warningToast,
-} from '../../ui';
+} from '@/ui';
+
 import { Caption, Section } from './Section';
 
 const toasts = [

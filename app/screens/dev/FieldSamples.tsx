@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
-import { colors, icons, Input, strings, Text } from '../../ui';
+import { colors, icons, Input, strings, Text } from '@/ui';
+
 import { Section } from './Section';
 
 /** Input fields: empty, filled, with an error and with a left element. */

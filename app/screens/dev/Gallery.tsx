@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { lazy, type ReactElement, Suspense } from 'react';
 
-import type { StackParamList } from '../../navigation/routes';
-import { colors, Scroll } from '../../ui';
+import type { StackParamList } from '@/navigation/routes';
+import { colors, Scroll } from '@/ui';
+
 import { loadMotionKit } from '../catalogue/loadMotionKit';
 import type { BenchListName } from './BenchList';
 import { ButtonSamples } from './ButtonSamples';

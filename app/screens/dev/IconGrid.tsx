@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyFood, Icon, iconNames, icons, Logo, LogoTitle, Row, space } from '../../ui';
+import { DailyFood, Icon, iconNames, icons, Logo, LogoTitle, Row, space } from '@/ui';
+
 import { Caption, Section } from './Section';
 
 /** Every icon by name, and the brand drawings. */

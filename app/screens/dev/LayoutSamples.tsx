@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToAccountInfo, goToBack, toggleDrawer } from '../../navigation/navigation';
+import { goToAccountInfo, goToBack, toggleDrawer } from '@/navigation/navigation';
 import {
   BaseSections,
   Center,
@@ -21,7 +21,8 @@ import {
   Text,
   Title,
   WebView,
-} from '../../ui';
+} from '@/ui';
+
 import { Caption, Section } from './Section';
 
 const Box = ({ label }: { label: string }) => (

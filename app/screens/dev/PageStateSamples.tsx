@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout, space } from '../../ui';
+import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout, space } from '@/ui';
+
 import { Caption, Section } from './Section';
 
 const noAnswer = { kind: 'noAnswer' } as const;

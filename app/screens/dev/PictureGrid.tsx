@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Img, imgs, Row, space } from '../../ui';
+import { Img, imgs, Row, space } from '@/ui';
+
 import { Caption, Section } from './Section';
 
 /** Every bundled picture by key. */

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, Text } from '../../ui';
+import { colors, space, Text } from '@/ui';
 
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, type FontWeight, Row, s, sizes, space, Text } from '../../ui';
+import { colors, type FontWeight, Row, s, sizes, space, Text } from '@/ui';
+
 import { Caption, Section } from './Section';
 
 const weights: FontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];

@@ -1,5 +1,6 @@
-import { goToLicences } from '../../navigation/navigation';
-import { Button, strings } from '../../ui';
+import { goToLicences } from '@/navigation/navigation';
+import { Button, strings } from '@/ui';
+
 import { HtmlPage } from './HtmlPage';
 
 export function AboutUs() {

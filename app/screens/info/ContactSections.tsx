@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContactUs } from '../../api/records/info';
+import type { ContactUs } from '@/api/records/info';
 import {
   Button,
   colors,
@@ -13,7 +13,7 @@ import {
   space,
   type SvgIcon,
   Text,
-} from '../../ui';
+} from '@/ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
   Telegram: { icon: icons.telegramSvg, name: 'تلگرام' },

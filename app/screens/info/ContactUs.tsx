@@ -1,8 +1,9 @@
-import { goToBack } from '../../navigation/navigation';
-import { useGetContactUs } from '../../queries/catalogue';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { Header, Safe, Scroll } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetContactUs } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { Header, Safe, Scroll } from '@/ui';
+
 import { ContactSections } from './ContactSections';
 
 export function ContactUs() {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { goToBack } from '../../navigation/navigation';
-import { useGetAboutUs } from '../../queries/catalogue';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, Safe, Scroll, WebView } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetAboutUs } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { EmptyLayout, Header, Safe, Scroll, WebView } from '@/ui';
 
 type Props = {
   title: string;

@@ -1,11 +1,12 @@
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { SaleRequestBody } from '../../api/records/bodies';
-import { goToBack } from '../../navigation/navigation';
-import { useSaleRequest } from '../../queries/catalogue';
-import { useOneAtATime } from '../../queries/useOneAtATime';
-import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '../../ui';
+import type { SaleRequestBody } from '@/api/records/bodies';
+import { goToBack } from '@/navigation/navigation';
+import { useSaleRequest } from '@/queries/catalogue';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '@/ui';
+
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
 
 export function SaleRequest() {

@@ -1,5 +1,6 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { strings } from '../../ui';
+import type { ScreenProps } from '@/navigation/routes';
+import { strings } from '@/ui';
+
 import { HtmlPage } from './HtmlPage';
 
 /** Privacy and rules open the same text; only the title tells them apart. */

@@ -1,5 +1,5 @@
-import type { SaleRequestBody } from '../../api/records/bodies';
-import { icons, mobileText, requiredText, type SvgIcon } from '../../ui';
+import type { SaleRequestBody } from '@/api/records/bodies';
+import { icons, mobileText, requiredText, type SvgIcon } from '@/ui';
 
 type Field = {
   name: keyof SaleRequestBody;

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToBack } from '../../navigation/navigation';
-import { useGetCourierDoingOrders } from '../../queries/account';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Header, Safe, Scroll, space, usePullRefresh } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetCourierDoingOrders } from '@/queries/account';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { EmptyLayout, Header, Safe, Scroll, space, usePullRefresh } from '@/ui';
+
 import { OrderCard } from './OrderCard';
 
 export const noOrdersInHandText = 'در حال حاضر سفارشی به شما اختصاص داده نشده است';

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { goToBack } from '../../navigation/navigation';
-import { useGetCourierOrders } from '../../queries/account';
-import { Header, Safe } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetCourierOrders } from '@/queries/account';
+import { Header, Safe } from '@/ui';
+
 import { PagedOrders } from './PagedOrders';
 
 /** The orders the courier has finished with. */

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { goToBack } from '../../navigation/navigation';
-import type { ScreenProps } from '../../navigation/routes';
-import { useScreenShown } from '../../navigation/useScreenShown';
-import { useGetOrder } from '../../queries/account';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { Header, Safe } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScreenShown } from '@/navigation/useScreenShown';
+import { useGetOrder } from '@/queries/account';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { Header, Safe } from '@/ui';
+
 import { OrderView } from './order/OrderView';
 import { useStatusToast } from './useStatusToast';
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderSummary } from '../../api/records/orders';
-import { goToOrder } from '../../navigation/navigation';
-import { colors, Icon, icons, price, Row, s, space, Text, Touchable } from '../../ui';
+import type { OrderSummary } from '@/api/records/orders';
+import { goToOrder } from '@/navigation/navigation';
+import { colors, Icon, icons, price, Row, s, space, Text, Touchable } from '@/ui';
+
 import { deliveryStatus, timeText } from './orderRules';
 
 type Props = { order: OrderSummary; isCourier?: boolean };

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { goToBack } from '../../navigation/navigation';
-import { useGetOrders } from '../../queries/account';
-import { Header, Safe, strings } from '../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { useGetOrders } from '@/queries/account';
+import { Header, Safe, strings } from '@/ui';
+
 import { PagedOrders } from './PagedOrders';
 
 /** The customer's order history. */

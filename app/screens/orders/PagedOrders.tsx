@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { OrderSummary } from '../../api/records/orders';
-import type { PagedQuery } from '../../queries/operations';
-import { pagedListOf } from '../../queries/pagedListOf';
-import { PagedList } from '../../ui/PagedList';
+import type { OrderSummary } from '@/api/records/orders';
+import type { PagedQuery } from '@/queries/operations';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { PagedList } from '@/ui/PagedList';
+
 import { OrderCard } from './OrderCard';
 
 type Props = { pages: PagedQuery<OrderSummary>; isCourier?: boolean };

@@ -1,12 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HOME_BUTTON_OVERHANG } from '../../navigation/tabBar/HomeButton';
-import { useScreenShown } from '../../navigation/useScreenShown';
-import { isNoOrderToTrack, useGetFactorTracking, useGetOrder } from '../../queries/account';
-import { loadState } from '../../queries/loadState';
-import { resultOf } from '../../queries/operations';
-import { EmptyLayout, Safe, TabHeader } from '../../ui';
+import { HOME_BUTTON_OVERHANG } from '@/navigation/tabBar/HomeButton';
+import { useScreenShown } from '@/navigation/useScreenShown';
+import { isNoOrderToTrack, useGetFactorTracking, useGetOrder } from '@/queries/account';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { EmptyLayout, Safe, TabHeader } from '@/ui';
+
 import { OrderView } from './order/OrderView';
 import { useStatusToast } from './useStatusToast';
 

@@ -1,7 +1,7 @@
-import type { Order } from '../../api/records/orders';
-import { constants } from '../../config/constants';
-import { statuses } from '../../queries/statuses';
-import { colors } from '../../ui';
+import type { Order } from '@/api/records/orders';
+import { constants } from '@/config/constants';
+import { statuses } from '@/queries/statuses';
+import { colors } from '@/ui';
 
 /** A time from the service as "date - time": trimmed, its first blank replaced. */
 export const timeText = (time: string | undefined) => (time ?? '').trim().replace(' ', ' - ');

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { Order } from '../../api/records/orders';
-import { statuses } from '../../queries/statuses';
-import { infoToast } from '../../ui/toast';
+import type { Order } from '@/api/records/orders';
+import { statuses } from '@/queries/statuses';
+import { infoToast } from '@/ui/toast';
 
 /** The toast for an order whose state moved from `before` to `after`; none when it did not. */
 export function statusChangeText(before: unknown, after: unknown): string | undefined {

@@ -1,15 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { followSessionEnds } from '../../navigation/followSessionEnds';
-import { replaceToIntro } from '../../navigation/navigation';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { replaceToIntro } from '@/navigation/navigation';
+
 import { useCartStore } from '../cartStore';
 import { useSessionStore } from '../sessionStore';
 import { getToken, saveToken } from '../tokenStorage';
 import { useFlag } from '../useFlag';
 import { useLoading } from '../useLoading';
 
-jest.mock('../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 
 // The root's start has navigation follow the session's end.
 const stopFollowing = followSessionEnds();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IMAGES_BASE_URL } from '../../api/endpoints';
+import { IMAGES_BASE_URL } from '@/api/endpoints';
+
 import { htmlBlocks } from '../html/htmlBlocks';
 import { htmlImageUri } from '../html/htmlImageUri';
 import { openLink } from '../openLink';

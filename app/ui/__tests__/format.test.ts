@@ -1,4 +1,5 @@
-import { statuses } from '../../queries/statuses';
+import { statuses } from '@/queries/statuses';
+
 import { imageUrl } from '../imageUrl';
 import { patterns } from '../patterns';
 import { price } from '../price';

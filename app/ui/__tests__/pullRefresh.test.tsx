@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { Addresses } from '../../screens/addresses/addresses/Addresses';
-import { screenProps } from '../../screens/catalogue/__tests__/screenProps';
-import { Comments } from '../../screens/catalogue/comments/Comments';
-import { UserComments } from '../../screens/catalogue/comments/UserComments';
-import { FavoritesProducts, FavoritesShops } from '../../screens/catalogue/favorites/Favorites';
-import { CourierDoingOrders } from '../../screens/orders/CourierDoingOrders';
-import { CourierOrders } from '../../screens/orders/CourierOrders';
-import { Orders } from '../../screens/orders/Orders';
-import { Transactions } from '../../screens/profile/wallet/Transactions';
-import { renderScreen } from '../../test/renderScreen';
-import { fakeService, ok } from '../../test/service';
+import type { ScreenProps } from '@/navigation/routes';
+import { Addresses } from '@/screens/addresses/addresses/Addresses';
+import { screenProps } from '@/screens/catalogue/__tests__/screenProps';
+import { Comments } from '@/screens/catalogue/comments/Comments';
+import { UserComments } from '@/screens/catalogue/comments/UserComments';
+import { FavoritesProducts, FavoritesShops } from '@/screens/catalogue/favorites/Favorites';
+import { CourierDoingOrders } from '@/screens/orders/CourierDoingOrders';
+import { CourierOrders } from '@/screens/orders/CourierOrders';
+import { Orders } from '@/screens/orders/Orders';
+import { Transactions } from '@/screens/profile/wallet/Transactions';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
 
-jest.mock('../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 jest.mock('../toast');
 
 const service = fakeService();

@@ -1,7 +1,8 @@
 import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { describeFailure } from '../../queries/describeFailure';
+import { describeFailure } from '@/queries/describeFailure';
+
 import { busyLabel } from '../busyLabel';
 import { errorToast } from '../toast';
 import { ErrorLayout, offlineText, serverErrorText, stillOfflineText } from './ErrorLayout';

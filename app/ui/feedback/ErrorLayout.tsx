@@ -2,7 +2,8 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Failure } from '../../api/records/failure';
+import type { Failure } from '@/api/records/failure';
+
 import { Button } from '../Button';
 import { CenterContainer } from '../CenterContainer';
 import { icons } from '../icons';

@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { usePayment } from '../../queries/cart';
-import { Counter } from '../../screens/catalogue/counter/Counter';
-import { useCartStore } from '../../store/cartStore';
-import { runChange } from '../../test/renderOperation';
-import { renderScreen, settle } from '../../test/renderScreen';
-import { fakeService, ok } from '../../test/service';
+import { usePayment } from '@/queries/cart';
+import { Counter } from '@/screens/catalogue/counter/Counter';
+import { useCartStore } from '@/store/cartStore';
+import { runChange } from '@/test/renderOperation';
+import { renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { lightTap as tapOnWeb } from './lightTap.web';
 
 jest.mock('../toast');
-jest.mock('../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 
 const service = fakeService();

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../api/records/account';
+import type { User } from '@/api/records/account';
+
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { icons } from '../icons';

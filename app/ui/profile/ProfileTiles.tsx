@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { User } from '../../api/records/account';
+import type { User } from '@/api/records/account';
+
 import { accents } from '../colors';
 import { icons } from '../icons';
 import { price } from '../price';

@@ -5,19 +5,20 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { useSessionStore } from '../../../store/sessionStore';
-import { Drawer } from '../../Drawer';
-import * as nav from '../../navigation';
+import { Drawer } from '@/navigation/Drawer';
+import * as nav from '@/navigation/navigation';
+import { useSessionStore } from '@/store/sessionStore';
+
 import { holdLink, openHeldLink } from '../heldLink';
 import { appLink, parseLink, shareLink } from '../links';
 import { pathOfState, restoreTarget } from '../webPaths';
 
 // Only the navigators matter here: every screen draws nothing.
-jest.mock('../../drawer/DrawerContent', () => ({ DrawerContent: () => null }));
-jest.mock('../../../push', () => jest.requireActual('../../../test/bareRoutes').noPush());
-jest.mock('../../screens', () => jest.requireActual('../../../test/bareRoutes').bareStackScreens());
-jest.mock('../../tabScreens', () =>
-  jest.requireActual('../../../test/bareRoutes').bareTabScreens(),
+jest.mock('@/navigation/drawer/DrawerContent', () => ({ DrawerContent: () => null }));
+jest.mock('@/push', () => jest.requireActual('@/test/bareRoutes').noPush());
+jest.mock('@/navigation/screens', () => jest.requireActual('@/test/bareRoutes').bareStackScreens());
+jest.mock('@/navigation/tabScreens', () =>
+  jest.requireActual('@/test/bareRoutes').bareTabScreens(),
 );
 
 const web = 'http://127.0.0.1:8081';

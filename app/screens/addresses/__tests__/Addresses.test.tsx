@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok } from '../../../test/service';
+import type { ScreenProps } from '@/navigation/routes';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { Addresses } from '../addresses/Addresses';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
-import { goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok } from '../../../test/service';
-import { strings } from '../../../ui';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+import { strings } from '@/ui';
+
 import { Address } from '../address/Address';
 import { addressBody, formErrors, startingForm } from '../address/addressForm';
 import { LocationSelector } from '../map/LocationSelector';
 import { pointOf } from '../map/mapDefaults';
 import { MapView } from '../map/MapView';
 
-jest.mock('../../../ui/toast');
-jest.mock('../../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 // The embedded browser has no native side under Jest; its settings are what is checked.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

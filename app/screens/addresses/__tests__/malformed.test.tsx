@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { useGetAddresses } from '../../../queries/account';
-import { resultOf } from '../../../queries/operations';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { fakeService } from '../../../test/service';
+import type { ScreenProps } from '@/navigation/routes';
+import { useGetAddresses } from '@/queries/account';
+import { resultOf } from '@/queries/operations';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { fakeService } from '@/test/service';
+
 import { Address } from '../address/Address';
 import { Addresses } from '../addresses/Addresses';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 // The editor's first second of loading says nothing about the answers; the form is what is drawn.
-jest.mock('../../../store/useLoading', () => ({ useLoading: () => false }));
+jest.mock('@/store/useLoading', () => ({ useLoading: () => false }));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="map-web-view" {...props} /> };

@@ -1,12 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useAddAddress, useEditAddress } from '../../../queries/account';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useFlag } from '../../../store/useFlag';
-import { useLoading } from '../../../store/useLoading';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAddAddress, useEditAddress } from '@/queries/account';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useFlag } from '@/store/useFlag';
+import { useLoading } from '@/store/useLoading';
 import {
   Button,
   colors,
@@ -18,7 +18,8 @@ import {
   Scroll,
   space,
   strings,
-} from '../../../ui';
+} from '@/ui';
+
 import { LocationSelector } from '../map/LocationSelector';
 import { type Point, pointOf } from '../map/mapDefaults';
 import { addressBody, type FormErrors, formErrors, startingForm } from './addressForm';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Button, colors, icons } from '../../../ui';
+import { Button, colors, icons } from '@/ui';
 
 /** "به عنوان آدرس پیش فرض": each press flips it. */
 export function DefaultToggle({ on, flip }: { on: boolean; flip: () => void }): ReactElement {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, icons, Img, imgs, shadow, space, Text, Touchable } from '../../../ui';
+import { Button, colors, icons, Img, imgs, shadow, space, Text, Touchable } from '@/ui';
+
 import { LocationView } from '../map/LocationView';
 import type { Point } from '../map/mapDefaults';
 

@@ -1,5 +1,5 @@
-import type { Address } from '../../../api/records/account';
-import type { AddressBody } from '../../../api/records/bodies';
+import type { Address } from '@/api/records/account';
+import type { AddressBody } from '@/api/records/bodies';
 
 /** What the editor edits: every field of an address, the point as numbers (0 = none). */
 export type AddressForm = Omit<Address, 'latitude' | 'longitude'> & {

@@ -1,21 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Address } from '../../../api/records/account';
-import { useFlag } from '../../../store/useFlag';
-import {
-  Button,
-  colors,
-  Confirm,
-  Icon,
-  icons,
-  Row,
-  s,
-  shadow,
-  space,
-  Text,
-  Touchable,
-} from '../../../ui';
+import type { Address } from '@/api/records/account';
+import { useFlag } from '@/store/useFlag';
+import { Button, colors, Confirm, Icon, icons, Row, s, shadow, space, Text, Touchable } from '@/ui';
 
 export type AddressCardProps = {
   address: Address;

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Address } from '../../../api/records/account';
-import { goToAddAddress, goToAddress, goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useDeleteAddress, useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
+import type { Address } from '@/api/records/account';
+import { goToAddAddress, goToAddress, goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useOnFocusAgain } from '@/navigation/useOnFocusAgain';
+import { useDeleteAddress, useGetAddresses, useMakeDefaultAddress } from '@/queries/account';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import {
   Button,
   EmptyLayout,
@@ -18,7 +18,8 @@ import {
   space,
   strings,
   usePullRefresh,
-} from '../../../ui';
+} from '@/ui';
+
 import { defaultBody } from '../address/addressForm';
 import { AddressCard } from './AddressCard';
 

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { Button, colors, dialogProps, Icon, icons, space, Toast } from '../../../ui';
+import { settings } from '@/config/settings';
+import { Button, colors, dialogProps, Icon, icons, space, Toast } from '@/ui';
+
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
 

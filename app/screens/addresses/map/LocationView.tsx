@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { colors, shadow } from '../../../ui';
+import { settings } from '@/config/settings';
+import { colors, shadow } from '@/ui';
+
 import { centreOf } from './mapDefaults';
 import { MapView } from './MapView';
 

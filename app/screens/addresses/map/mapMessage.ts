@@ -1,4 +1,4 @@
-import { isObject } from '../../../api/records/read';
+import { isObject } from '@/api/records/read';
 
 export type MapCentre = { lat: number; lng: number };
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
+
 import { buildMapPage, pageNonce, sdkSource } from './mapPage';
 import type { MapViewProps } from './MapView.types';
 

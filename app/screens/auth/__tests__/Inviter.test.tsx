@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goToVerification } from '../../../navigation/navigation';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok } from '../../../test/service';
-import { strings } from '../../../ui/strings';
+import { goToVerification } from '@/navigation/navigation';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+import { strings } from '@/ui/strings';
+
 import { Inviter } from '../Inviter';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import {
-  goToInviter,
-  goToPrivacy,
-  goToRules,
-  goToVerification,
-} from '../../../navigation/navigation';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { strings } from '../../../ui/strings';
-import { errorToast } from '../../../ui/toast';
+import { settings } from '@/config/settings';
+import { goToInviter, goToPrivacy, goToRules, goToVerification } from '@/navigation/navigation';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { strings } from '@/ui/strings';
+import { errorToast } from '@/ui/toast';
+
 import { Login } from '../login/Login';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { VersionInfo } from '../../../api/records/info';
-import { settings } from '../../../config/settings';
+import type { VersionInfo } from '@/api/records/info';
+import { settings } from '@/config/settings';
+
 import { UpdateAlert } from '../update/UpdateAlert';
 
 const BAZAAR = 'دانلود از بازار';

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goToRoot } from '../../../navigation/navigation';
-import { useLoginMut, useVerifyCodeMut } from '../../../queries/auth';
-import { strings } from '../../../ui/strings';
+import { goToRoot } from '@/navigation/navigation';
+import { useLoginMut, useVerifyCodeMut } from '@/queries/auth';
+import { strings } from '@/ui/strings';
+
 import { startSmsReader } from '../smsCode/smsReader';
 import { Verification } from '../verification/Verification';
 import { fakeAppState } from './fakeAppState';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../queries/auth', () => ({
-  ...jest.requireActual('../../../queries/auth'),
+jest.mock('@/navigation/navigation');
+jest.mock('@/queries/auth', () => ({
+  ...jest.requireActual('@/queries/auth'),
   useGetSupport: () => ({ isPending: false }),
   useLoginMut: jest.fn(),
   useVerifyCodeMut: jest.fn(),

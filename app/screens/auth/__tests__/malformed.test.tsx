@@ -1,17 +1,18 @@
-import { DrawerBody } from '../../../navigation/drawer/DrawerBody';
-import { useSessionStore } from '../../../store/sessionStore';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { fakeService } from '../../../test/service';
+import { DrawerBody } from '@/navigation/drawer/DrawerBody';
+import { useSessionStore } from '@/store/sessionStore';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { fakeService } from '@/test/service';
+
 import { Inviter } from '../Inviter';
 import { Login } from '../login/Login';
 import { Verification } from '../verification/Verification';
 
-jest.mock('../../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { mobile: '09120000001' } }),
 }));
-jest.mock('../../../ui/toast');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

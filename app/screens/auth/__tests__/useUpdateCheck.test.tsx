@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { VersionInfo } from '../../../api/records/info';
+import type { VersionInfo } from '@/api/records/info';
+
 import { useUpdateCheck } from '../update/useUpdateCheck';
 
 type Props = { info: VersionInfo | null | undefined };

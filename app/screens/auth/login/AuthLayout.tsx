@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToBack } from '../../../navigation/navigation';
-import { Button, Container, icons, Img, ImgBg, imgs, LogoTitle, Scroll } from '../../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { Button, Container, icons, Img, ImgBg, imgs, LogoTitle, Scroll } from '@/ui';
+
 import { SupportTell } from './SupportTell';
 
 type Props = { hideBack?: boolean; children: ReactNode };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Center, colors, Icon, icons, space, Text, Touchable } from '../../../ui';
+import { Center, colors, Icon, icons, space, Text, Touchable } from '@/ui';
 
 const ASK = 'معرف داری؟ ';
 const ENTER = 'شمارشو وارد کن';

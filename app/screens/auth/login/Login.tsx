@@ -1,7 +1,8 @@
-import { goToInviter } from '../../../navigation/navigation';
-import { useGetVersionInfo, useLoginMut } from '../../../queries/auth';
-import { resultOf } from '../../../queries/operations';
-import { Button, Cover, FullScreenLoading, strings } from '../../../ui';
+import { goToInviter } from '@/navigation/navigation';
+import { useGetVersionInfo, useLoginMut } from '@/queries/auth';
+import { resultOf } from '@/queries/operations';
+import { Button, Cover, FullScreenLoading, strings } from '@/ui';
+
 import { UpdateAlert } from '../update/UpdateAlert';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 import { AuthLayout } from './AuthLayout';

@@ -1,6 +1,6 @@
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
-import { icons, Input, latinDigits, mobileRules, strings, Text } from '../../../ui';
+import { icons, Input, latinDigits, mobileRules, strings, Text } from '@/ui';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { goToPrivacy, goToRules } from '../../../navigation/navigation';
-import { colors, Text } from '../../../ui';
+import { goToPrivacy, goToRules } from '@/navigation/navigation';
+import { colors, Text } from '@/ui';
 
 /** What signing in agrees to, with links to the terms and the privacy policy. */
 export function RulesInfo() {

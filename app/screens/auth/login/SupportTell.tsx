@@ -1,6 +1,6 @@
-import { supportTellOf, useGetSupport } from '../../../queries/auth';
-import { resultOf } from '../../../queries/operations';
-import { Button, icons, openLink, sizes, strings, telLink } from '../../../ui';
+import { supportTellOf, useGetSupport } from '@/queries/auth';
+import { resultOf } from '@/queries/operations';
+import { Button, icons, openLink, sizes, strings, telLink } from '@/ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Img, openLink, space, Text, Touchable } from '../../../ui';
+import { Img, openLink, space, Text, Touchable } from '@/ui';
+
 import type { Tile } from './downloadTiles';
 
 /** One download source: its picture and title in its colour, on a faint wash of it. */

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { VersionInfo } from '../../../api/records/info';
-import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, space, Text } from '../../../ui';
+import type { VersionInfo } from '@/api/records/info';
+import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, space, Text } from '@/ui';
+
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
 

@@ -1,10 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { VersionSource } from '../../../api/records/info';
-import { settings } from '../../../config/settings';
-import { accents } from '../../../ui';
-import { imgs } from '../../../ui/imgs';
-import { allowedLink, type LinkKind } from '../../../ui/openLink';
+import type { VersionSource } from '@/api/records/info';
+import { settings } from '@/config/settings';
+import { accents } from '@/ui';
+import { imgs } from '@/ui/imgs';
+import { allowedLink, type LinkKind } from '@/ui/openLink';
 
 export type Tile = {
   title: string;

@@ -1,5 +1,5 @@
-import type { VersionInfo } from '../../../api/records/info';
-import { versions } from '../../../config/constants';
+import type { VersionInfo } from '@/api/records/info';
+import { versions } from '@/config/constants';
 
 /** True when the service knows a newer build than this one; a missing record or number is not. */
 export function shouldUpdate(versionInfo: VersionInfo | null | undefined): boolean {

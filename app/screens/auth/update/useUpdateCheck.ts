@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import type { VersionInfo } from '../../../api/records/info';
+import type { VersionInfo } from '@/api/records/info';
+
 import { shouldUpdate } from './shouldUpdate';
 
 /**

@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors, latinDigits, Text } from '../../../ui';
+import { colors, latinDigits, Text } from '@/ui';
 
 export const CODE_LENGTH = 5;
 

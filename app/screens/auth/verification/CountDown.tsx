@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Row, Text } from '../../../ui';
+import { colors, Row, Text } from '@/ui';
+
 import { useCountDown } from './useCountDown';
 
 type Props = {

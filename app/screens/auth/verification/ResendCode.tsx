@@ -1,6 +1,7 @@
-import { useLoginMut } from '../../../queries/auth';
-import { useFlag } from '../../../store/useFlag';
-import { Button, Col, icons, Row, s, Text } from '../../../ui';
+import { useLoginMut } from '@/queries/auth';
+import { useFlag } from '@/store/useFlag';
+import { Button, Col, icons, Row, s, Text } from '@/ui';
+
 import { CountDown } from './CountDown';
 
 /** How long a sent code must be waited for before another can be asked for. */

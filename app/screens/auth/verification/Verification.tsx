@@ -1,10 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { goToRoot } from '../../../navigation/navigation';
-import type { StackParamList } from '../../../navigation/routes';
-import { useVerifyCodeMut } from '../../../queries/auth';
-import { Button, Center, colors, Cover, icons, space, strings, Text } from '../../../ui';
+import { goToRoot } from '@/navigation/navigation';
+import type { StackParamList } from '@/navigation/routes';
+import { useVerifyCodeMut } from '@/queries/auth';
+import { Button, Center, colors, Cover, icons, space, strings, Text } from '@/ui';
+
 import { AuthLayout } from '../login/AuthLayout';
 import { useSmsCode } from '../smsCode/useSmsCode';
 import { CODE_LENGTH, CodeInput } from './CodeInput';

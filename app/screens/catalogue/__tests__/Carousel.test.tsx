@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openLink } from '../../../ui/openLink';
+import { openLink } from '@/ui/openLink';
+
 import { Carousel } from '../cards/Carousel';
 
-jest.mock('../../../ui/openLink', () => ({
-  ...jest.requireActual('../../../ui/openLink'),
+jest.mock('@/ui/openLink', () => ({
+  ...jest.requireActual('@/ui/openLink'),
   openLink: jest.fn(),
 }));
 

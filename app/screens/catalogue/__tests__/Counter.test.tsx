@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Cart } from '../../../api/records/cart';
-import { useCartStore } from '../../../store/cartStore';
-import { pass, renderScreen, settle } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { useToastState } from '../../../ui/feedback/toastState';
+import type { Cart } from '@/api/records/cart';
+import { useCartStore } from '@/store/cartStore';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { useToastState } from '@/ui/feedback/toastState';
+
 import { Counter } from '../counter/Counter';
 
 const service = fakeService();

@@ -1,18 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok } from '../../../test/service';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { Home } from '../home/Home';
 import { shopRows } from '../home/HomeTabContent';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/collapsibleTabsStandIn'),
+  require('@/test/collapsibleTabsStandIn'),
 );
 
-jest.mock('../../../push', () => ({
+jest.mock('@/push', () => ({
   Notify: () => null,
   getFcmToken: jest.fn(async () => 'push-token-1'),
 }));

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import * as navigation from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useCartStore } from '../../../store/cartStore';
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
+import * as navigation from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useCartStore } from '@/store/cartStore';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+
 import { Shop } from '../shop/Shop';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/collapsibleTabsStandIn'),
+  require('@/test/collapsibleTabsStandIn'),
 );
 
 const service = fakeService();

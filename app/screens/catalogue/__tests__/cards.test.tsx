@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
-import { readProduct, readShopCard } from '../../../api/records/catalogue';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService } from '../../../test/service';
-import { price } from '../../../ui';
-import { Coupons } from '../../checkout/coupons/Coupons';
+import type { Product, ShopCardRecord } from '@/api/records/catalogue';
+import { readProduct, readShopCard } from '@/api/records/catalogue';
+import { Coupons } from '@/screens/checkout/coupons/Coupons';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService } from '@/test/service';
+import { price } from '@/ui';
+
 import { PriceBlock, priceLines } from '../cards/PriceBlock';
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
-import { pass, renderScreen, settle } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { useToastState } from '../../../ui/feedback/toastState';
+import type { Product, ShopCardRecord } from '@/api/records/catalogue';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { useToastState } from '@/ui/feedback/toastState';
+
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';

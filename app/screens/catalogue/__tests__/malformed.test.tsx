@@ -1,18 +1,19 @@
-import type { ScreenProps } from '../../../navigation/routes';
-import { useCartStore } from '../../../store/cartStore';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { fakeService } from '../../../test/service';
+import type { ScreenProps } from '@/navigation/routes';
+import { useCartStore } from '@/store/cartStore';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { fakeService } from '@/test/service';
+
 import { Home } from '../home/Home';
 import { Shop } from '../shop/Shop';
 
 jest.mock('react-native-collapsible-tab-view', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/collapsibleTabsStandIn'),
+  require('@/test/collapsibleTabsStandIn'),
 );
-jest.mock('../../../push', () => ({ Notify: () => null, getFcmToken: async () => 'push-token' }));
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/push', () => ({ Notify: () => null, getFcmToken: async () => 'push-token' }));
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import type { Product as ListProduct } from '../../../api/records/catalogue';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { fakeService } from '../../../test/service';
+import type { Product as ListProduct } from '@/api/records/catalogue';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { fakeService } from '@/test/service';
+
 import { AddComment } from '../comments/AddComment';
 import { Comments } from '../comments/Comments';
 import { UserComments } from '../comments/UserComments';
@@ -15,8 +16,8 @@ import { DayProducts } from '../specials/DayProducts';
 import { Specials } from '../specials/Specials';
 import { screenProps } from './screenProps';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import type { Cart } from '../../../api/records/cart';
-import type { Product } from '../../../api/records/catalogue';
-import { CartBadge } from '../../../navigation/tabBar/CartBadge';
-import { useCartStore } from '../../../store/cartStore';
-import { cartFixture } from '../../../test/fixtures';
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { pass, renderScreen, settle } from '../../../test/renderScreen';
-import { fakeService, ok } from '../../../test/service';
-import { Coupons } from '../../checkout/coupons/Coupons';
+import type { Cart } from '@/api/records/cart';
+import type { Product } from '@/api/records/catalogue';
+import { CartBadge } from '@/navigation/tabBar/CartBadge';
+import { Coupons } from '@/screens/checkout/coupons/Coupons';
+import { useCartStore } from '@/store/cartStore';
+import { cartFixture } from '@/test/fixtures';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { VerticalProductCard } from '../cards/VerticalProductCard';

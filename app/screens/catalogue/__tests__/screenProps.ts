@@ -1,4 +1,4 @@
-import type { ScreenProps, StackParamList, StackRoute } from '../../../navigation/routes';
+import type { ScreenProps, StackParamList, StackRoute } from '@/navigation/routes';
 
 /** The props the stack hands route `name`; the screens read only `route.params`. */
 export function screenProps<R extends StackRoute>(name: R, params: StackParamList[R]) {

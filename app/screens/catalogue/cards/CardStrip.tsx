@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, space } from '../../../ui';
+import { colors, space } from '@/ui';
 
 type Props = {
   names: string[];

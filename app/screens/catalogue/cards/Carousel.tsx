@@ -10,7 +10,7 @@ import {
   space,
   Touchable,
   useWindowWidth,
-} from '../../../ui';
+} from '@/ui';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 type Slide = { link?: string } & Record<string, unknown>;

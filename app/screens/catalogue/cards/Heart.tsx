@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Icon, icons, Touchable } from '../../../ui';
+import { colors, Icon, icons, Touchable } from '@/ui';
 
 type Props = { favorite: boolean; onPress: () => void; size: number; iconSize: 18 | 24 };
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { colors, dialogProps } from '../../../ui';
+import { colors, dialogProps } from '@/ui';
 
 // The pinch-zoom layer loads with the first picture opened.
 const ZoomablePicture = lazy(() =>

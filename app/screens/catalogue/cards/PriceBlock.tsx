@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../api/records/catalogue';
-import { colors, price, Row, Text } from '../../../ui';
+import type { Product } from '@/api/records/catalogue';
+import { colors, price, Row, Text } from '@/ui';
 
 /** What the price block shows: the price paid and, when discounted, the full price struck out. */
 export function priceLines(product: Product): { now?: number; before?: number } {

@@ -1,5 +1,6 @@
-import type { Product } from '../../../api/records/catalogue';
-import { colors, Text } from '../../../ui';
+import type { Product } from '@/api/records/catalogue';
+import { colors, Text } from '@/ui';
+
 import { Counter } from '../counter/Counter';
 
 /** The control of a product that can be ordered, "ناموجود" for one that cannot. */

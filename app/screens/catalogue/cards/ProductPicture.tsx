@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import { imageUrl, Img, imgs, Touchable } from '../../../ui';
+import { imageUrl, Img, imgs, Touchable } from '@/ui';
+
 import { PictureViewer } from './PictureViewer';
 
 type Props = { image: string | undefined; size: DimensionValue; style?: object };

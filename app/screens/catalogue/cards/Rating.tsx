@@ -1,4 +1,4 @@
-import { colors, Icon, icons, Row, space, Text } from '../../../ui';
+import { colors, Icon, icons, Row, space, Text } from '@/ui';
 
 /** The average vote as sent, then a star; nothing without a vote. */
 export function Rating({ vote }: { vote: number | undefined }) {

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { ShopCardRecord } from '../../../api/records/catalogue';
-import { goToShop } from '../../../navigation/navigation';
-import { useAddShopToFavorites } from '../../../queries/catalogue';
+import type { ShopCardRecord } from '@/api/records/catalogue';
+import { goToShop } from '@/navigation/navigation';
+import { useAddShopToFavorites } from '@/queries/catalogue';
 import {
   accents,
   colors,
@@ -17,7 +17,8 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
+
 import { Heart } from './Heart';
 import { useFavoriteWait } from './useFavoriteWait';
 

@@ -2,7 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { colors, useWindowWidth } from '../../../ui';
+import { colors, useWindowWidth } from '@/ui';
+
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../api/records/catalogue';
-import { colors, Row, space, Text, Touchable } from '../../../ui';
+import type { Product } from '@/api/records/catalogue';
+import { colors, Row, space, Text, Touchable } from '@/ui';
+
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
 import { ProductFooter } from './ProductFooter';

@@ -1,7 +1,7 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { StyleSheet } from 'react-native';
 
-import { Img } from '../../../ui';
+import { Img } from '@/ui';
 
 /** Pinch and pan, from half size to five times, never past the picture's borders. */
 export function ZoomablePicture({ uri }: { uri: string }) {

@@ -1,5 +1,5 @@
-import type { Product } from '../../../api/records/catalogue';
-import { goToProduct } from '../../../navigation/navigation';
+import type { Product } from '@/api/records/catalogue';
+import { goToProduct } from '@/navigation/navigation';
 
 /**
  * A product card opens its product on a press anywhere. For assistive technology the card itself

@@ -1,5 +1,6 @@
-import type { Product } from '../../../api/records/catalogue';
-import { useAddProductToFavorites } from '../../../queries/catalogue';
+import type { Product } from '@/api/records/catalogue';
+import { useAddProductToFavorites } from '@/queries/catalogue';
+
 import { useFavoriteWait } from './useFavoriteWait';
 
 /** A product card's heart with its own wait. */

@@ -2,19 +2,20 @@ import type { ReactElement } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useAddComment } from '../../../queries/catalogue';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useSessionStore } from '../../../store/sessionStore';
-import { space } from '../../../ui';
-import { Button } from '../../../ui/Button';
-import { Header } from '../../../ui/Header';
-import { icons } from '../../../ui/icons';
-import { Input } from '../../../ui/Input';
-import { Safe } from '../../../ui/Safe';
-import { Scroll } from '../../../ui/Scroll';
-import { strings } from '../../../ui/strings';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAddComment } from '@/queries/catalogue';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useSessionStore } from '@/store/sessionStore';
+import { space } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { icons } from '@/ui/icons';
+import { Input } from '@/ui/Input';
+import { Safe } from '@/ui/Safe';
+import { Scroll } from '@/ui/Scroll';
+import { strings } from '@/ui/strings';
+
 import { VoteStars } from './VoteStars';
 
 type Form = { fullName: string; commentMessage: string; vote: number };

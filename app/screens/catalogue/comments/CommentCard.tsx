@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Comment } from '../../../api/records/catalogue';
-import { space } from '../../../ui';
-import { colors } from '../../../ui/colors';
-import { Logo } from '../../../ui/drawings/Logo';
-import { Icon } from '../../../ui/Icon';
-import { icons } from '../../../ui/icons';
-import { Row } from '../../../ui/Row';
-import { s } from '../../../ui/s';
-import { Text } from '../../../ui/Text';
-import { timeText } from '../../../ui/timeText';
+import type { Comment } from '@/api/records/catalogue';
+import { space } from '@/ui';
+import { colors } from '@/ui/colors';
+import { Logo } from '@/ui/drawings/Logo';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { Row } from '@/ui/Row';
+import { s } from '@/ui/s';
+import { Text } from '@/ui/Text';
+import { timeText } from '@/ui/timeText';
 
 export type CommentCardProps = {
   comment: Comment;

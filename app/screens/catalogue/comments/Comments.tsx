@@ -1,20 +1,21 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Comment } from '../../../api/records/catalogue';
-import { goToAddComment, goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useGetComments } from '../../../queries/catalogue';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { space } from '../../../ui';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { Header } from '../../../ui/Header';
-import { icons } from '../../../ui/icons';
-import { PagedList } from '../../../ui/PagedList';
-import { Safe } from '../../../ui/Safe';
-import { strings } from '../../../ui/strings';
-import { Text } from '../../../ui/Text';
+import type { Comment } from '@/api/records/catalogue';
+import { goToAddComment, goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useGetComments } from '@/queries/catalogue';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { space } from '@/ui';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Header } from '@/ui/Header';
+import { icons } from '@/ui/icons';
+import { PagedList } from '@/ui/PagedList';
+import { Safe } from '@/ui/Safe';
+import { strings } from '@/ui/strings';
+import { Text } from '@/ui/Text';
+
 import { CommentCard } from './CommentCard';
 
 const ALREADY_VOTED = 'شما قبلا برای این محصول نظر ثبت کرده اید!';

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { Comment } from '../../../api/records/catalogue';
-import { goToBack } from '../../../navigation/navigation';
-import { useGetUserComments } from '../../../queries/account';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { Header } from '../../../ui/Header';
-import { PagedList } from '../../../ui/PagedList';
-import { Safe } from '../../../ui/Safe';
-import { strings } from '../../../ui/strings';
+import type { Comment } from '@/api/records/catalogue';
+import { goToBack } from '@/navigation/navigation';
+import { useGetUserComments } from '@/queries/account';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { Header } from '@/ui/Header';
+import { PagedList } from '@/ui/PagedList';
+import { Safe } from '@/ui/Safe';
+import { strings } from '@/ui/strings';
+
 import { CommentCard } from './CommentCard';
 
 /** The comments the customer has written, with the managers' replies; paged. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { icons } from '../../../ui/icons';
-import { Row } from '../../../ui/Row';
-import { Touchable } from '../../../ui/Touchable';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { Row } from '@/ui/Row';
+import { Touchable } from '@/ui/Touchable';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { busyLabel, Button, colors, icons, Row, space, Text } from '../../../ui';
+import { busyLabel, Button, colors, icons, Row, space, Text } from '@/ui';
+
 import { PreOrderSheet } from './PreOrderSheet';
 import { type CounterInput, useCounter } from './useCounter';
 

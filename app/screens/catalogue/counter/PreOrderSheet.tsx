@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, ModalLayout, space, Text } from '../../../ui';
+import { colors, Icon, icons, ModalLayout, space, Text } from '@/ui';
 // The picker brings a calendar library; it loads the first time a sheet opens.
-import { LazyTimePicker } from '../../../ui/pickers/lazyPickers';
+import { LazyTimePicker } from '@/ui/pickers/lazyPickers';
 
 type Props = { visible: boolean; hide: () => void; choose: (time: string) => void };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Cart } from '../../../api/records/cart';
-import { useAddToCart, useChangeCartItemCount, useDeleteCartItem } from '../../../queries/cart';
-import { useCartStore } from '../../../store/cartStore';
-import { lightTap } from '../../../ui/haptics/lightTap';
+import type { Cart } from '@/api/records/cart';
+import { useAddToCart, useChangeCartItemCount, useDeleteCartItem } from '@/queries/cart';
+import { useCartStore } from '@/store/cartStore';
+import { lightTap } from '@/ui/haptics/lightTap';
 
 const COUNT_WAIT_MS = 800;
 

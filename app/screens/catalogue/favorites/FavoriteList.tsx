@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { loadState } from '../../../queries/loadState';
-import { type LoadQuery, resultOf } from '../../../queries/operations';
-import { space } from '../../../ui';
-import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { usePullRefresh } from '../../../ui/usePullRefresh';
+import { loadState } from '@/queries/loadState';
+import { type LoadQuery, resultOf } from '@/queries/operations';
+import { space } from '@/ui';
+import { EmptyLayout } from '@/ui/feedback/EmptyLayout';
+import { usePullRefresh } from '@/ui/usePullRefresh';
 
 type Props<T> = {
   query: LoadQuery<T[]>;

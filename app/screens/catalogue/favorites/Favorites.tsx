@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { Product, ShopCardRecord } from '../../../api/records/catalogue';
-import { goToBack } from '../../../navigation/navigation';
-import { useGetFavoritesProducts, useGetFavoritesShops } from '../../../queries/account';
-import { Header } from '../../../ui/Header';
-import { Safe } from '../../../ui/Safe';
-import { strings } from '../../../ui/strings';
+import type { Product, ShopCardRecord } from '@/api/records/catalogue';
+import { goToBack } from '@/navigation/navigation';
+import { useGetFavoritesProducts, useGetFavoritesShops } from '@/queries/account';
+import { Header } from '@/ui/Header';
+import { Safe } from '@/ui/Safe';
+import { strings } from '@/ui/strings';
+
 import { ProductCard } from '../cards/ProductCard';
 import { ShopCard } from '../cards/ShopCard';
 import { TopTabs } from '../TopTabs';

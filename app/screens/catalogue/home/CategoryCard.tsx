@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Category } from '../../../api/records/catalogue';
-import { colors, Img, servedPicture, shadow, space, Text, Touchable } from '../../../ui';
+import type { Category } from '@/api/records/catalogue';
+import { colors, Img, servedPicture, shadow, space, Text, Touchable } from '@/ui';
 
 type Props = { category: Category; isActive: boolean; onPress: () => void };
 

@@ -1,14 +1,15 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToAccountInfo, toggleDrawer } from '../../../navigation/navigation';
-import { Notify } from '../../../push';
-import { useGetNewestBestSellerProducts, useHome } from '../../../queries/catalogue';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { colors, HomeHeader, LoadingLayout } from '../../../ui';
-import { UpdateAlert } from '../../auth/update/UpdateAlert';
-import { useUpdateCheck } from '../../auth/update/useUpdateCheck';
+import { goToAccountInfo, toggleDrawer } from '@/navigation/navigation';
+import { Notify } from '@/push';
+import { useGetNewestBestSellerProducts, useHome } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { UpdateAlert } from '@/screens/auth/update/UpdateAlert';
+import { useUpdateCheck } from '@/screens/auth/update/useUpdateCheck';
+import { colors, HomeHeader, LoadingLayout } from '@/ui';
+
 import { loadMotionKit } from '../loadMotionKit';
 import { SpecialsPopup } from './SpecialsPopup';
 import { usePushRegistration } from './usePushRegistration';

@@ -2,10 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import type { Category, Product, ShopCardRecord } from '../../../api/records/catalogue';
-import { useShops } from '../../../queries/catalogue';
-import { resultOf } from '../../../queries/operations';
-import { EmptyLayout, LoadingLayout } from '../../../ui';
+import type { Category, Product, ShopCardRecord } from '@/api/records/catalogue';
+import { useShops } from '@/queries/catalogue';
+import { resultOf } from '@/queries/operations';
+import { EmptyLayout, LoadingLayout } from '@/ui';
+
 import { ShopCard } from '../cards/ShopCard';
 import { ProductSection } from './ProductSection';
 import { TEASER_WIDTH } from './SpecialsPopup';

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category, Slide } from '../../../api/records/catalogue';
-import { EmptyLayout, space, useWindowWidth } from '../../../ui';
+import type { Category, Slide } from '@/api/records/catalogue';
+import { EmptyLayout, space, useWindowWidth } from '@/ui';
+
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
 import { CategoryCard } from './CategoryCard';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../api/records/catalogue';
-import { colors, icons, space, Text, Title } from '../../../ui';
+import type { Product } from '@/api/records/catalogue';
+import { colors, icons, space, Text, Title } from '@/ui';
+
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 import { TEASER_WIDTH } from './SpecialsPopup';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToDayProducts, goToSpecials } from '../../../navigation/navigation';
+import { goToDayProducts, goToSpecials } from '@/navigation/navigation';
 import {
   Button,
   colors,
@@ -14,7 +14,7 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
 
 type Variant = 'specials' | 'dayFood';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { getFcmToken } from '../../../push';
-import { useSendFcmTokenAndDeviceInfoMut } from '../../../queries/catalogue';
+import { getFcmToken } from '@/push';
+import { useSendFcmTokenAndDeviceInfoMut } from '@/queries/catalogue';
 
 /** Sends this device's push token once per creation of the page; no token, nothing sent. */
 export function usePushRegistration() {

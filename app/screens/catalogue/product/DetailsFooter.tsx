@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../api/records/catalogue';
-import { space } from '../../../ui';
-import { colors } from '../../../ui/colors';
-import { price } from '../../../ui/price';
-import { Row } from '../../../ui/Row';
-import { Text } from '../../../ui/Text';
+import type { Product } from '@/api/records/catalogue';
+import { space } from '@/ui';
+import { colors } from '@/ui/colors';
+import { price } from '@/ui/price';
+import { Row } from '@/ui/Row';
+import { Text } from '@/ui/Text';
+
 import { Counter } from '../counter/Counter';
 
 type Props = { product: Product; isExist: boolean | undefined };

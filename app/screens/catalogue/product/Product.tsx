@@ -1,16 +1,17 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductDetails } from '../../../api/records/catalogue';
-import { goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useGetProduct } from '../../../queries/catalogue';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { ErrorLayout } from '../../../ui/feedback/ErrorLayout';
-import { Header } from '../../../ui/Header';
-import { Safe } from '../../../ui/Safe';
-import { Scroll } from '../../../ui/Scroll';
+import type { ProductDetails } from '@/api/records/catalogue';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useGetProduct } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { ErrorLayout } from '@/ui/feedback/ErrorLayout';
+import { Header } from '@/ui/Header';
+import { Safe } from '@/ui/Safe';
+import { Scroll } from '@/ui/Scroll';
+
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CART_BUTTON_ROOM, CartButton } from '../shop/CartButton';

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ProductDetails } from '../../../api/records/catalogue';
-import { goToAddComment, goToComments } from '../../../navigation/navigation';
-import { space } from '../../../ui';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { icons } from '../../../ui/icons';
-import { Text } from '../../../ui/Text';
-import { Title } from '../../../ui/Title';
-import { useWindowWidth } from '../../../ui/windowSize';
+import type { ProductDetails } from '@/api/records/catalogue';
+import { goToAddComment, goToComments } from '@/navigation/navigation';
+import { space } from '@/ui';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { Title } from '@/ui/Title';
+import { useWindowWidth } from '@/ui/windowSize';
+
 import { CommentCard } from '../comments/CommentCard';
 import { addCommentCase } from './addCommentCase';
 

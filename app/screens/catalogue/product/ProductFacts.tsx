@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductDetails } from '../../../api/records/catalogue';
-import { goToComments } from '../../../navigation/navigation';
-import { space } from '../../../ui';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { icons } from '../../../ui/icons';
-import { Row } from '../../../ui/Row';
-import { Text } from '../../../ui/Text';
-import { Touchable } from '../../../ui/Touchable';
-import { WebView } from '../../../ui/WebView';
+import type { ProductDetails } from '@/api/records/catalogue';
+import { goToComments } from '@/navigation/navigation';
+import { space } from '@/ui';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { Row } from '@/ui/Row';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+import { WebView } from '@/ui/WebView';
+
 import { tagsOf } from './tagsOf';
 
 type Props = { title: string | undefined; details: ProductDetails };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import type { Picture, ProductDetails } from '../../../api/records/catalogue';
-import { imageUrl } from '../../../ui/imageUrl';
+import type { Picture, ProductDetails } from '@/api/records/catalogue';
+import { imageUrl } from '@/ui/imageUrl';
+
 import { Carousel } from '../cards/Carousel';
 import { PictureViewer } from '../cards/PictureViewer';
 

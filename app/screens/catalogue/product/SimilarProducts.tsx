@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../api/records/catalogue';
-import { space } from '../../../ui';
-import { colors } from '../../../ui/colors';
-import { icons } from '../../../ui/icons';
-import { Text } from '../../../ui/Text';
-import { Title } from '../../../ui/Title';
+import type { Product } from '@/api/records/catalogue';
+import { space } from '@/ui';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { Title } from '@/ui/Title';
+
 import { VerticalProductCard } from '../cards/VerticalProductCard';
 
 type Props = { products: Product[] | undefined; reload: () => unknown };

@@ -1,4 +1,4 @@
-import { colors } from '../../../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** What the add-comment button says and does: only a buyer who has not commented may write. */
 export function addCommentCase(isBought: boolean | undefined, isVote: boolean | undefined) {

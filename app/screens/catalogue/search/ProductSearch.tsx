@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { Product } from '../../../api/records/catalogue';
-import { useSearchProducts } from '../../../queries/catalogue';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { PagedList } from '../../../ui/PagedList';
+import type { Product } from '@/api/records/catalogue';
+import { useSearchProducts } from '@/queries/catalogue';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { EmptyLayout } from '@/ui/feedback/EmptyLayout';
+import { PagedList } from '@/ui/PagedList';
+
 import { ProductCard } from '../cards/ProductCard';
 import { searchTexts } from './searchTexts';
 

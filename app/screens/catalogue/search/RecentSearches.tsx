@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRecentSearches } from '../../../store/recentSearches';
-import { Button, colors, icons, Row, space, Text } from '../../../ui';
+import { useRecentSearches } from '@/store/recentSearches';
+import { Button, colors, icons, Row, space, Text } from '@/ui';
 
 export const recentTitle = 'جستجوهای اخیر';
 export const clearRecentText = 'پاک کردن';

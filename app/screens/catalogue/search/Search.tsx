@@ -1,11 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRecentSearches } from '../../../store/recentSearches';
-import { space } from '../../../ui';
-import { icons } from '../../../ui/icons';
-import { Input } from '../../../ui/Input';
-import { Safe } from '../../../ui/Safe';
+import { useRecentSearches } from '@/store/recentSearches';
+import { space } from '@/ui';
+import { icons } from '@/ui/icons';
+import { Input } from '@/ui/Input';
+import { Safe } from '@/ui/Safe';
+
 import { TopTabs } from '../TopTabs';
 import { ProductSearch } from './ProductSearch';
 import { RecentSearches } from './RecentSearches';

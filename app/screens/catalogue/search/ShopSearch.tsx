@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { ShopCardRecord } from '../../../api/records/catalogue';
-import { useSearchShops } from '../../../queries/catalogue';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { EmptyLayout } from '../../../ui/feedback/EmptyLayout';
-import { PagedList } from '../../../ui/PagedList';
+import type { ShopCardRecord } from '@/api/records/catalogue';
+import { useSearchShops } from '@/queries/catalogue';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { EmptyLayout } from '@/ui/feedback/EmptyLayout';
+import { PagedList } from '@/ui/PagedList';
+
 import { ShopCard } from '../cards/ShopCard';
 import { searchTexts } from './searchTexts';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { goToCart } from '../../../navigation/navigation';
-import { cartPieces } from '../../../navigation/tabBar/cartPieces';
-import { useCartStore } from '../../../store/cartStore';
-import { colors, Icon, icons, Row, shadow, space, Text, Touchable } from '../../../ui';
+import { goToCart } from '@/navigation/navigation';
+import { cartPieces } from '@/navigation/tabBar/cartPieces';
+import { useCartStore } from '@/store/cartStore';
+import { colors, Icon, icons, Row, shadow, space, Text, Touchable } from '@/ui';
 
 const HEIGHT = 55;
 const GAP = 10;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Menu } from '../../../api/records/catalogue';
-import { colors, Img, Row, servedPicture, shadow, space, Text, Touchable } from '../../../ui';
+import type { Menu } from '@/api/records/catalogue';
+import { colors, Img, Row, servedPicture, shadow, space, Text, Touchable } from '@/ui';
 
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 

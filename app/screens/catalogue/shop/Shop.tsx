@@ -1,13 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Shop as ShopRecord } from '../../../api/records/catalogue';
-import { goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useGetShopProductsInfinity, useShopInfo } from '../../../queries/catalogue';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { colors, Header, LoadingLayout } from '../../../ui';
+import type { Shop as ShopRecord } from '@/api/records/catalogue';
+import { goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useGetShopProductsInfinity, useShopInfo } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { colors, Header, LoadingLayout } from '@/ui';
+
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';

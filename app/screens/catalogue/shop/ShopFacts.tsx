@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Shop } from '../../../api/records/catalogue';
-import { goToComments } from '../../../navigation/navigation';
-import { colors, Icon, icons, Row, space, Text, Touchable } from '../../../ui';
+import type { Shop } from '@/api/records/catalogue';
+import { goToComments } from '@/navigation/navigation';
+import { colors, Icon, icons, Row, space, Text, Touchable } from '@/ui';
 
 /** The chips laid over the banner: name, slogan, address, preparation and working time. */
 export function ShopFacts({ shop }: { shop: Shop }) {

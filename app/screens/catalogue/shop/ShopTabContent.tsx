@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import type { Menu } from '../../../api/records/catalogue';
-import { useGetShopProductsInfinity } from '../../../queries/catalogue';
-import { loadState } from '../../../queries/loadState';
-import { pagedItems } from '../../../queries/operations';
+import type { Menu } from '@/api/records/catalogue';
+import { useGetShopProductsInfinity } from '@/queries/catalogue';
+import { loadState } from '@/queries/loadState';
+import { pagedItems } from '@/queries/operations';
+
 import { ProductList } from '../cards/ProductList';
 
 type Props = {

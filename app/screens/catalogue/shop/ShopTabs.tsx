@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import type { Shop } from '../../../api/records/catalogue';
-import { Coupons } from '../../checkout/coupons/Coupons';
+import type { Shop } from '@/api/records/catalogue';
+import { Coupons } from '@/screens/checkout/coupons/Coupons';
+
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
 import { MenuPill } from './MenuPill';

@@ -1,4 +1,4 @@
-import type { Shop } from '../../../api/records/catalogue';
+import type { Shop } from '@/api/records/catalogue';
 
 /**
  * The menu a shop opens on: its last. Its products are asked for early, before the tabs draw, and

@@ -1,4 +1,4 @@
-import type { Shop } from '../../../api/records/catalogue';
+import type { Shop } from '@/api/records/catalogue';
 
 /** The shop's banner pictures: its background picture first, then the further ones. */
 export function shopSlides(shop: Shop): { image?: string }[] {

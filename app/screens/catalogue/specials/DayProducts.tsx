@@ -1,4 +1,5 @@
-import { useGetDayProducts } from '../../../queries/catalogue';
+import { useGetDayProducts } from '@/queries/catalogue';
+
 import { ShopGroups } from './ShopGroups';
 
 /** The day's foods, by shop. */

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { ShopGroup } from '../../../api/records/catalogue';
-import { goToBack } from '../../../navigation/navigation';
-import type { PagedQuery } from '../../../queries/operations';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { Header } from '../../../ui/Header';
-import { PagedList } from '../../../ui/PagedList';
-import { Safe } from '../../../ui/Safe';
+import type { ShopGroup } from '@/api/records/catalogue';
+import { goToBack } from '@/navigation/navigation';
+import type { PagedQuery } from '@/queries/operations';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { Header } from '@/ui/Header';
+import { PagedList } from '@/ui/PagedList';
+import { Safe } from '@/ui/Safe';
+
 import { ProductCard } from '../cards/ProductCard';
 import { ShopMiniCard } from './ShopMiniCard';
 

@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShopGroup } from '../../../api/records/catalogue';
-import { goToShop } from '../../../navigation/navigation';
-import { Button } from '../../../ui/Button';
-import { accents, colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { icons } from '../../../ui/icons';
-import { servedPicture } from '../../../ui/imageUrl';
-import { Img } from '../../../ui/Img';
-import { ImgBg } from '../../../ui/ImgBg';
-import { imgs } from '../../../ui/imgs';
-import { Row } from '../../../ui/Row';
-import { shadow } from '../../../ui/shadow';
-import { space } from '../../../ui/sizes';
-import { Text } from '../../../ui/Text';
-import { Touchable } from '../../../ui/Touchable';
+import type { ShopGroup } from '@/api/records/catalogue';
+import { goToShop } from '@/navigation/navigation';
+import { Button } from '@/ui/Button';
+import { accents, colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { servedPicture } from '@/ui/imageUrl';
+import { Img } from '@/ui/Img';
+import { ImgBg } from '@/ui/ImgBg';
+import { imgs } from '@/ui/imgs';
+import { Row } from '@/ui/Row';
+import { shadow } from '@/ui/shadow';
+import { space } from '@/ui/sizes';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 // Black at alpha 34 of 255.
 const BUTTON_COLOR = `${colors.black}22`;

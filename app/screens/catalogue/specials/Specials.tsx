@@ -1,4 +1,5 @@
-import { useGetSpecials } from '../../../queries/catalogue';
+import { useGetSpecials } from '@/queries/catalogue';
+
 import { ShopGroups } from './ShopGroups';
 
 /** The products on special offer, by shop. */

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { useCartStore } from '../../../store/cartStore';
-import { useSessionStore } from '../../../store/sessionStore';
-import { cartFixture } from '../../../test/fixtures';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { colors, price } from '../../../ui';
-import { warningToast } from '../../../ui/toast';
+import type { ScreenProps } from '@/navigation/routes';
+import { useCartStore } from '@/store/cartStore';
+import { useSessionStore } from '@/store/sessionStore';
+import { cartFixture } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { colors, price } from '@/ui';
+import { warningToast } from '@/ui/toast';
+
 import { Bill } from '../bill/Bill';
 import { UseDiscount } from '../bill/UseDiscount';
 import { Cart } from '../cart/Cart';
@@ -17,8 +18,8 @@ import { CartFooter } from '../CartFooter';
 import { sumWithoutSending } from '../cartSums';
 import { Payment } from '../payment/Payment';
 
-jest.mock('../../../ui/toast');
-jest.mock('../../../navigation/navigation');
+jest.mock('@/ui/toast');
+jest.mock('@/navigation/navigation');
 
 const service = fakeService();
 afterEach(() => {

@@ -1,21 +1,22 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { goToBill } from '../../../navigation/navigation';
-import type { ScreenProps, StackParamList } from '../../../navigation/routes';
-import { useGetUser } from '../../../queries/account';
-import { useCalcSendingPrice, useGetCart } from '../../../queries/cart';
-import { useCartStore } from '../../../store/cartStore';
-import { useSessionStore } from '../../../store/sessionStore';
-import { cartFixture } from '../../../test/fixtures';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { fakeService } from '../../../test/service';
+import { goToBill } from '@/navigation/navigation';
+import type { ScreenProps, StackParamList } from '@/navigation/routes';
+import { useGetUser } from '@/queries/account';
+import { useCalcSendingPrice, useGetCart } from '@/queries/cart';
+import { useCartStore } from '@/store/cartStore';
+import { useSessionStore } from '@/store/sessionStore';
+import { cartFixture } from '@/test/fixtures';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { fakeService } from '@/test/service';
+
 import { Bill } from '../bill/Bill';
 import { Cart } from '../cart/Cart';
 import { Payment } from '../payment/Payment';
 import { Shipping } from '../shipping/Shipping';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goToBack, goToPayment } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useCartStore } from '../../../store/cartStore';
-import { colors, Header, icons, RowInfo, Safe, Scroll, space, Text, Title } from '../../../ui';
+import { goToBack, goToPayment } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useCartStore } from '@/store/cartStore';
+import { colors, Header, icons, RowInfo, Safe, Scroll, space, Text, Title } from '@/ui';
+
 import { CartFooter } from '../CartFooter';
 import { CartItemCardWithoutAction } from './CartItemCardWithoutAction';
 import { type InvoiceFigures, invoiceRows } from './invoiceRows';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartItem } from '../../../api/records/cart';
-import { accents, colors, Img, price, Row, servedPicture, shadow, space, Text } from '../../../ui';
+import type { CartItem } from '@/api/records/cart';
+import { accents, colors, Img, price, Row, servedPicture, shadow, space, Text } from '@/ui';
 
 /** An item of the order as the Bill lists it: picture, title, count × unit price. */
 export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactElement {

@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToClub } from '../../../navigation/navigation';
-import { useRemoveDiscountCode, useSetDiscountCode } from '../../../queries/cart';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useCartStore } from '../../../store/cartStore';
-import { useFlag } from '../../../store/useFlag';
+import { goToClub } from '@/navigation/navigation';
+import { useRemoveDiscountCode, useSetDiscountCode } from '@/queries/cart';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useCartStore } from '@/store/cartStore';
+import { useFlag } from '@/store/useFlag';
 import {
   Button,
   colors,
@@ -18,7 +18,7 @@ import {
   space,
   Text,
   warningToast,
-} from '../../../ui';
+} from '@/ui';
 
 /** The discount code of the cart: apply, change or remove it. */
 export function UseDiscount(): ReactElement {

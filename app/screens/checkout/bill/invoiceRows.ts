@@ -1,5 +1,5 @@
-import type { PricedOrder } from '../../../api/records/cart';
-import { colors, price } from '../../../ui';
+import type { PricedOrder } from '@/api/records/cart';
+import { colors, price } from '@/ui';
 
 export type InvoiceRow = { title: string; text: string; color?: string };
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Cart as CartRecord } from '../../../api/records/cart';
-import { goToShipping, goToShop } from '../../../navigation/navigation';
-import { useGetCart } from '../../../queries/cart';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
+import type { Cart as CartRecord } from '@/api/records/cart';
+import { goToShipping, goToShop } from '@/navigation/navigation';
+import { useGetCart } from '@/queries/cart';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
 import {
   Button,
   colors,
@@ -21,7 +21,8 @@ import {
   TabHeader,
   Text,
   warningToast,
-} from '../../../ui';
+} from '@/ui';
+
 import { CartFooter } from '../CartFooter';
 import { sumWithoutSending } from '../cartSums';
 import { Coupons } from '../coupons/Coupons';

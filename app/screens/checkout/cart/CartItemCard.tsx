@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartItem } from '../../../api/records/cart';
-import { colors, Img, price, Row, servedPicture, shadow, space, Text } from '../../../ui';
-import { Counter } from '../../catalogue/counter/Counter';
+import type { CartItem } from '@/api/records/cart';
+import { Counter } from '@/screens/catalogue/counter/Counter';
+import { colors, Img, price, Row, servedPicture, shadow, space, Text } from '@/ui';
 
 export type CartItemCardProps = {
   item: CartItem;

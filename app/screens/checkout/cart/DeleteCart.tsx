@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDeleteCart } from '../../../queries/cart';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useFlag } from '../../../store/useFlag';
-import { Button, colors, Confirm, FullScreenLoading, icons } from '../../../ui';
+import { useDeleteCart } from '@/queries/cart';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useFlag } from '@/store/useFlag';
+import { Button, colors, Confirm, FullScreenLoading, icons } from '@/ui';
 
 /** The trash button over the header, with its confirmation. */
 export function DeleteCart(): ReactElement {

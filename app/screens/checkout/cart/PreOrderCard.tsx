@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSetPreOrderTime } from '../../../queries/cart';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useFlag } from '../../../store/useFlag';
+import { useSetPreOrderTime } from '@/queries/cart';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useFlag } from '@/store/useFlag';
 import {
   colors,
   FullScreenLoading,
@@ -16,8 +16,8 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
-import { LazyTimePicker } from '../../../ui/pickers/lazyPickers';
+} from '@/ui';
+import { LazyTimePicker } from '@/ui/pickers/lazyPickers';
 
 /** The cart is a pre-order: its time, and a press to change it. */
 export function PreOrderCard({

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Coupon } from '../../../api/records/catalogue';
-import { useChangeCoupon, useDeleteCoupon } from '../../../queries/cart';
-import { useCartStore } from '../../../store/cartStore';
+import type { Coupon } from '@/api/records/catalogue';
+import { useChangeCoupon, useDeleteCoupon } from '@/queries/cart';
+import { useCartStore } from '@/store/cartStore';
 import {
   colors,
   FullScreenLoading,
@@ -16,7 +16,8 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
+
 import { couponAction, couponRequest, couponState, couponStatus } from './couponRules';
 import { CouponWindow } from './CouponWindow';
 

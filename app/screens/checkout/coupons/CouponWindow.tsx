@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Coupon } from '../../../api/records/catalogue';
-import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, space, Text } from '../../../ui';
+import type { Coupon } from '@/api/records/catalogue';
+import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, space, Text } from '@/ui';
 
 type Props = {
   visible: boolean;

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Coupon } from '../../../api/records/catalogue';
-import { space } from '../../../ui';
+import type { Coupon } from '@/api/records/catalogue';
+import { space } from '@/ui';
+
 import { CouponCard } from './CouponCard';
 
 const keyOf = (coupon: Coupon, index: number) => String(coupon.id ?? `at-${index}`);

@@ -1,6 +1,6 @@
-import type { Cart } from '../../../api/records/cart';
-import type { Coupon } from '../../../api/records/catalogue';
-import { colors } from '../../../ui/colors';
+import type { Cart } from '@/api/records/cart';
+import type { Coupon } from '@/api/records/catalogue';
+import { colors } from '@/ui/colors';
 
 /** What a coupon card decides, always against the cart in the store. */
 export function couponState(coupon: Coupon, cart: Cart | null) {

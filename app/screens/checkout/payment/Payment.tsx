@@ -1,14 +1,14 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaymentTypeRecord } from '../../../api/records/cart';
-import { goToBack } from '../../../navigation/navigation';
-import { useGetPaymentType, usePayment } from '../../../queries/cart';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useCartStore } from '../../../store/cartStore';
-import { useSessionStore } from '../../../store/sessionStore';
+import type { PaymentTypeRecord } from '@/api/records/cart';
+import { goToBack } from '@/navigation/navigation';
+import { useGetPaymentType, usePayment } from '@/queries/cart';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useCartStore } from '@/store/cartStore';
+import { useSessionStore } from '@/store/sessionStore';
 import {
   Button,
   colors,
@@ -22,7 +22,8 @@ import {
   Text,
   Title,
   warningToast,
-} from '../../../ui';
+} from '@/ui';
+
 import { mayChoose, paymentTypeOf } from './paymentRules';
 import { PaymentTypeCard } from './PaymentTypeCard';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaymentTypeRecord } from '../../../api/records/cart';
-import { goToWallet } from '../../../navigation/navigation';
+import type { PaymentTypeRecord } from '@/api/records/cart';
+import { goToWallet } from '@/navigation/navigation';
 import {
   Button,
   colors,
@@ -16,7 +16,8 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
+
 import { WALLET_INDEX } from './paymentRules';
 
 function typeIcon(index: number | undefined): IconProps {

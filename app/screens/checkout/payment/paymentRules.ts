@@ -1,5 +1,5 @@
-import type { PaymentType } from '../../../api/records/bodies';
-import type { PaymentTypeRecord } from '../../../api/records/cart';
+import type { PaymentType } from '@/api/records/bodies';
+import type { PaymentTypeRecord } from '@/api/records/cart';
 
 export const WALLET_INDEX = 3;
 

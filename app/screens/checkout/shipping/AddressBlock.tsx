@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Address } from '../../../api/records/account';
-import { Button, colors, Icon, icons, Row, space, Text } from '../../../ui';
+import type { Address } from '@/api/records/account';
+import { Button, colors, Icon, icons, Row, space, Text } from '@/ui';
 
 const NOTICE = 'جزئيات آدرس انتخاب شده باید با لوکیشن آن مطابقت داشته باشد';
 

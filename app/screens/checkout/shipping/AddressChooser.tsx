@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Address } from '../../../api/records/account';
+import type { Address } from '@/api/records/account';
 import {
   accents,
   Button,
@@ -13,7 +13,7 @@ import {
   space,
   Text,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
 
 export type AddressChooserProps = {
   visible: boolean;

@@ -1,17 +1,18 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Address } from '../../../api/records/account';
-import { goToAddAddress, goToBack } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useOnFocusAgain } from '../../../navigation/useOnFocusAgain';
-import { useGetAddresses, useMakeDefaultAddress } from '../../../queries/account';
-import { useCalcSendingPrice } from '../../../queries/cart';
-import { loadState } from '../../../queries/loadState';
-import { resultOf } from '../../../queries/operations';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useCartStore } from '../../../store/cartStore';
-import { useFlag } from '../../../store/useFlag';
+import type { Address } from '@/api/records/account';
+import { goToAddAddress, goToBack } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useOnFocusAgain } from '@/navigation/useOnFocusAgain';
+import { useGetAddresses, useMakeDefaultAddress } from '@/queries/account';
+import { useCalcSendingPrice } from '@/queries/cart';
+import { loadState } from '@/queries/loadState';
+import { resultOf } from '@/queries/operations';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { defaultBody } from '@/screens/addresses/address/addressForm';
+import { useCartStore } from '@/store/cartStore';
+import { useFlag } from '@/store/useFlag';
 import {
   colors,
   FullScreenLoading,
@@ -23,8 +24,8 @@ import {
   space,
   Text,
   warningToast,
-} from '../../../ui';
-import { defaultBody } from '../../addresses/address/addressForm';
+} from '@/ui';
+
 import { CartFooter } from '../CartFooter';
 import { sumWithoutSending } from '../cartSums';
 import { AddressBlock } from './AddressBlock';

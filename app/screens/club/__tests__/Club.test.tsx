@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { successToast, warningToast } from '../../../ui/toast';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { successToast, warningToast } from '@/ui/toast';
+
 import { Club } from '../Club';
 import { transferSum } from '../clubCards';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const kinds = [

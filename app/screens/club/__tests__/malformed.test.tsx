@@ -1,9 +1,10 @@
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { fakeService } from '../../../test/service';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { fakeService } from '@/test/service';
+
 import { Club } from '../Club';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

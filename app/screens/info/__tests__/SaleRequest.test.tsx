@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goToBack } from '../../../navigation/navigation';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { successToast } from '../../../ui/toast';
+import { goToBack } from '@/navigation/navigation';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { successToast } from '@/ui/toast';
+
 import { SaleRequest } from '../SaleRequest';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 const requests = () =>

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { emptyText } from '../../../ui/feedback/EmptyLayout';
-import { serverErrorText } from '../../../ui/feedback/ErrorLayout';
+import type { ScreenProps } from '@/navigation/routes';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { emptyText } from '@/ui/feedback/EmptyLayout';
+import { serverErrorText } from '@/ui/feedback/ErrorLayout';
+
 import { AboutUs } from '../AboutUs';
 import { ContactUs } from '../ContactUs';
 import { Tos } from '../Tos';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

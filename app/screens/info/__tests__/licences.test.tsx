@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
+
 import { Licences } from '../licences/Licences';
 import { licences } from '../licences/licences';
 

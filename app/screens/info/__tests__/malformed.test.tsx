@@ -1,13 +1,14 @@
-import type { ScreenProps } from '../../../navigation/routes';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { fakeService } from '../../../test/service';
+import type { ScreenProps } from '@/navigation/routes';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { fakeService } from '@/test/service';
+
 import { AboutUs } from '../AboutUs';
 import { ContactUs } from '../ContactUs';
 import { SaleRequest } from '../SaleRequest';
 import { Tos } from '../Tos';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

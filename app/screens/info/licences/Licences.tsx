@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goToBack } from '../../../navigation/navigation';
-import { accents, colors, Header, Safe, space, Text } from '../../../ui';
+import { goToBack } from '@/navigation/navigation';
+import { accents, colors, Header, Safe, space, Text } from '@/ui';
+
 import { type Licence, licences } from './licences';
 
 const INTRO =

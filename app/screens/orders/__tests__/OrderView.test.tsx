@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { readOrder } from '../../../api/records/orders';
-import { goToComments } from '../../../navigation/navigation';
-import { statuses } from '../../../queries/statuses';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { colors, price } from '../../../ui';
+import { readOrder } from '@/api/records/orders';
+import { goToComments } from '@/navigation/navigation';
+import { statuses } from '@/queries/statuses';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { colors, price } from '@/ui';
+
 import { OrderView } from '../order/OrderView';
 import { orderDetails } from './orderFixtures';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -2,18 +2,19 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { LIVE_ORDER_MS } from '../../../queries/account';
-import { renderScreen } from '../../../test/renderScreen';
-import { dropConnection, fakeService, ok, refuse } from '../../../test/service';
-import { infoToast } from '../../../ui/toast';
+import type { ScreenProps } from '@/navigation/routes';
+import { LIVE_ORDER_MS } from '@/queries/account';
+import { renderScreen } from '@/test/renderScreen';
+import { dropConnection, fakeService, ok, refuse } from '@/test/service';
+import { infoToast } from '@/ui/toast';
+
 import { Order } from '../Order';
 import { Tracking } from '../Tracking';
 import { statusChangeText } from '../useStatusToast';
 import { orderDetails } from './orderFixtures';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 const requests = () => service.sent.map((sent) => sent.path);

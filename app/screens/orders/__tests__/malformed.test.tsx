@@ -1,13 +1,14 @@
 import { cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { readUser } from '../../../api/records/account';
-import type { ScreenProps } from '../../../navigation/routes';
-import { useSessionStore } from '../../../store/sessionStore';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService } from '../../../test/service';
-import { Profile } from '../../profile/profile/Profile';
+import { readUser } from '@/api/records/account';
+import type { ScreenProps } from '@/navigation/routes';
+import { Profile } from '@/screens/profile/profile/Profile';
+import { useSessionStore } from '@/store/sessionStore';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService } from '@/test/service';
+
 import { CourierDoingOrders } from '../CourierDoingOrders';
 import { CourierOrders } from '../CourierOrders';
 import { Order } from '../Order';
@@ -15,8 +16,8 @@ import { Orders } from '../Orders';
 import { Tracking } from '../Tracking';
 import { courierSummary, customerSummary, orderDetails } from './orderFixtures';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readOrder } from '../../../api/records/orders';
-import { goToCart } from '../../../navigation/navigation';
-import { orderLines } from '../../../queries/orderAgain';
-import { useCartStore } from '../../../store/cartStore';
-import { renderScreen } from '../../../test/renderScreen';
-import { dropConnection, fakeService, ok, refuse, type Sent } from '../../../test/service';
-import { errorToast, warningToast } from '../../../ui/toast';
+import { readOrder } from '@/api/records/orders';
+import { goToCart } from '@/navigation/navigation';
+import { orderLines } from '@/queries/orderAgain';
+import { useCartStore } from '@/store/cartStore';
+import { renderScreen } from '@/test/renderScreen';
+import { dropConnection, fakeService, ok, refuse, type Sent } from '@/test/service';
+import { errorToast, warningToast } from '@/ui/toast';
+
 import { missingText, orderAgainText, replaceCartTitle, shopClosedText } from '../order/OrderAgain';
 import { OrderView } from '../order/OrderView';
 import { orderDetails } from './orderFixtures';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 afterEach(() => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goToOrder } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { openFromNotification } from '../../../push/openFromNotification';
-import { statuses } from '../../../queries/statuses';
-import { renderScreen } from '../../../test/renderScreen';
-import { dropConnection, fakeService, ok, refuse } from '../../../test/service';
-import { emptyText } from '../../../ui';
+import { goToOrder } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { openFromNotification } from '@/push/openFromNotification';
+import { statuses } from '@/queries/statuses';
+import { renderScreen } from '@/test/renderScreen';
+import { dropConnection, fakeService, ok, refuse } from '@/test/service';
+import { emptyText } from '@/ui';
+
 import { CourierDoingOrders, noOrdersInHandText } from '../CourierDoingOrders';
 import { CourierOrders } from '../CourierOrders';
 import { Order } from '../Order';
@@ -14,8 +15,8 @@ import { Orders } from '../Orders';
 import { noOrderToTrackText, Tracking } from '../Tracking';
 import { courierSummary, customerSummary, historyPage, orderDetails } from './orderFixtures';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 afterEach(() => jest.clearAllMocks());

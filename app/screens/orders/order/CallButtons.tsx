@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accents, Button, icons, openLink, Row, telLink } from '../../../ui';
+import { accents, Button, icons, openLink, Row, telLink } from '@/ui';
 
 const SUPPORT_COLOR = accents.supportCall;
 const CALL_COLOR = accents.customerCall;

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { Order } from '../../../api/records/orders';
+import type { Order } from '@/api/records/orders';
 import {
   useCourierDeliveredOrder,
   useCourierReceivedOrder,
   useCourierSeenOrder,
-} from '../../../queries/account';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { Button, icons } from '../../../ui';
+} from '@/queries/account';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { Button, icons } from '@/ui';
+
 import { type CourierStep, courierStep, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Order } from '../../../api/records/orders';
-import { accents, Button, geoLink, icons, openLink, Row, space } from '../../../ui';
+import type { Order } from '@/api/records/orders';
+import { accents, Button, geoLink, icons, openLink, Row, space } from '@/ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {

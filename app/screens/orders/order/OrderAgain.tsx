@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import type { Order } from '../../../api/records/orders';
-import { goToCart } from '../../../navigation/navigation';
-import { type OrderAgainOutcome, useOrderAgain } from '../../../queries/orderAgain';
-import { Button, Confirm, FullScreenLoading, icons, warningToast } from '../../../ui';
+import type { Order } from '@/api/records/orders';
+import { goToCart } from '@/navigation/navigation';
+import { type OrderAgainOutcome, useOrderAgain } from '@/queries/orderAgain';
+import { Button, Confirm, FullScreenLoading, icons, warningToast } from '@/ui';
 
 export const orderAgainText = 'سفارش مجدد';
 export const replaceCartTitle = 'جایگزینی سبد خرید';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderItem } from '../../../api/records/orders';
-import { goToComments } from '../../../navigation/navigation';
-import { Button, colors, Img, price, Row, servedPicture, space, Text } from '../../../ui';
+import type { OrderItem } from '@/api/records/orders';
+import { goToComments } from '@/navigation/navigation';
+import { Button, colors, Img, price, Row, servedPicture, space, Text } from '@/ui';
 
 type Props = { item: OrderItem; isCourier: boolean };
 

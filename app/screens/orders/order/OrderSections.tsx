@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../api/records/orders';
-import { colors, icons, price, RowInfo, space, Text, Title } from '../../../ui';
+import type { Order } from '@/api/records/orders';
+import { colors, icons, price, RowInfo, space, Text, Title } from '@/ui';
+
 import {
   collectsCash,
   deliveryStatus,

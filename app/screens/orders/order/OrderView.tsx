@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../api/records/orders';
-import { colors, Icon, icons, Row, Scroll, space, Text } from '../../../ui';
+import type { Order } from '@/api/records/orders';
+import { colors, Icon, icons, Row, Scroll, space, Text } from '@/ui';
+
 import { isDelivered, isUnderWay, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 import { CourierActions } from './CourierActions';

@@ -1,20 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../../api/records/account';
-import { followSessionEnds } from '../../../navigation/followSessionEnds';
-import { replaceToIntro } from '../../../navigation/navigation';
-import { keys } from '../../../queries/keys';
-import { connectQueryCache, queryClient } from '../../../queries/queryClient';
-import { useCartStore } from '../../../store/cartStore';
-import { useSessionStore } from '../../../store/sessionStore';
-import { getToken } from '../../../store/tokenStorage';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../test/service';
-import { strings } from '../../../ui';
+import type { User } from '@/api/records/account';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { replaceToIntro } from '@/navigation/navigation';
+import { keys } from '@/queries/keys';
+import { connectQueryCache, queryClient } from '@/queries/queryClient';
+import { useCartStore } from '@/store/cartStore';
+import { useSessionStore } from '@/store/sessionStore';
+import { getToken } from '@/store/tokenStorage';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { strings } from '@/ui';
+
 import { Profile } from '../profile/Profile';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 // The root's start ties the cache and navigation to the session; these tests need both.
 const stopConnections = [connectQueryCache(), followSessionEnds()];

@@ -1,13 +1,14 @@
-import { useSessionStore } from '../../../store/sessionStore';
-import { expectNoCrashOnMalformedAnswers } from '../../../test/malformed';
-import { preloadLazyPieces } from '../../../test/preloadLazyPieces';
-import { fakeService } from '../../../test/service';
+import { useSessionStore } from '@/store/sessionStore';
+import { expectNoCrashOnMalformedAnswers } from '@/test/malformed';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { fakeService } from '@/test/service';
+
 import { AccountInfo } from '../accountInfo/AccountInfo';
 import { Transactions } from '../wallet/Transactions';
 import { Wallet } from '../wallet/Wallet';
 
-jest.mock('../../../navigation/navigation');
-jest.mock('../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { AccountBody } from '../../../api/records/bodies';
-import { goToBack } from '../../../navigation/navigation';
-import { useUpdateAccountInfo } from '../../../queries/account';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useSessionStore } from '../../../store/sessionStore';
+import type { AccountBody } from '@/api/records/bodies';
+import { goToBack } from '@/navigation/navigation';
+import { useUpdateAccountInfo } from '@/queries/account';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useSessionStore } from '@/store/sessionStore';
 import {
   Button,
   Cover,
@@ -18,7 +18,8 @@ import {
   Scroll,
   sizes,
   Touchable,
-} from '../../../ui';
+} from '@/ui';
+
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
 

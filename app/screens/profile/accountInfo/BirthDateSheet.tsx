@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, ModalLayout, Row, sizes } from '../../../ui';
-import { LazyPersianCalendar } from '../../../ui/pickers/lazyPickers';
+import { Button, colors, ModalLayout, Row, sizes } from '@/ui';
+import { LazyPersianCalendar } from '@/ui/pickers/lazyPickers';
+
 import { fromPicker, jalaliToday, sheetDay } from './birthDate';
 
 type Props = {

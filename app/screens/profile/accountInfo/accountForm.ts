@@ -1,6 +1,6 @@
-import type { User } from '../../../api/records/account';
-import type { AccountBody } from '../../../api/records/bodies';
-import { mobileText, requiredText } from '../../../ui/formRules';
+import type { User } from '@/api/records/account';
+import type { AccountBody } from '@/api/records/bodies';
+import { mobileText, requiredText } from '@/ui/formRules';
 
 /** The form as the page opens: the session's copy of the user. */
 export const accountDefaults = (user: User | null | undefined): AccountBody => ({

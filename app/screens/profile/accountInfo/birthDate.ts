@@ -1,6 +1,6 @@
 import { isValidJalaaliDate, type JalaaliDate, toJalaali } from 'jalaali-js';
 
-import { latinDigits } from '../../../ui/digits';
+import { latinDigits } from '@/ui/digits';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

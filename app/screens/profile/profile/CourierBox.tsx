@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goToCourierDoingOrders, goToCourierOrders } from '../../../navigation/navigation';
-import { useChangeVacationStatus } from '../../../queries/account';
-import { useFlag } from '../../../store/useFlag';
-import { colors, Confirm, FullScreenLoading, space } from '../../../ui';
+import { goToCourierDoingOrders, goToCourierOrders } from '@/navigation/navigation';
+import { useChangeVacationStatus } from '@/queries/account';
+import { useFlag } from '@/store/useFlag';
+import { colors, Confirm, FullScreenLoading, space } from '@/ui';
+
 import { Item } from './Item';
 
 /** The courier's entries: back on duty while off, the orders in hand and the history. */

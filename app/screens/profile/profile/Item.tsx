@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, sizes, space, Text, Touchable } from '../../../ui';
+import { colors, Icon, icons, Img, imgs, Row, sizes, space, Text, Touchable } from '@/ui';
 
 type Props = { title: string; courier?: boolean; onPress: () => void };
 

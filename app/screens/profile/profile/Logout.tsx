@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { useLogoutMut } from '../../../queries/auth';
-import { useFlag } from '../../../store/useFlag';
-import { Button, colors, Confirm, FullScreenLoading, icons, space } from '../../../ui';
+import { useLogoutMut } from '@/queries/auth';
+import { useFlag } from '@/store/useFlag';
+import { Button, colors, Confirm, FullScreenLoading, icons, space } from '@/ui';
 
 /** Sign-out, asked first; the session ends only when the service has accepted it. */
 export function Logout(): ReactElement {

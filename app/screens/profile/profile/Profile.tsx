@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoading } from '../../../store/useLoading';
-import { LoadingLayout, Safe, Scroll } from '../../../ui';
+import { useLoading } from '@/store/useLoading';
+import { LoadingLayout, Safe, Scroll } from '@/ui';
+
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileItems } from './ProfileItems';
 

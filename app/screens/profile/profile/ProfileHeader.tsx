@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Img, imgs, s } from '../../../ui';
+import { colors, Img, imgs, s } from '@/ui';
+
 import { UserAvatar } from './UserAvatar';
 import { UserTiles } from './UserTiles';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { channel } from '../../../config/constants';
-import { appPackage } from '../../../config/settings';
+import { channel } from '@/config/constants';
+import { appPackage } from '@/config/settings';
 import {
   goToAccountInfo,
   goToAddresses,
@@ -11,10 +11,11 @@ import {
   goToOrders,
   goToUserComments,
   goToWallet,
-} from '../../../navigation/navigation';
-import { useSessionStore } from '../../../store/sessionStore';
-import { useFlag } from '../../../store/useFlag';
-import { Confirm, openLink, sizes, strings } from '../../../ui';
+} from '@/navigation/navigation';
+import { useSessionStore } from '@/store/sessionStore';
+import { useFlag } from '@/store/useFlag';
+import { Confirm, openLink, sizes, strings } from '@/ui';
+
 import { CourierBox } from './CourierBox';
 import { Item } from './Item';
 import { Logout } from './Logout';

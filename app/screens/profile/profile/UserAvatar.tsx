@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { useSessionStore } from '../../../store/sessionStore';
-import { Avatar } from '../../../ui/profile/Avatar';
+import { useSessionStore } from '@/store/sessionStore';
+import { Avatar } from '@/ui/profile/Avatar';
 
 /** The signed-in user's avatar. */
 export function UserAvatar(): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, fonts, icons, Input, Row, sizes, space, type SvgIcon } from '../../../ui';
+import { Button, colors, fonts, icons, Input, Row, sizes, space, type SvgIcon } from '@/ui';
 
 type Props = {
   /** What the box shows: the amount, or the text being typed. */

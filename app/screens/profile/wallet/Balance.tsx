@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { colors, price, Row, Text } from '../../../ui';
+import { colors, price, Row, Text } from '@/ui';
 
 /** The credit in toman, or the empty-wallet line when there is none to show. */
 export function Balance({ credit }: { credit: number | undefined }): ReactElement {

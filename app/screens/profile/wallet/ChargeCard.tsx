@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, price, Row, s, space, Text } from '../../../ui';
+import { Button, colors, price, Row, s, space, Text } from '@/ui';
+
 import { AmountCounter } from './AmountCounter';
 import { presets } from './rechargeAmount';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '../../../api/records/account';
-import { colors, Icon, icons, price, Row, s, space, Text } from '../../../ui';
+import type { Transaction } from '@/api/records/account';
+import { colors, Icon, icons, price, Row, s, space, Text } from '@/ui';
 
 /** The service's "date time" with " - " between them. */
 export const dateText = (date: string | undefined) => (date ?? '').replace(' ', ' - ');

@@ -1,8 +1,9 @@
-import { goToBack } from '../../../navigation/navigation';
-import { useGetWalletTransactions } from '../../../queries/account';
-import { pagedListOf } from '../../../queries/pagedListOf';
-import { Header, Safe } from '../../../ui';
-import { PagedList } from '../../../ui/PagedList';
+import { goToBack } from '@/navigation/navigation';
+import { useGetWalletTransactions } from '@/queries/account';
+import { pagedListOf } from '@/queries/pagedListOf';
+import { Header, Safe } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
+
 import { TransactionCard } from './TransactionCard';
 
 export function Transactions() {

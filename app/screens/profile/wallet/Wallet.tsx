@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goToBack, goToTransaction } from '../../../navigation/navigation';
-import { useGetUser, useWalletRecharge } from '../../../queries/account';
-import { PAYMENT_PAGE_NOT_OPENED } from '../../../queries/failureReport';
-import { resultOf } from '../../../queries/operations';
-import { useOneAtATime } from '../../../queries/useOneAtATime';
-import { useSessionStore } from '../../../store/sessionStore';
+import { goToBack, goToTransaction } from '@/navigation/navigation';
+import { useGetUser, useWalletRecharge } from '@/queries/account';
+import { PAYMENT_PAGE_NOT_OPENED } from '@/queries/failureReport';
+import { resultOf } from '@/queries/operations';
+import { useOneAtATime } from '@/queries/useOneAtATime';
+import { useSessionStore } from '@/store/sessionStore';
 import {
   Button,
   colors,
@@ -19,7 +19,8 @@ import {
   Safe,
   Scroll,
   space,
-} from '../../../ui';
+} from '@/ui';
+
 import { Balance } from './Balance';
 import { ChargeCard } from './ChargeCard';
 import { amountRule, isRechargeable } from './rechargeAmount';

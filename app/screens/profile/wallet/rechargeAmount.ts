@@ -1,4 +1,4 @@
-import { readAmount } from '../../../ui/digits';
+import { readAmount } from '@/ui/digits';
 
 /** The smallest recharge, and where the page starts. */
 export const MIN_AMOUNT = 50000;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { price } from '../../../ui';
+import { price } from '@/ui';
+
 import { MIN_AMOUNT, minus, plus, typedAmount } from './rechargeAmount';
 
 /**

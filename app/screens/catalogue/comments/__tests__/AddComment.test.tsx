@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../../../api/records/account';
-import { useSessionStore } from '../../../../store/sessionStore';
-import { pass, renderScreen, settle } from '../../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../../test/service';
-import { TOAST_MS, useToastState } from '../../../../ui/feedback/toastState';
-import { screenProps } from '../../__tests__/screenProps';
+import type { User } from '@/api/records/account';
+import { screenProps } from '@/screens/catalogue/__tests__/screenProps';
+import { useSessionStore } from '@/store/sessionStore';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { TOAST_MS, useToastState } from '@/ui/feedback/toastState';
+
 import { AddComment } from '../AddComment';
 
 const service = fakeService();

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
-import { screenProps } from '../../__tests__/screenProps';
+import { screenProps } from '@/screens/catalogue/__tests__/screenProps';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { Comments } from '../Comments';
 
 const service = fakeService();

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { UserComments } from '../UserComments';
 
 const service = fakeService();

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, renderScreen, settle } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { Favorites } from '../Favorites';
 
 const service = fakeService();

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Product as ListProduct } from '../../../../api/records/catalogue';
-import { preloadLazyPieces } from '../../../../test/preloadLazyPieces';
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../../test/service';
-import { colors } from '../../../../ui/colors';
-import { imageUrl } from '../../../../ui/imageUrl';
-import { price } from '../../../../ui/price';
-import { screenProps } from '../../__tests__/screenProps';
+import type { Product as ListProduct } from '@/api/records/catalogue';
+import { screenProps } from '@/screens/catalogue/__tests__/screenProps';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { colors } from '@/ui/colors';
+import { imageUrl } from '@/ui/imageUrl';
+import { price } from '@/ui/price';
+
 import { Product } from '../Product';
 
 const service = fakeService();

@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { forgetSearchesAtSessionEnd, useRecentSearches } from '../../../../store/recentSearches';
-import { parseStoredTexts, withSearched } from '../../../../store/recentSearchTexts';
-import { useSessionStore } from '../../../../store/sessionStore';
-import { pass, renderScreen, settle } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
+import { forgetSearchesAtSessionEnd, useRecentSearches } from '@/store/recentSearches';
+import { parseStoredTexts, withSearched } from '@/store/recentSearchTexts';
+import { useSessionStore } from '@/store/sessionStore';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { clearRecentText, recentTitle } from '../RecentSearches';
 import { Search } from '../Search';
 
-jest.mock('../../../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 
 // The root's start has the searches forgotten at a session's end.
 const stopForgetting = forgetSearchesAtSessionEnd();

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pass, renderScreen, settle } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { Search } from '../Search';
 
 const service = fakeService();

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goToShop } from '../../../../navigation/navigation';
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
+import { goToShop } from '@/navigation/navigation';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+
 import { DayProducts } from '../DayProducts';
 import { Specials } from '../Specials';
 
-jest.mock('../../../../navigation/navigation');
+jest.mock('@/navigation/navigation');
 
 const service = fakeService();
 

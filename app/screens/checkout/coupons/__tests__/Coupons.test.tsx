@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Cart } from '../../../../api/records/cart';
-import type { Coupon } from '../../../../api/records/catalogue';
-import { useCartStore } from '../../../../store/cartStore';
-import { cartFixture } from '../../../../test/fixtures';
-import { pass, renderScreen, settle } from '../../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../../test/service';
-import { useToastState } from '../../../../ui/feedback/toastState';
+import type { Cart } from '@/api/records/cart';
+import type { Coupon } from '@/api/records/catalogue';
+import { useCartStore } from '@/store/cartStore';
+import { cartFixture } from '@/test/fixtures';
+import { pass, renderScreen, settle } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { useToastState } from '@/ui/feedback/toastState';
+
 import { Coupons } from '../Coupons';
 
 const service = fakeService();

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goToBack } from '../../../../navigation/navigation';
-import { keys } from '../../../../queries/keys';
-import { queryClient } from '../../../../queries/queryClient';
-import { useSessionStore } from '../../../../store/sessionStore';
-import { preloadLazyPieces } from '../../../../test/preloadLazyPieces';
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok } from '../../../../test/service';
-import { strings } from '../../../../ui/strings';
+import { goToBack } from '@/navigation/navigation';
+import { keys } from '@/queries/keys';
+import { queryClient } from '@/queries/queryClient';
+import { useSessionStore } from '@/store/sessionStore';
+import { preloadLazyPieces } from '@/test/preloadLazyPieces';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok } from '@/test/service';
+import { strings } from '@/ui/strings';
+
 import { AccountInfo } from '../AccountInfo';
 
-jest.mock('../../../../navigation/navigation');
-jest.mock('../../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 beforeAll(preloadLazyPieces);

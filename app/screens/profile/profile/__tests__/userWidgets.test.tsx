@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { User } from '../../../../api/records/account';
-import { goToAccountInfo, goToClub, goToWallet } from '../../../../navigation/navigation';
-import { useSessionStore } from '../../../../store/sessionStore';
-import { imgs } from '../../../../ui/imgs';
-import { price } from '../../../../ui/price';
+import type { User } from '@/api/records/account';
+import { goToAccountInfo, goToClub, goToWallet } from '@/navigation/navigation';
+import { useSessionStore } from '@/store/sessionStore';
+import { imgs } from '@/ui/imgs';
+import { price } from '@/ui/price';
+
 import { UserAvatar } from '../UserAvatar';
 import { UserTiles } from '../UserTiles';
 
-jest.mock('../../../../navigation/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   goToAccountInfo: jest.fn(),
   goToClub: jest.fn(),
   goToWallet: jest.fn(),

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../../test/service';
-import { colors } from '../../../../ui/colors';
-import { emptyText } from '../../../../ui/feedback/EmptyLayout';
-import { serverErrorText } from '../../../../ui/feedback/ErrorLayout';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { colors } from '@/ui/colors';
+import { emptyText } from '@/ui/feedback/EmptyLayout';
+import { serverErrorText } from '@/ui/feedback/ErrorLayout';
+
 import { Transactions } from '../Transactions';
 
-jest.mock('../../../../navigation/navigation');
-jest.mock('../../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 
 const service = fakeService();
 const pagesAsked = () =>

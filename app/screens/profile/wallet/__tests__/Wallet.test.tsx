@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { queryClient } from '../../../../queries/queryClient';
-import { useSessionStore } from '../../../../store/sessionStore';
-import { renderScreen } from '../../../../test/renderScreen';
-import { fakeService, ok, refuse } from '../../../../test/service';
-import { errorToast } from '../../../../ui/toast';
+import { queryClient } from '@/queries/queryClient';
+import { useSessionStore } from '@/store/sessionStore';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeService, ok, refuse } from '@/test/service';
+import { errorToast } from '@/ui/toast';
+
 import { amountRule } from '../rechargeAmount';
 import { Wallet } from '../Wallet';
 
-jest.mock('../../../../navigation/navigation');
-jest.mock('../../../../ui/toast');
+jest.mock('@/navigation/navigation');
+jest.mock('@/ui/toast');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 
 const PAY = 'http://127.0.0.1:4000/pay/abc';
