@@ -149,6 +149,58 @@ module.exports = defineConfig([
     },
   },
   {
+    // Data operations and notifications move through the navigation service alone; the
+    // navigators, the screen tables and the screens sit above them.
+    files: ['app/queries/**/*.{ts,tsx}', 'app/push/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/navigation/*',
+                '!**/navigation/navigation',
+                '!**/navigation/routes',
+                '**/screens/**',
+              ],
+              message:
+                'Below the navigators: call the navigation service (@/navigation/navigation).',
+            },
+            byAlias,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The navigators draw screens through the screen tables only; pieces they share with a
+    // screen live in app/screens/shared.
+    files: ['app/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      ...testFiles,
+      'app/navigation/screens.ts',
+      'app/navigation/tabScreens.ts',
+      'app/navigation/devScreens.*',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/*', '!**/screens/shared'],
+              message:
+                'Take the piece from app/screens/shared, or the screen from the screen table.',
+            },
+            byAlias,
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw with the kit and move through the navigation service only.
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: testFiles,

@@ -219,27 +219,43 @@ export function restoreTarget(path: string): OpenTarget | undefined {
   }
 }
 
-const noParamRoutes: readonly NoParamRoute[] = [
-  'Specials',
-  'DayProducts',
-  'AccountInfo',
-  'Addresses',
-  'UserComments',
-  'Club',
-  'Orders',
-  'Wallet',
-  'Transactions',
-  'Favorites',
-  'CourierOrders',
-  'CourierDoingOrders',
-  'SaleRequest',
-  'ContactUs',
-  'AboutUs',
-  'Licences',
-  'LinkError',
-];
+/**
+ * Whether a reload of each page without parameters opens that page again. The start, the
+ * sign-in pages, the tabs and the checkout say no: the rules above decide for them. A route
+ * added without an entry here fails to compile.
+ */
+const reopensItself = {
+  Splash: false,
+  Intro: false,
+  Login: false,
+  Cart: false,
+  Shipping: false,
+  Payment: false,
+  Home: false,
+  Search: false,
+  Tracking: false,
+  Profile: false,
+  Specials: true,
+  DayProducts: true,
+  AccountInfo: true,
+  Addresses: true,
+  UserComments: true,
+  Club: true,
+  Orders: true,
+  Wallet: true,
+  Transactions: true,
+  Favorites: true,
+  CourierOrders: true,
+  CourierDoingOrders: true,
+  SaleRequest: true,
+  ContactUs: true,
+  AboutUs: true,
+  Licences: true,
+  LinkError: true,
+} satisfies Record<NoParamRoute, boolean>;
+
+const isNoParamRoute = (name: string): name is NoParamRoute => Object.hasOwn(reopensItself, name);
 
 function noParamRoute(name: string): OpenTarget | undefined {
-  const route = noParamRoutes.find((known) => known === name);
-  return route ? { route } : undefined;
+  return isNoParamRoute(name) && reopensItself[name] ? { route: name } : undefined;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { UserAvatar } from '../profile/profile/UserAvatar';
-import { UserTiles } from '../profile/profile/UserTiles';
+import { UserAvatar } from '../shared/UserAvatar';
+import { UserTiles } from '../shared/UserTiles';
 import { Section } from './Section';
 
 /** The profile's avatar block and tiles, for the signed-in user (blank when signed out). */

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UserAvatar } from '@/screens/shared/UserAvatar';
+import { UserTiles } from '@/screens/shared/UserTiles';
 import { colors, Img, imgs, s } from '@/ui';
-
-import { UserAvatar } from './UserAvatar';
-import { UserTiles } from './UserTiles';
 
 /** The avatar, name and number on the tinted header picture, then the three tiles. */
 export function ProfileHeader(): ReactElement {
