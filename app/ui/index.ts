@@ -49,6 +49,7 @@ export { imgs } from './imgs';
 export { Input, type InputProps } from './Input';
 export { allowedLink, geoLink, type LinkKind, openLink, telLink } from './openLink';
 export { mobileRules, patterns } from './patterns';
+export { PictureTab } from './PictureTab';
 export { price } from './price';
 export { Row, type RowProps } from './Row';
 export { RowInfo, type RowInfoProps } from './RowInfo';

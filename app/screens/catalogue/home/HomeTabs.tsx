@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Slide } from '@/api/records/catalogue';
-import { EmptyLayout, space, useWindowWidth } from '@/ui';
+import { EmptyLayout, PictureTab, servedPicture, space, useWindowWidth } from '@/ui';
 
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
-import { CategoryCard } from './CategoryCard';
 import { HomeTabContent, type Sections } from './HomeTabContent';
 
 type Props = { slides: Slide[]; categories: Category[]; sections: Sections };
@@ -35,7 +34,14 @@ export function HomeTabs({ slides, categories, sections }: Props) {
       pack="center"
       stripLabel="دسته بندی ها"
       renderCard={(category, isActive, onPress) => (
-        <CategoryCard category={category} isActive={isActive} onPress={onPress} />
+        <PictureTab
+          shape="card"
+          kind="دسته"
+          title={category.title ?? ''}
+          picture={servedPicture(category.image)}
+          isActive={isActive}
+          onPress={onPress}
+        />
       )}
       renderTab={(category) => <HomeTabContent category={category} sections={sections} />}
     />

@@ -3,10 +3,10 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Shop } from '@/api/records/catalogue';
 import { Coupons } from '@/screens/checkout/coupons/Coupons';
+import { PictureTab, servedPicture } from '@/ui';
 
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
-import { MenuPill } from './MenuPill';
 import { openingMenu } from './openingMenu';
 import { ShopFacts } from './ShopFacts';
 import { shopSlides } from './shopSlides';
@@ -31,7 +31,14 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
       pack="flex-end"
       stripLabel="منوهای فروشگاه"
       renderCard={(menu, isActive, onPress) => (
-        <MenuPill menu={menu} isActive={isActive} onPress={onPress} />
+        <PictureTab
+          shape="pill"
+          kind="منوی"
+          title={menu.title ?? ''}
+          picture={servedPicture(menu.image)}
+          isActive={isActive}
+          onPress={onPress}
+        />
       )}
       renderTab={(menu) => (
         <ShopTabContent
