@@ -1,6 +1,7 @@
 import type { Db } from '../db/Db.js';
 import type { UserRow } from '../db/rows.js';
 import { loadCart } from './cartState.js';
+import { type Bill, emptyBill } from './computeBill.js';
 import { type CouponRecord, couponRecord, shopCoupons } from './couponRules.js';
 import { priceCart } from './priceCart.js';
 
@@ -29,14 +30,7 @@ export type CartRecord = {
   discountCode: string;
   description: string;
   defaultCustomerAddress: string;
-  sumPrice: number;
-  profit: number;
-  agentDiscount: number;
-  sendPrice: number;
-  sumOfBills: number;
-  couponDiscount: number;
-  discountCodeAmount: number;
-};
+} & Bill;
 
 const emptyCart: CartRecord = {
   supplierId: 0,
@@ -52,13 +46,7 @@ const emptyCart: CartRecord = {
   discountCode: '',
   description: '',
   defaultCustomerAddress: '',
-  sumPrice: 0,
-  profit: 0,
-  agentDiscount: 0,
-  sendPrice: 0,
-  sumOfBills: 0,
-  couponDiscount: 0,
-  discountCodeAmount: 0,
+  ...emptyBill,
 };
 
 /** The whole cart as every cart operation answers it; an empty cart is a record with no items. */
@@ -91,12 +79,6 @@ export function cartRecord(db: Db, user: UserRow, now: Date): CartRecord {
     discountCode: priced.code?.code ?? '',
     description: state.cart.description,
     defaultCustomerAddress: priced.address?.address ?? '',
-    sumPrice: priced.bill.sumPrice,
-    profit: priced.bill.profit,
-    agentDiscount: priced.bill.agentDiscount,
-    sendPrice: priced.bill.sendPrice,
-    sumOfBills: priced.bill.sumOfBills,
-    couponDiscount: priced.bill.couponDiscount,
-    discountCodeAmount: priced.bill.codeDiscount,
+    ...priced.bill,
   };
 }

@@ -14,6 +14,7 @@ export type BillInput = {
   agentGift: boolean;
 };
 
+/** The invoice, named as the cart record carries it on the wire. */
 export type Bill = {
   sumPrice: number;
   profit: number;
@@ -21,7 +22,17 @@ export type Bill = {
   sendPrice: number;
   sumOfBills: number;
   couponDiscount: number;
-  codeDiscount: number;
+  discountCodeAmount: number;
+};
+
+export const emptyBill: Bill = {
+  sumPrice: 0,
+  profit: 0,
+  agentDiscount: 0,
+  sendPrice: 0,
+  sumOfBills: 0,
+  couponDiscount: 0,
+  discountCodeAmount: 0,
 };
 
 const AGENT_GIFT_PERCENT = 10;
@@ -79,6 +90,6 @@ export function computeBill(input: BillInput): Bill {
     sendPrice,
     sumOfBills: sumPrice - profit - agentDiscount + sendPrice,
     couponDiscount,
-    codeDiscount,
+    discountCodeAmount: codeDiscount,
   };
 }
