@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { Icon } from '../Icon';
@@ -7,17 +7,10 @@ import { icons } from '../icons';
 import { Row } from '../Row';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
-import {
-  compareDays,
-  type Day,
-  dayText,
-  type Month,
-  monthNames,
-  monthWeeks,
-  readDay,
-  shiftMonth,
-  weekDays,
-} from './jalaliMonth';
+import { calendarBox } from './calendarBox';
+import { type Month, monthNames, readDay, shiftMonth, weekDays } from './jalaliMonth';
+import { dayCell, MonthDays } from './MonthDays';
+import { YearList } from './YearList';
 
 type Props = {
   /** The selected day, "1372/06/15", or the empty text. */
@@ -28,8 +21,6 @@ type Props = {
   maximumDate: string;
   onDay: (day: string) => void;
 };
-
-const FIRST_YEAR = 1300;
 
 /** A month of the Persian calendar, Saturday first and laid out from the right. */
 export function PersianCalendar({ selected, current, maximumDate, onDay }: Props): ReactElement {
@@ -44,47 +35,15 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
   const title = `${monthNames[month.jm - 1]} ${month.jy}`;
 
   if (years) {
-    const top = last?.jy ?? month.jy + 50;
-    const list = Array.from({ length: top - FIRST_YEAR + 1 }, (_, at) => top - at);
-    return (
-      <View style={styles.box}>
-        <FlatList
-          data={list}
-          numColumns={4}
-          keyExtractor={String}
-          initialScrollIndex={Math.max(0, Math.floor(list.indexOf(month.jy) / 4))}
-          getItemLayout={(_data, at) => ({ length: YEAR_ROW, offset: YEAR_ROW * at, index: at })}
-          style={styles.years}
-          columnWrapperStyle={styles.yearRow}
-          renderItem={({ item }) => (
-            <Touchable
-              accessibilityLabel={`سال ${item}`}
-              accessibilityState={{ selected: item === month.jy }}
-              style={[styles.year, item === month.jy && styles.chosen]}
-              onPress={() => {
-                setMonth((m) => ({
-                  jy: item,
-                  jm: last && item === last.jy ? Math.min(m.jm, last.jm) : m.jm,
-                }));
-                setYears(false);
-              }}
-            >
-              <Text
-                weight="600"
-                align="center"
-                color={item === month.jy ? colors.white : colors.text}
-              >
-                {item}
-              </Text>
-            </Touchable>
-          )}
-        />
-      </View>
-    );
+    const pickYear = (jy: number) => {
+      setMonth((m) => ({ jy, jm: last && jy === last.jy ? Math.min(m.jm, last.jm) : m.jm }));
+      setYears(false);
+    };
+    return <YearList year={month.jy} top={last?.jy ?? month.jy + 50} onYear={pickYear} />;
   }
 
   return (
-    <View style={styles.box}>
+    <View style={calendarBox}>
       <Row wrap={false} justify="space-between" style={styles.head}>
         <Touchable
           accessibilityLabel="ماه قبل"
@@ -109,48 +68,17 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
       </Row>
       <Row wrap={false}>
         {weekDays.map((name) => (
-          <Text key={name} style={styles.cell} align="center" color={colors.textLight}>
+          <Text key={name} style={dayCell} align="center" color={colors.textLight}>
             {name}
           </Text>
         ))}
       </Row>
-      {monthWeeks(month).map((week, w) => (
-        <Row key={w} wrap={false}>
-          {week.map((jd, at) => {
-            if (jd === undefined) return <View key={`e${at}`} style={styles.cell} />;
-            const day: Day = { ...month, jd };
-            const isChosen = !!chosen && compareDays(day, chosen) === 0;
-            const late = !!last && compareDays(day, last) > 0;
-            return (
-              <Touchable
-                key={jd}
-                accessibilityLabel={`${jd} ${monthNames[month.jm - 1]} ${month.jy}`}
-                accessibilityState={{ selected: isChosen, disabled: late }}
-                disabled={late}
-                style={styles.cell}
-                onPress={() => onDay(dayText(day))}
-              >
-                <View style={[styles.day, isChosen && styles.chosen]}>
-                  <Text
-                    align="center"
-                    color={isChosen ? colors.white : late ? colors.textLight : colors.text}
-                  >
-                    {jd}
-                  </Text>
-                </View>
-              </Touchable>
-            );
-          })}
-        </Row>
-      ))}
+      <MonthDays month={month} chosen={chosen} last={last} onDay={onDay} />
     </View>
   );
 }
 
-const YEAR_ROW = 48;
-
 const styles = StyleSheet.create({
-  box: { width: '100%', padding: 12, backgroundColor: colors.white },
   head: {
     paddingBottom: 8,
     borderBottomWidth: 1,
@@ -161,10 +89,4 @@ const styles = StyleSheet.create({
   // The set has a left chevron only; the previous month's points right.
   back: { transform: [{ rotate: '180deg' }] },
   off: { opacity: 0.3 },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: colors.primary },
-  years: { height: YEAR_ROW * 6 },
-  yearRow: { flexDirection: 'row-reverse' },
-  year: { flex: 1, height: YEAR_ROW - 8, margin: 4, borderRadius: 10, justifyContent: 'center' },
 });
