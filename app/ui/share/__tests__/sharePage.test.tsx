@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { errorToast, successToast } from '../toast';
-import { sharePage as shareOnPhone } from './sharePage.native';
-import { linkCopiedText, linkNotCopiedText, sharePage as shareOnWeb } from './sharePage.web';
+import { errorToast, successToast } from '@/ui/toast';
 
-jest.mock('../toast');
+import { sharePage as shareOnPhone } from '../sharePage.native';
+import { linkCopiedText, linkNotCopiedText, sharePage as shareOnWeb } from '../sharePage.web';
+
+jest.mock('@/ui/toast');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const page = { title: 'کافه سرو', url: 'https://kavrino.example/shop/12' };

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { sizes } from './sizes';
-import { setWindowSize, useWindowWidth, windowSize } from './windowSize';
+import { sizes } from '../sizes';
+import { setWindowSize, useWindowWidth, windowSize } from '../windowSize';
 
 // Nothing in this file reads the window before the test does, so the first read happens there.
 test('the window is measured once; only the column the app is drawn in moves it', async () => {

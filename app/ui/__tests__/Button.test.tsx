@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { busyLabel } from './busyLabel';
-import { Button, type ButtonProps } from './Button';
-import { colors } from './colors';
-import { icons } from './icons';
+import { busyLabel } from '../busyLabel';
+import { Button, type ButtonProps } from '../Button';
+import { colors } from '../colors';
+import { icons } from '../icons';
 
 async function renderButton(props: Partial<ButtonProps>) {
   const onPress = jest.fn();

@@ -3,13 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { colors } from './colors';
-import { DailyFood } from './drawings/DailyFood';
-import { Logo } from './drawings/Logo';
-import { LogoTitle } from './drawings/LogoTitle';
-import type { DrawingProps } from './drawings/types';
-import { Icon } from './Icon';
-import { type IconName, iconNames, icons } from './icons';
+import { colors } from '../colors';
+import { DailyFood } from '../drawings/DailyFood';
+import { Logo } from '../drawings/Logo';
+import { LogoTitle } from '../drawings/LogoTitle';
+import type { DrawingProps } from '../drawings/types';
+import { Icon } from '../Icon';
+import { type IconName, iconNames, icons } from '../icons';
 
 type Paint = { fill: number | null; stroke: number | null };
 type Node = ReactTestRendererJSON;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { SplashAnimation } from './SplashAnimation';
+import { SplashAnimation } from '../SplashAnimation';
 
 const mockPlay = jest.fn();
 const mockPlayer: { finish: (isCancelled: boolean) => void } = { finish: () => undefined };

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useCartStore } from '@/store/cartStore';
 
-import { CartBadge } from './CartBadge';
-import { cartPieces } from './cartPieces';
+import { CartBadge } from '../CartBadge';
+import { cartPieces } from '../cartPieces';
 
 test.each([
   [

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Header } from './Header';
-import { HomeHeader } from './HomeHeader';
-import { Row } from './Row';
+import { Header } from '../Header';
+import { HomeHeader } from '../HomeHeader';
+import { Row } from '../Row';
 
 const goToBack = jest.fn();
 const toggleDrawer = jest.fn();

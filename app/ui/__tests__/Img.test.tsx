@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Img, type ImgProps } from './Img';
-import { imgs } from './imgs';
+import { Img, type ImgProps } from '../Img';
+import { imgs } from '../imgs';
 
 async function shown(props: ImgProps) {
   await render(<Img testID="picture" {...props} />);

@@ -1,6 +1,6 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
-import { roleState } from './Touchable';
+import { roleState } from '../Touchable';
 
 test.each<[string, AccessibilityRole, AccessibilityState, (boolean | undefined)[]]>([
   // case, role, state, [aria-checked, aria-selected, aria-pressed]

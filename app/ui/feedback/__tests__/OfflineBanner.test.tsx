@@ -1,7 +1,7 @@
 import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
 
-import { OfflineBanner, offlineBannerText } from './OfflineBanner';
+import { OfflineBanner, offlineBannerText } from '../OfflineBanner';
 
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn() }));
 

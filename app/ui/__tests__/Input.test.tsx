@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { icons } from './icons';
-import { Input } from './Input';
+import { colors } from '../colors';
+import { icons } from '../icons';
+import { Input } from '../Input';
 
 const errorLine = () => screen.getByTestId('mobile-error');
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { replaceToHome, replaceToIntro } from '@/navigation/navigation';
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
 import { useSessionStore } from '@/store/sessionStore';
 import { SplashAnimation } from '@/ui/SplashAnimation';
 
-import { replaceToHome, replaceToIntro } from '../navigation';
-import { Splash } from './Splash';
+import { Splash } from '../Splash';
 
-jest.mock('../navigation');
+jest.mock('@/navigation/navigation');
 jest.mock('@/queries/account');
 jest.mock('@/queries/cart');
 jest.mock('@/ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
-import { icons } from '../icons';
-import { imgs } from '../imgs';
-import { EmptyLayout, emptyText } from './EmptyLayout';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { imgs } from '@/ui/imgs';
+
+import { EmptyLayout, emptyText } from '../EmptyLayout';
 
 describe('EmptyLayout', () => {
   test('without properties it shows the faint brand mark and the default message', async () => {

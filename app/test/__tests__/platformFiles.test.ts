@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 // Every platform file comes as X.native + X.web beside the contract X.types.ts both follow.
 // app/ui/web holds stand-ins for packages, aliased by the bundler, not pairs of our own.
-const root = join(__dirname, '..');
+const root = join(__dirname, '../..');
 const PLATFORM = /^(.+)\.(native|web)\.(tsx?)$/;
 
 function platformFiles(dir: string): string[] {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Text } from '../Text';
-import { TOAST_MS, warningToast } from '../toast';
-import { Confirm } from './Confirm';
-import { ModalLayout } from './ModalLayout';
-import { Toast } from './Toast';
-import { useToastState } from './toastState';
+import { Text } from '@/ui/Text';
+import { TOAST_MS, warningToast } from '@/ui/toast';
+
+import { Confirm } from '../Confirm';
+import { ModalLayout } from '../ModalLayout';
+import { Toast } from '../Toast';
+import { useToastState } from '../toastState';
 
 /** The platform's modal layer, whose close request is the system back key. */
 const layer = () => {

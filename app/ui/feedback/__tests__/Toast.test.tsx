@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
-import { errorToast, infoToast, successToast, warningToast } from '../toast';
-import { Toast } from './Toast';
+import { colors } from '@/ui/colors';
+import { errorToast, infoToast, successToast, warningToast } from '@/ui/toast';
+
+import { Toast } from '../Toast';
 
 describe('Toast', () => {
   beforeEach(() => jest.useFakeTimers());

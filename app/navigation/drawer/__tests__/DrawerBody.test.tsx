@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { goToAboutUs } from '@/navigation/navigation';
 import { useGetSupport } from '@/queries/auth';
 import { useSessionStore } from '@/store/sessionStore';
 
-import { goToAboutUs } from '../navigation';
-import { DrawerBody } from './DrawerBody';
+import { DrawerBody } from '../DrawerBody';
 
-jest.mock('../navigation');
+jest.mock('@/navigation/navigation');
 jest.mock('@/queries/auth', () => ({
   ...jest.requireActual('@/queries/auth'),
   useGetSupport: jest.fn(),

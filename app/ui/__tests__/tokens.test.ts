@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontStyle, type TextWeight } from './getFontStyle';
-import { getLayoutStyling, type Sx } from './getLayoutStyling';
-import { s } from './s';
+import { getFontStyle, type TextWeight } from '../getFontStyle';
+import { getLayoutStyling, type Sx } from '../getLayoutStyling';
+import { s } from '../s';
 
 describe('getFontStyle', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { readCart } from './cart';
-import { readShopCard } from './catalogue';
-import { id, list, num, numeric, page, record, text } from './read';
+import { readCart } from '../cart';
+import { readShopCard } from '../catalogue';
+import { id, list, num, numeric, page, record, text } from '../read';
 
 describe('readers', () => {
   test.each([

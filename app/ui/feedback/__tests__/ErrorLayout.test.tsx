@@ -2,13 +2,13 @@ import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { describeFailure } from '@/queries/describeFailure';
+import { busyLabel } from '@/ui/busyLabel';
+import { errorToast } from '@/ui/toast';
 
-import { busyLabel } from '../busyLabel';
-import { errorToast } from '../toast';
-import { ErrorLayout, offlineText, serverErrorText, stillOfflineText } from './ErrorLayout';
+import { ErrorLayout, offlineText, serverErrorText, stillOfflineText } from '../ErrorLayout';
 
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn() }));
-jest.mock('../toast', () => ({ errorToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ errorToast: jest.fn() }));
 
 const connection = (isConnected: boolean | null) =>
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);

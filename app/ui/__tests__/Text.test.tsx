@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { Text } from './Text';
+import { colors } from '../colors';
+import { Text } from '../Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

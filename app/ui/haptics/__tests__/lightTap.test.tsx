@@ -8,9 +8,9 @@ import { runChange } from '@/test/renderOperation';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { fakeService, ok } from '@/test/service';
 
-import { lightTap as tapOnWeb } from './lightTap.web';
+import { lightTap as tapOnWeb } from '../lightTap.web';
 
-jest.mock('../toast');
+jest.mock('@/ui/toast');
 jest.mock('@/navigation/navigation');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 
@@ -48,7 +48,8 @@ test.each([
 
 test('a phone that refuses the tap is no failure', async () => {
   impact.mockRejectedValueOnce(new Error('no vibrator'));
-  const { lightTap } = jest.requireActual<typeof import('./lightTap.native')>('./lightTap.native');
+  const { lightTap } =
+    jest.requireActual<typeof import('../lightTap.native')>('../lightTap.native');
   expect(() => lightTap()).not.toThrow();
   await settle();
 });
