@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { categoryFixture, shopCardFixture } from '@/test/fixtures';
 import { preloadLazyPieces } from '@/test/preloadLazyPieces';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok } from '@/test/service';
@@ -21,17 +22,10 @@ jest.mock('@/push', () => ({
 const service = fakeService();
 beforeAll(preloadLazyPieces);
 
-const category = (n: number) => ({ id: n, slug: `c${n}`, title: String(n), image: `c${n}.png` });
-const shop = (n: number, extra: object = {}) => ({
-  supplierId: n,
-  title: `فروشگاه ${n}`,
-  isActive: true,
-  isExist: true,
-  ...extra,
-});
+const shop = shopCardFixture;
 const homeAnswer = (extra: object = {}) => ({
   slideShows: [{ thumbImage: 's1.png', link: 'https://example.com' }, { thumbImage: 's2.png' }],
-  categories: [1, 2, 3, 4, 5].map(category),
+  categories: [1, 2, 3, 4, 5].map(categoryFixture),
   version: { version: 13 },
   ...extra,
 });

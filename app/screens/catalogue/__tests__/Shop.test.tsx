@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import * as navigation from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useCartStore } from '@/store/cartStore';
+import { productFixture, shopFixture } from '@/test/fixtures';
 import { preloadLazyPieces } from '@/test/preloadLazyPieces';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
@@ -22,27 +23,6 @@ const route = { key: 'Shop-1', name: 'Shop', params: { shopId: 1 } } as const;
 // The screen reads nothing of `navigation`; an empty stand-in says so.
 const props = { route, navigation: {} } as unknown as ScreenProps<'Shop'>;
 
-const menus = [1, 2, 3, 4].map((n) => ({ id: n, title: `منو ${n}`, image: `m${n}.png` }));
-const shopRecord = (extra: object = {}) => ({
-  supplierId: 1,
-  title: 'کافه یک',
-  slogan: 'شعار',
-  address: 'کاشان',
-  workTime: '8 تا 22',
-  isActive: true,
-  avgVote: 4.5,
-  backgroundImage: 'cover.png',
-  menus,
-  ...extra,
-});
-const product = (n: number) => ({
-  id: n,
-  title: `غذا ${n}`,
-  price: 50_000,
-  isExist: true,
-  supplierId: 1,
-  supplierIsActive: true,
-});
 
 function answerWith(shop: object | null, products: (menu: string) => object[] = () => []) {
   service.answer(({ path }) => {
@@ -63,7 +43,7 @@ test('four menus: opens on the fourth with the strip scrolled to 400, and asks f
   jest
     .spyOn(FlatList.prototype, 'scrollToOffset')
     .mockImplementation((to) => void scrolls.push(to));
-  answerWith(shopRecord(), () => Array.from({ length: 45 }, (_, i) => product(i + 1)));
+  answerWith(shopFixture(), () => Array.from({ length: 45 }, (_, i) => productFixture(i + 1)));
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   const fourth = await screen.findByRole('tab', { name: 'منوی منو 4', selected: true });
   expect(fourth).toBeTruthy();
@@ -81,7 +61,7 @@ test.each([
   ['no preparation time', {}, false],
   ['a preparation time', { deliveryTime: '30 دقیقه' }, true],
 ])('a shop with %s', async (_case, extra, shown) => {
-  answerWith(shopRecord(extra));
+  answerWith(shopFixture(extra));
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(!!screen.queryByText('زمان آماده سازی: 30 دقیقه')).toBe(shown);
@@ -89,12 +69,12 @@ test.each([
 
 test('coupons show a strip; none show nothing', async () => {
   answerWith(
-    shopRecord({ userCoupons: [{ id: 3, settingTypeDisplayName: 'خرید اول', useable: true }] }),
+    shopFixture({ userCoupons: [{ id: 3, settingTypeDisplayName: 'خرید اول', useable: true }] }),
   );
   const view = await renderScreen(<Shop {...props} />, { emptyCart: true });
   expect(await screen.findByText('خرید اول')).toBeTruthy();
   await view.unmount();
-  answerWith(shopRecord({ userCoupons: [] }));
+  answerWith(shopFixture({ userCoupons: [] }));
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(screen.queryByLabelText(/^کوپن/)).toBeNull();
@@ -106,7 +86,7 @@ test('while loading and after a failure there is no title bar; retry reloads', a
   expect(screen.queryByLabelText('بازگشت')).toBeNull();
   await screen.findByRole('button', { name: 'تلاش دوباره' });
   expect(screen.queryByLabelText('بازگشت')).toBeNull();
-  answerWith(shopRecord());
+  answerWith(shopFixture());
   await fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
   await screen.findByLabelText('بازگشت');
 });
@@ -127,7 +107,7 @@ test.each([
 );
 
 test('the cart button follows the cart: none, then 1, then 5', async () => {
-  answerWith(shopRecord());
+  answerWith(shopFixture());
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   await screen.findByRole('tab', { name: 'منوی منو 4' });
   expect(screen.queryByLabelText(/^سبد خرید،/)).toBeNull();
@@ -145,7 +125,7 @@ test('the cart button follows the cart: none, then 1, then 5', async () => {
 
 test('the comments chip opens the shop comments', async () => {
   const goToComments = jest.spyOn(navigation, 'goToComments').mockImplementation(() => undefined);
-  answerWith(shopRecord());
+  answerWith(shopFixture());
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   await fireEvent.press(await screen.findByLabelText('نظرات فروشگاه'));
   expect(goToComments).toHaveBeenCalledWith({ shopId: 1 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Product, ShopCardRecord } from '@/api/records/catalogue';
+import { productFixture, shopCardFixture } from '@/test/fixtures';
 import { pass, renderScreen, settle } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
 import { useToastState } from '@/ui/feedback/toastState';
@@ -16,12 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const shop = (supplierId: number, isFavorite = false): ShopCardRecord => ({
-  supplierId,
-  title: `s${supplierId}`,
-  isFavorite,
-});
-const product = (id: number, isFavorite = false): Product => ({ id, title: `p${id}`, isFavorite });
+const shop = (id: number, isFavorite = false) => shopCardFixture(id, { isFavorite });
+const product = (id: number, isFavorite = false) => productFixture(id, { isFavorite });
 
 const cards = [
   [

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import type { Cart } from '@/api/records/cart';
-import type { Product } from '@/api/records/catalogue';
 import { CartBadge } from '@/navigation/tabBar/CartBadge';
 import { Coupons } from '@/screens/checkout/coupons/Coupons';
 import { useCartStore } from '@/store/cartStore';
-import { cartFixture } from '@/test/fixtures';
+import { cartFixture , productFixture } from '@/test/fixtures';
 import { preloadLazyPieces } from '@/test/preloadLazyPieces';
 import { pass, renderScreen, settle } from '@/test/renderScreen';
 import { fakeService, ok } from '@/test/service';
@@ -19,15 +18,7 @@ import { CartButton } from '../shop/CartButton';
 const service = fakeService();
 beforeAll(preloadLazyPieces);
 
-const product = (id: number): Product => ({
-  id,
-  title: `غذا ${id}`,
-  supplierId: 1,
-  supplierIsActive: true,
-  isExist: true,
-  price: 10000,
-  cartCount: 1,
-});
+const product = (id: number) => productFixture(id, { price: 10000, cartCount: 1 });
 const cart = (first: number): Cart =>
   cartFixture({
     sumOfBills: 10000 * (first + 2),
