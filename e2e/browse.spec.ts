@@ -1,20 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
+import { recordRequests, sentLines } from './requests';
 import { asUser, startSignedIn, tokenFor } from './session';
 import { atRest } from './waits';
-
-/** Every request the page sends to the service, as method and path under "v1/". */
-function recordRequests(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = request.url();
-    if (!url.startsWith(`${SERVICE_URL}/v1/`)) return;
-    sent.push(`${request.method()} ${url.slice(SERVICE_URL.length + 4)}`);
-  });
-  return sent;
-}
 
 const ACTIVE_SHOP = 'فست فود آرمان';
 const CLOSED_SHOP = 'رستوران نارنج';
@@ -52,7 +42,11 @@ test.describe('browsing', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.getByText('محتوایی یافت نشد!')).toHaveCount(0);
     await shot(page, 'browse-home');
-    expect(sent.filter((line) => line.startsWith('GET')).sort()).toEqual(
+    expect(
+      sentLines(sent)
+        .filter((line) => line.startsWith('GET'))
+        .sort(),
+    ).toEqual(
       [
         'GET Accounts/GetUserInfo',
         'GET Cart/GetCart',
@@ -76,7 +70,7 @@ test.describe('browsing', () => {
     await expect(page.getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
     await page.waitForLoadState('networkidle');
     await shot(page, 'browse-shop');
-    const shopLoads = sent.filter((line) => line.startsWith('GET'));
+    const shopLoads = sentLines(sent).filter((line) => line.startsWith('GET'));
     expect(shopLoads).toEqual([
       'GET Home/GetSuppliers/1',
       'GET Products/GetSupplier/1',
@@ -96,7 +90,8 @@ test.describe('browsing', () => {
     await plus.click();
     await expect(cartButton(page)).toHaveAccessibleName('سبد خرید، 4 عدد');
     await shot(page, 'browse-counting');
-    const changes = () => sent.filter((line) => line.startsWith('POST Cart/ChangeCartItemCount'));
+    const changes = () =>
+      sentLines(sent).filter((line) => line.startsWith('POST Cart/ChangeCartItemCount'));
     expect(changes()).toHaveLength(1);
     const minus = page.getByRole('button', { name: 'کاهش تعداد' }).first();
     for (let i = 0; i < 3; i += 1) await minus.click();
@@ -104,7 +99,9 @@ test.describe('browsing', () => {
     await page.getByRole('button', { name: 'حذف از سبد خرید' }).first().click();
     await expect(cartButton(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'افزودن به سبد خرید' }).first()).toBeVisible();
-    expect(sent.filter((line) => line.startsWith('POST') || line.startsWith('DELETE'))).toEqual([
+    expect(
+      sentLines(sent).filter((line) => line.startsWith('POST') || line.startsWith('DELETE')),
+    ).toEqual([
       'POST Cart/AddToCart',
       'POST Cart/ChangeCartItemCount',
       'POST Cart/ChangeCartItemCount',

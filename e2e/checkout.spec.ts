@@ -4,6 +4,7 @@ import { readAmount } from '../app/ui/digits';
 import { CLOSED_SHOP, fillCart, placeOrderOnDelivery, PRE_ORDER_SHOP } from './cart';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL } from './ports';
+import { recordRequests, type Sent, sentLines } from './requests';
 import { asUser, readAs, startSignedIn, tokenFor } from './session';
 import { atRest, requestsInFlight } from './waits';
 
@@ -11,18 +12,6 @@ import { atRest, requestsInFlight } from './waits';
 const EMPTY_WALLET = '09130000001';
 const LOW_CREDIT = 'موجودی کیف پول کافی نیست. ابتدا کیف پول خود را شارژ کنید';
 const API = `${SERVICE_URL}/v1/`;
-
-type Sent = { path: string; body: unknown };
-
-/** Every request the page sends to the service, in order. */
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(API)) return;
-    sent.push({ path: request.url().slice(API.length), body: request.postDataJSON() as unknown });
-  });
-  return sent;
-}
 
 /** The requests sent from `step` until `ready` holds and none is in flight any more. */
 async function requestsOf(
@@ -370,16 +359,6 @@ const byName = (page: Page, name: string) => page.getByRole('button', { name, ex
 const EXPIRED = 'لطفا ابتدا وارد حساب کاربری خود شوید';
 const CHECKOUT_PATHS = ['/shipping', '/bill', '/payment'];
 
-/** Every request the page sends to the service, as method and path under "v1/". */
-function requestLines(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith(API)) sent.push(`${request.method()} ${url.slice(API.length)}`);
-  });
-  return sent;
-}
-
 async function signOut(page: Page) {
   await page.getByRole('tab', { name: 'پروفایل' }).first().click();
   await byName(page, 'خروج از برنامه').click();
@@ -400,14 +379,15 @@ test.describe('after an order', () => {
 
   test('signing out lands on Intro, and nothing goes out after the sign-out', async ({ page }) => {
     await placeOrderOnDelivery(page);
-    const sent = requestLines(page);
+    const sent = recordRequests(page);
     await signOut(page);
     await expect(page.getByTestId('intro-1')).toBeVisible();
     // A second on Intro, in which a late request of the ended session would go out.
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('intro-1')).toBeVisible();
     await expect(page.getByText(EXPIRED)).toHaveCount(0);
-    expect(sent.slice(sent.indexOf('POST Authenticate/LogOut') + 1)).toEqual([]);
+    const lines = sentLines(sent);
+    expect(lines.slice(lines.indexOf('POST Authenticate/LogOut') + 1)).toEqual([]);
     await shot(page, 'after-order-signed-out');
   });
 

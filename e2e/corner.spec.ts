@@ -2,19 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
-import { CUSTOMER } from './ports';
-import { readAs, startSignedIn, tokenFor } from './session';
+import { openSignedIn, readAs } from './session';
 import { atRest } from './waits';
 
 const NEWCOMER = '09120000003';
-
-async function signedIn(page: Page, mobile = CUSTOMER) {
-  const token = await tokenFor(mobile);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
-  return token;
-}
 
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'منو' }).click();
@@ -34,7 +25,7 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
   page,
   consoleErrors,
 }) => {
-  const token = await signedIn(page);
+  const token = await openSignedIn(page);
   await page.getByRole('button', { name: 'حساب کاربری' }).click();
   await expect(heading(page, 'اطلاعات کاربری')).toBeVisible();
   const name = page.getByLabel('نام', { exact: true });
@@ -67,7 +58,7 @@ test('the name and birth date are saved, and the drawer shows the new name', asy
 test('a recharge paid on the payment page raises the balance and adds a transaction', async ({
   page,
 }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await openDrawer(page);
   await page.getByRole('button', { name: 'اعتبار' }).click();
   await expect(heading(page, 'کیف پول')).toBeVisible();
@@ -99,7 +90,7 @@ test('transferring gift cards raises the wallet by their points; a code is copie
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const token = await signedIn(page);
+  const token = await openSignedIn(page);
   await openDrawer(page);
   await page.getByRole('button', { name: 'امتیاز رنگی' }).click();
   await expect(heading(page, 'تخفیفات')).toBeVisible();
@@ -133,7 +124,7 @@ test('transferring gift cards raises the wallet by their points; a code is copie
 });
 
 test('a newcomer sees an empty wallet, one bronze card and no codes', async ({ page }) => {
-  await signedIn(page, NEWCOMER);
+  await openSignedIn(page, NEWCOMER);
   await openDrawer(page);
   await page.getByRole('button', { name: 'امتیاز رنگی' }).click();
   await expect(page.getByTestId('club-summary')).toHaveText(/^با 230 امتیاز، صاحب 1\s+کارت برنزی/);
@@ -148,7 +139,7 @@ test('a newcomer sees an empty wallet, one bronze card and no codes', async ({ p
 });
 
 test('each information page opens from the drawer', async ({ page, consoleErrors }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   for (const [entry, title, shown, name] of [
     [strings.aboutUs, strings.aboutUs, null, 'about'],
     [strings.rules, strings.rules, null, 'rules'],
@@ -168,7 +159,7 @@ test('each information page opens from the drawer', async ({ page, consoleErrors
 });
 
 test('the seller form refuses an empty field, then sends the filled form', async ({ page }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await openDrawer(page);
   await page.getByRole('button', { name: strings.saleRequest }).click();
   const requests: unknown[] = [];

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
-import { CUSTOMER, OTP, SERVICE_URL, WEB_URL } from './ports';
-import { readAs, startSignedIn, tokenFor } from './session';
+import { CUSTOMER, SERVICE_URL, WEB_URL } from './ports';
+import { openSignedIn, readAs, signInThroughPages, startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const menu = (page: Page) => button(page, 'منو');
 const titleBar = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).first().click();
@@ -19,14 +18,6 @@ const admin = async (method: string, path: string, body?: object) => {
   expect(answer.ok).toBe(true);
 };
 
-async function signedIn(page: Page) {
-  const token = await tokenFor(CUSTOMER);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  await expect(menu(page)).toBeVisible({ timeout: 15_000 });
-  return token;
-}
-
 /**
  * Roads that turn the network off and on again need a browser that sees a network at all:
  * Chromium reports itself offline on a machine with no interface but loopback, whatever the page
@@ -36,23 +27,12 @@ async function needsNetwork(page: Page) {
   test.skip(!(await page.evaluate(() => navigator.onLine)), 'the browser sees no network');
 }
 
-async function signInThroughPages(page: Page) {
-  for (const picture of ['intro-1', 'intro-2']) {
-    await expect(page.getByTestId(picture)).toBeVisible({ timeout: 15_000 });
-    await button(page, 'بعدی').click();
-  }
-  await button(page, 'بزن بریم!').click();
-  await page.getByLabel('لطفا شماره موبایل خود را وارد کنید').fill(CUSTOMER);
-  await button(page, 'دریافت کد تایید').click();
-  await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
-}
-
 test('the tracked order shows its next state within one period, with a toast', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const token = await signedIn(page);
+  const token = await openSignedIn(page);
   const tracked = await readAs<{ id: number }>(token, 'Accounts/FactorTracking');
   await openTab(page, 'پیگیری');
   await expect(page.getByText('درحال آماده سازی')).toBeVisible();
@@ -72,7 +52,7 @@ test('a shared shop address, opened signed out, lands on the shop after sign-in'
   consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
-  await signedIn(page);
+  await openSignedIn(page);
   await page.goto('/shop/12');
   await expect(titleBar(page, 'کافه سرو')).toBeVisible();
   await button(page, 'اشتراک گذاری فروشگاه').click();
@@ -93,7 +73,7 @@ test('a shared shop address, opened signed out, lands on the shop after sign-in'
 
 test('a product page shares its own address', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
-  await signedIn(page);
+  await openSignedIn(page);
   await page.goto(encodeURI('/product/پنکیک-196'));
   await expect(titleBar(page, 'پنکیک')).toBeVisible();
   await button(page, 'اشتراک گذاری محصول').click();
@@ -107,7 +87,7 @@ test('the offline banner stays while the network is gone and leaves when it retu
   page,
   context,
 }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await needsNetwork(page);
   const banner = page.getByText('اتصال اینترنت برقرار نیست');
   await expect(banner).toHaveCount(0);
@@ -132,7 +112,7 @@ test.describe('a screen whose code fails to load', () => {
     context,
     consoleErrors,
   }) => {
-    await signedIn(page);
+    await openSignedIn(page);
     await needsNetwork(page);
     await openTab(page, 'پروفایل');
     await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
@@ -155,7 +135,7 @@ test.describe('a screen whose code fails to load', () => {
   test('a missing file (404) shows the error page; retry loads it when it is back', async ({
     page,
   }) => {
-    await signedIn(page);
+    await openSignedIn(page);
     await needsNetwork(page);
     await openTab(page, 'پروفایل');
     await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
@@ -176,7 +156,7 @@ test.describe('a screen whose code fails to load', () => {
 test('recent searches are kept over a reload, searched again by a tap, and cleared', async ({
   page,
 }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await openTab(page, 'جستجو');
   const box = page.getByPlaceholder('جستجو در کاورینو ...');
   await box.fill('پیتزا');

@@ -8,7 +8,7 @@ import { strings } from '../app/ui/strings';
 import { chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, WEB_URL } from './ports';
-import { asUser, readAs, startSignedIn, tokenFor } from './session';
+import { asUser, readAs, signInThroughPages, startSignedIn, tokenFor } from './session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, 'منو');
@@ -22,17 +22,6 @@ const homeHeadings = ['پر فروش ترین محصولات', 'جدیدترین
 async function expectBackLeaves(page: Page) {
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
-}
-
-async function signInThroughPages(page: Page) {
-  for (const picture of ['intro-1', 'intro-2']) {
-    await expect(page.getByTestId(picture)).toBeVisible();
-    await button(page, 'بعدی').click();
-  }
-  await button(page, 'بزن بریم!').click();
-  await page.getByLabel(strings.pleaseInsertYourMobile).fill(CUSTOMER);
-  await button(page, strings.getVerifyCode).click();
-  await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
 }
 
 // Records of the seed, with the title bar their page shows and a fact of the record it loaded.

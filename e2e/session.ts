@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { OTP, SERVICE_URL } from './ports';
+import { strings } from '../app/ui/strings';
+import { CUSTOMER, OTP, SERVICE_URL } from './ports';
 
 /** Signs a number in through the service itself and returns its token. */
 export async function tokenFor(mobile: string): Promise<string> {
@@ -19,6 +20,36 @@ export async function tokenFor(mobile: string): Promise<string> {
 /** Starts the page as if the app had a stored session. */
 export async function startSignedIn(page: Page, token: string) {
   await page.addInitScript((stored) => localStorage.setItem('kavrino.token', stored), token);
+}
+
+/** Stores a session of `mobile` for the page's next load, opening nothing; returns its token. */
+export async function storeSession(page: Page, mobile = CUSTOMER): Promise<string> {
+  const token = await tokenFor(mobile);
+  await startSignedIn(page, token);
+  return token;
+}
+
+/** Opens the app signed in as `mobile` and waits for Home; returns the session's token. */
+export async function openSignedIn(page: Page, mobile = CUSTOMER): Promise<string> {
+  const token = await storeSession(page, mobile);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'منو', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return token;
+}
+
+/** Signs `mobile` in as a new visitor would: the intro's pages, the number, then the code. */
+export async function signInThroughPages(page: Page, mobile = CUSTOMER) {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  for (const picture of ['intro-1', 'intro-2']) {
+    await expect(page.getByTestId(picture)).toBeVisible({ timeout: 15_000 });
+    await button('بعدی').click();
+  }
+  await button('بزن بریم!').click();
+  await page.getByLabel(strings.pleaseInsertYourMobile).fill(mobile);
+  await button(strings.getVerifyCode).click();
+  await page.getByRole('textbox', { name: 'کد تایید' }).pressSequentially(OTP);
 }
 
 /** Replaces the stand-in's injected faults (its admin endpoint; see service/README.md). */

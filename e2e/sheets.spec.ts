@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CUSTOMER, SERVICE_URL } from './ports';
-import { asUser, readAs, setFaults, startSignedIn, tokenFor } from './session';
+import { recordRequests } from './requests';
+import { asUser, readAs, setFaults, storeSession } from './session';
 import { atRest } from './waits';
-
-const API = `${SERVICE_URL}/v1/`;
 
 /** Two products of the seeded shop that works, one of each, put in the cart through the service. */
 async function twoLines(token: string) {
@@ -25,23 +23,6 @@ async function twoLines(token: string) {
     });
   }
   return products;
-}
-
-/** Every request body the page sends to the service, by path. */
-function recordBodies(page: Page) {
-  const sent: { path: string; body: unknown }[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API)) {
-      sent.push({ path: request.url().slice(API.length), body: request.postDataJSON() as unknown });
-    }
-  });
-  return sent;
-}
-
-async function signedIn(page: Page, mobile = CUSTOMER) {
-  const token = await tokenFor(mobile);
-  await startSignedIn(page, token);
-  return token;
 }
 
 const openCart = async (page: Page) => {
@@ -90,7 +71,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
   test('a toast raised as its sheet closes stays its time; its live region is then emptied', async ({
     page,
   }) => {
-    const token = await signedIn(page);
+    const token = await storeSession(page);
     await twoLines(token);
     await page.goto('/');
     await openCart(page);
@@ -121,7 +102,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
   test('"سبد خرید شما پاک شد" shows after the confirmation closes; its buttons stand as on the screens', async ({
     page,
   }) => {
-    const token = await signedIn(page);
+    const token = await storeSession(page);
     await twoLines(token);
     await page.goto('/');
     await openCart(page);
@@ -139,7 +120,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
   test('a refused sign-out is told after the dialog and the loading layer have gone', async ({
     page,
   }) => {
-    await signedIn(page);
+    await storeSession(page);
     await setFaults({
       paths: { 'Authenticate/LogOut': { failRate: 1, failMessage: 'خروج انجام نشد' } },
     });
@@ -156,7 +137,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
   test('the transfer window keeps its toast above it and lays its counters out from the right', async ({
     page,
   }) => {
-    await signedIn(page);
+    await storeSession(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'منو' }).click();
     await page.getByRole('button', { name: 'امتیاز رنگی' }).click();
@@ -175,7 +156,7 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
   });
 
   test('the birth-date sheet lays its row out from the right', async ({ page }) => {
-    await signedIn(page);
+    await storeSession(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'حساب کاربری' }).click();
     await page.getByRole('button', { name: 'انتخاب تاریخ تولد' }).click();
@@ -189,9 +170,9 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
 
 test.describe('returns, the map picker and the cart counts', () => {
   test('a new user adds an address from Shipping and finds it there at once', async ({ page }) => {
-    const token = await signedIn(page, '09120000077');
+    const token = await storeSession(page, '09120000077');
     await twoLines(token);
-    const sent = recordBodies(page);
+    const sent = recordRequests(page);
     await page.goto('/');
     await openCart(page);
     await page.getByText('تکمیل اطلاعات سفارش').click();
@@ -236,7 +217,7 @@ test.describe('returns, the map picker and the cart counts', () => {
   });
 
   test('after a discount code the Bill and Payment show one total', async ({ page }) => {
-    const token = await signedIn(page);
+    const token = await storeSession(page);
     await twoLines(token);
     await page.goto('/');
     await openCart(page);
@@ -258,7 +239,7 @@ test.describe('returns, the map picker and the cart counts', () => {
   test('deleting one of two lines on a product page leaves one piece on its cart button', async ({
     page,
   }) => {
-    const token = await signedIn(page);
+    const token = await storeSession(page);
     const [first] = await twoLines(token);
     // Straight to the product: no Cart screen is drawn to reload the cart behind it.
     await page.goto(`/product/${first?.slug ?? ''}`);
