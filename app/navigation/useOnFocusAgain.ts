@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/ui/useLatest';
 
 /** The part of a screen's `navigation` prop this hook needs. */
 export type FocusSource = {
@@ -12,10 +14,7 @@ export type FocusSource = {
  * would skip the first return instead.
  */
 export function useOnFocusAgain(navigation: FocusSource, action: () => void) {
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
+  const latest = useLatest(action);
   useEffect(() => {
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
@@ -28,5 +27,5 @@ export function useOnFocusAgain(navigation: FocusSource, action: () => void) {
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }

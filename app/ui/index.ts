@@ -71,6 +71,7 @@ export {
   warningToast,
 } from './toast';
 export { Touchable, type TouchableProps } from './Touchable';
+export { useLatest } from './useLatest';
 export { usePullRefresh } from './usePullRefresh';
 export { WebView } from './WebView';
 export { useWindowWidth, type WindowSize, windowSize } from './windowSize';

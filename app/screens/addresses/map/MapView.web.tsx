@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/ui';
+
 import { readMapMessage } from './mapMessage';
 import type { MapViewProps } from './MapView.types';
 import { useMapPage } from './useMapPage';
@@ -14,10 +16,7 @@ export function MapView(props: MapViewProps): ReactElement {
   const { editable = true, onMoveEnd } = props;
   const html = useMapPage(props);
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(onMoveEnd);
-  useEffect(() => {
-    latest.current = onMoveEnd;
-  });
+  const latest = useLatest(onMoveEnd);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -26,7 +25,7 @@ export function MapView(props: MapViewProps): ReactElement {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [latest]);
   return (
     <iframe
       ref={frame}

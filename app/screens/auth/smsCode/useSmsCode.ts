@@ -1,4 +1,6 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/ui';
 
 import { codeFromMessage } from './codeFromMessage';
 import { startSmsReader, stopSmsReader } from './smsReader';
@@ -10,14 +12,14 @@ const DELAY_MS = 500;
  * 500 ms after the message. Messages without a code are ignored; without a reader, nothing comes.
  */
 export function useSmsCode(onCode: (code: string) => void) {
-  const deliver = useEffectEvent(onCode);
+  const deliver = useLatest(onCode);
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     startSmsReader((text) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         const code = codeFromMessage(text);
-        if (code !== null) deliver(code);
+        if (code !== null) deliver.current(code);
       }, DELAY_MS);
       timers.add(timer);
     }).catch(() => undefined); // No reader on this phone: the user types the code.
@@ -25,5 +27,5 @@ export function useSmsCode(onCode: (code: string) => void) {
       stopSmsReader();
       timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [deliver]);
 }

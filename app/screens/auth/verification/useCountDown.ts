@@ -1,5 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+
+import { useLatest } from '@/ui';
 
 const SECOND = 1000;
 
@@ -10,7 +12,7 @@ const SECOND = 1000;
  */
 export function useCountDown(duration: number, onFinish?: () => void) {
   const [left, setLeft] = useState(duration);
-  const finish = useEffectEvent(() => onFinish?.());
+  const finish = useLatest(onFinish);
 
   useEffect(() => {
     const endsAt = Date.now() + duration * SECOND;
@@ -20,7 +22,7 @@ export function useCountDown(duration: number, onFinish?: () => void) {
       setLeft(seconds);
       if (seconds > 0) return;
       stop();
-      finish();
+      finish.current?.();
     };
     const ticker = setInterval(update, SECOND);
     const foreground = AppState.addEventListener('change', (status) => {
@@ -31,7 +33,7 @@ export function useCountDown(duration: number, onFinish?: () => void) {
       foreground.remove();
     };
     return stop;
-  }, [duration]);
+  }, [duration, finish]);
 
   return left;
 }
