@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Bar, BarButton } from './Bar';
 import { icons } from './icons';
-import { sizes } from './sizes';
+import { space } from './sizes';
 import { Text } from './Text';
 
 export type HeaderProps = {
@@ -27,7 +27,7 @@ export function Header({ title, onBack, end }: HeaderProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: sizes.gap.default },
-  title: { marginRight: sizes.gap.xs, flexShrink: 1 },
+  bar: { paddingHorizontal: space[3] },
+  title: { marginRight: space[1], flexShrink: 1 },
   end: { marginRight: 'auto' },
 });

@@ -5,7 +5,7 @@ import { Bar, BarButton } from './Bar';
 import { colors } from './colors';
 import { LogoTitle } from './drawings/LogoTitle';
 import { icons } from './icons';
-import { sizes } from './sizes';
+import { space } from './sizes';
 
 export type HomeHeaderProps = { onMenu: () => void; onAccount: () => void };
 
@@ -23,7 +23,7 @@ export function HomeHeader({ onMenu, onAccount }: HomeHeaderProps): ReactElement
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, paddingHorizontal: sizes.gap.xs },
+  bar: { backgroundColor: colors.white, paddingHorizontal: space[1] },
   // A little below the centre line, where the letters read level with the buttons' icons.
   logo: { flex: 1, alignItems: 'center', paddingTop: 6 },
 });

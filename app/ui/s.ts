@@ -29,7 +29,11 @@ const percentage = <P extends string>(prefix: P, property: keyof FlexStyle) =>
 
 const shadowColor = accents.shadow;
 
-/** Named layout presets that screens combine with their own styles. */
+/**
+ * The presets the designs name (a centred column, a shadowed card, a button's box, widths in
+ * percent, the numbered margins the designs were drawn with). Not a way to space a new piece:
+ * margins and paddings take their steps from `space`.
+ */
 export const s = StyleSheet.create({
   // Base of every button and input field: the first child stands at the right edge.
   inputAndButton: {

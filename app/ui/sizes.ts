@@ -12,8 +12,6 @@ const font = {
   '3xl': 24,
 } as const;
 
-const gap = { xs: 4, sm: 8, default: '3%', md: 16, lg: 24, xl: 32 } as const;
-
 /**
  * The spacing scale for margins and paddings: step N is N × 4 dp, as the `s` presets name them
  * (`space[4]` is 16, `space[1.5]` is 6).
@@ -37,7 +35,6 @@ export type FontSizeKey = keyof typeof font;
 
 export const sizes = {
   font,
-  gap,
   space,
   /** How far the home page's header scrolls away. */
   get homeHeaderCollapseHeight() {

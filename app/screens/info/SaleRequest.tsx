@@ -5,7 +5,7 @@ import type { SaleRequestBody } from '@/api/records/bodies';
 import { goToBack } from '@/navigation/navigation';
 import { useSaleRequest } from '@/queries/catalogue';
 import { useOneAtATime } from '@/queries/useOneAtATime';
-import { Button, FormInput, Header, Safe, Scroll, sizes, strings } from '@/ui';
+import { Button, FormInput, Header, Safe, Scroll, space, strings } from '@/ui';
 
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
 
@@ -39,7 +39,7 @@ export function SaleRequest() {
       <Button
         title={{ text: 'ثبت اطلاعات' }}
         loading={send.pending}
-        mb={sizes.gap.md}
+        mb={space[4]}
         onPress={() => void submit()}
       />
     </Safe>
@@ -47,5 +47,5 @@ export function SaleRequest() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: sizes.gap.md },
+  form: { paddingTop: space[4] },
 });

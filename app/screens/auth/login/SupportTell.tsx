@@ -1,6 +1,6 @@
 import { supportTellOf, useGetSupport } from '@/queries/auth';
 import { resultOf } from '@/queries/operations';
-import { Button, icons, openLink, sizes, strings, telLink } from '@/ui';
+import { Button, icons, openLink, space, strings, telLink } from '@/ui';
 
 /** Calls support: the service's number once it has come, the built-in one until then or without it. */
 export function SupportTell() {
@@ -11,7 +11,7 @@ export function SupportTell() {
       variant="ghost"
       icon={{ Svg: icons.supportSvg }}
       title={{ text: strings.callToSupport }}
-      mb={sizes.gap.default}
+      mb={space[3]}
       loading={support.isPending}
       onPress={() => openLink(telLink(number))}
     />

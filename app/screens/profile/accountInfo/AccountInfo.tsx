@@ -7,18 +7,7 @@ import { goToBack } from '@/navigation/navigation';
 import { useUpdateAccountInfo } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useSessionStore } from '@/store/sessionStore';
-import {
-  Button,
-  Cover,
-  FormInput,
-  Header,
-  icons,
-  Input,
-  Safe,
-  Scroll,
-  sizes,
-  Touchable,
-} from '@/ui';
+import { Button, Cover, FormInput, Header, icons, Input, Safe, Scroll, space, Touchable } from '@/ui';
 
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
@@ -88,7 +77,7 @@ export function AccountInfo() {
         <Button
           title={{ text: 'ثبت اطلاعات' }}
           loading={save.pending}
-          mb={sizes.gap.default}
+          mb={space[3]}
           onPress={() => void submit()}
         />
       </Scroll>
@@ -97,5 +86,5 @@ export function AccountInfo() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: sizes.gap.default },
+  content: { paddingTop: space[3] },
 });

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, ModalLayout, Row, sizes } from '@/ui';
+import { Button, colors, ModalLayout, Row, space } from '@/ui';
 import { LazyPersianCalendar } from '@/ui/pickers/lazyPickers';
 
 import { fromPicker, jalaliToday, sheetDay } from './birthDate';
@@ -55,6 +55,6 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
 }
 
 const styles = StyleSheet.create({
-  buttons: { paddingHorizontal: sizes.gap.md, paddingBottom: sizes.gap.md },
-  save: { marginLeft: sizes.gap.default, alignSelf: 'auto' },
+  buttons: { paddingHorizontal: space[4], paddingBottom: space[4] },
+  save: { marginLeft: space[3], alignSelf: 'auto' },
 });

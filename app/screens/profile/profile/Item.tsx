@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, sizes, space, Text, Touchable } from '@/ui';
+import { colors, Icon, icons, Img, imgs, Row, space, Text, Touchable } from '@/ui';
 
 type Props = { title: string; courier?: boolean; onPress: () => void };
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     borderRadius: 20,
     marginBottom: space[1],
-    paddingHorizontal: sizes.gap.default,
+    paddingHorizontal: space[3],
   },
   courier: { marginLeft: space[2] },
   free: { flex: 1 },

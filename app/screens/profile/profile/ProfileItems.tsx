@@ -14,7 +14,7 @@ import {
 } from '@/navigation/navigation';
 import { useSessionStore } from '@/store/sessionStore';
 import { useFlag } from '@/store/useFlag';
-import { Confirm, openLink, sizes, strings } from '@/ui';
+import { Confirm, openLink, space, strings } from '@/ui';
 
 import { CourierBox } from './CourierBox';
 import { Item } from './Item';
@@ -64,5 +64,5 @@ export function ProfileItems(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  menu: { padding: sizes.gap.default },
+  menu: { padding: space[3] },
 });
