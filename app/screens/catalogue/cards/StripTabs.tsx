@@ -2,12 +2,15 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { colors, useWindowWidth } from '@/ui';
+import { colors, PictureTab, servedPicture, useWindowWidth } from '@/ui';
 
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
 
-type Props<T> = {
+/** What a strip's tab shows of its item: a category, a menu. */
+type Pictured = { title?: string; image?: string };
+
+type Props<T extends Pictured> = {
   items: T[];
   nameOf: (item: T) => string | undefined;
   header: ReactElement;
@@ -15,7 +18,8 @@ type Props<T> = {
   pack: 'center' | 'flex-end';
   /** What a screen reader calls the strip of tabs. */
   stripLabel: string;
-  renderCard: (item: T, isActive: boolean, onPress: () => void) => ReactElement;
+  /** How each tab is drawn, and the word a screen reader says before its title. */
+  card: { shape: 'card' | 'pill'; kind: string };
   renderTab: (item: T) => ReactElement;
   /** The one tab shown when there are no items. */
   emptyTab?: ReactElement;
@@ -25,14 +29,14 @@ type Props<T> = {
  * A collapsible header over a pinned strip of cards, one tab per item. The last item starts
  * active, and a new list of items starts again on its last one; only a tap changes tabs.
  */
-export function StripTabs<T>({
+export function StripTabs<T extends Pictured>({
   items,
   nameOf,
   header,
   stripHeight,
   pack,
   stripLabel,
-  renderCard,
+  card,
   renderTab,
   emptyTab,
 }: Props<T>) {
@@ -64,10 +68,18 @@ export function StripTabs<T>({
           renderCard={(name, at) => {
             const item = items[at];
             if (item === undefined) return <></>;
-            return renderCard(item, name === current, () => {
-              setActive({ of: key, name });
-              onTabPress(name);
-            });
+            return (
+              <PictureTab
+                {...card}
+                title={item.title ?? ''}
+                picture={servedPicture(item.image)}
+                isActive={name === current}
+                onPress={() => {
+                  setActive({ of: key, name });
+                  onTabPress(name);
+                }}
+              />
+            );
           }}
         />
       )}

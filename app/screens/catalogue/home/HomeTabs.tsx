@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Slide } from '@/api/records/catalogue';
-import { EmptyLayout, PictureTab, servedPicture, space, useWindowWidth } from '@/ui';
+import { EmptyLayout, space, useWindowWidth } from '@/ui';
 
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
@@ -33,16 +33,7 @@ export function HomeTabs({ slides, categories, sections }: Props) {
       stripHeight={125}
       pack="center"
       stripLabel="دسته بندی ها"
-      renderCard={(category, isActive, onPress) => (
-        <PictureTab
-          shape="card"
-          kind="دسته"
-          title={category.title ?? ''}
-          picture={servedPicture(category.image)}
-          isActive={isActive}
-          onPress={onPress}
-        />
-      )}
+      card={{ shape: 'card', kind: 'دسته' }}
       renderTab={(category) => <HomeTabContent category={category} sections={sections} />}
     />
   );

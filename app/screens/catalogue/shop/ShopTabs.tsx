@@ -3,7 +3,6 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Shop } from '@/api/records/catalogue';
 import { Coupons } from '@/screens/checkout/coupons/Coupons';
-import { PictureTab, servedPicture } from '@/ui';
 
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
@@ -30,16 +29,7 @@ export function ShopTabs({ shop, supplierId }: { shop: Shop; supplierId: number 
       stripHeight={60}
       pack="flex-end"
       stripLabel="منوهای فروشگاه"
-      renderCard={(menu, isActive, onPress) => (
-        <PictureTab
-          shape="pill"
-          kind="منوی"
-          title={menu.title ?? ''}
-          picture={servedPicture(menu.image)}
-          isActive={isActive}
-          onPress={onPress}
-        />
-      )}
+      card={{ shape: 'pill', kind: 'منوی' }}
       renderTab={(menu) => (
         <ShopTabContent
           menu={menu}
