@@ -1,5 +1,6 @@
 import type { Order } from '@/api/records/orders';
 import { constants } from '@/config/constants';
+import type { CourierStep } from '@/queries/account';
 import { statuses } from '@/queries/statuses';
 import { colors } from '@/ui';
 
@@ -11,8 +12,6 @@ export const isUnderWay = (order: Order) => order.orderStatus === 1 || order.ord
 
 /** Delivered: the one state from which the customer can order the same again. */
 export const isDelivered = (order: Order) => order.orderStatus === 4;
-
-export type CourierStep = 'seen' | 'received' | 'delivered';
 
 /** The courier's next report on the order as drawn; none once it is neither 1 nor 3. */
 export function courierStep(order: Order): CourierStep | undefined {
