@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -63,6 +63,20 @@ describe('the mobile check, on both ways forward', () => {
     expect(codeRequests()).toEqual([{ mobile: '09120000001 x', agentMobile: '' }]);
     await press(INVITER_LINK);
     expect(goToInviter).toHaveBeenCalledWith({ mobile: '09120000001 x' });
+  });
+
+  test('a double tap asks for one code', async () => {
+    await openLogin();
+    answerBy({
+      'Authenticate/Register': () => new Promise((done) => setTimeout(() => done(ok(null)), 100)),
+    });
+    await type('09120000001');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: strings.getVerifyCode }));
+      fireEvent.press(screen.getByRole('button', { name: strings.getVerifyCode }));
+    });
+    await waitFor(() => expect(goToVerification).toHaveBeenCalledTimes(1));
+    expect(codeRequests()).toEqual([{ mobile: '09120000001', agentMobile: '' }]);
   });
 
   test.each([

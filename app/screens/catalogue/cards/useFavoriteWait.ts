@@ -39,11 +39,13 @@ export function useFavoriteWait<A>(
     const { run, argument: sent } = latest.current;
     if (shown.current === served.current || sent === undefined) return;
     const wanted = shown.current;
+    // The guard is free only once this answer has been handled, so the look comes after it;
+    // a wait already running will look by itself.
     const settle = () => {
       flying.current = false;
       if (!again.current) return;
       again.current = false;
-      send();
+      timer.current ??= setTimeout(send, 0);
     };
     flying.current = run(sent, {
       onSuccess: () => {
