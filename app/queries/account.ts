@@ -27,13 +27,15 @@ import { invalidate } from './queryClient';
 import { statuses } from './statuses';
 
 /**
- * The profile, copied into the session store (an answer without one leaves it as it was). Also
- * the start's early request (startLoads).
+ * The profile, copied into the session store (an answer without one leaves it as it was). The
+ * avatar's gender is chosen on this device and never sent, so the service's copy cannot know it:
+ * a held choice stays. Also the start's early request (startLoads).
  */
 export const loadUser = async () => {
   const answer = accepted(await api.getUser());
   const user = resultOf(answer);
-  if (user) useSessionStore.getState().updateLocalProfile({ ...user });
+  const { user: held, updateLocalProfile } = useSessionStore.getState();
+  if (user) updateLocalProfile({ ...user, gender: held?.gender ?? user.gender });
   return answer;
 };
 

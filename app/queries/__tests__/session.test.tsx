@@ -40,17 +40,25 @@ test('an accepted code starts the session and shows the tabs', async () => {
   expect(await getToken()).toBe('tk');
 });
 
-test('the user load replaces the profile with the service copy, gender included', async () => {
-  useSessionStore.setState({ user: { gender: 'male', fullName: 'قدیم' } });
-  service.answer(() => ok({ gender: 'female', fullName: 'سارا', credit: 10 }));
-  const { result } = await renderOperation(useGetUser);
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(useSessionStore.getState().user).toEqual({
-    gender: 'female',
-    fullName: 'سارا',
-    credit: 10,
-  });
-});
+// The avatar's gender is the device's own choice (never sent), so a reload keeps a held one.
+test.each([
+  ['the male avatar held', { gender: 'male', fullName: 'قدیم' }, 'female', 'male'],
+  ['the female avatar chosen', { gender: 'female', fullName: 'قدیم' }, 'male', 'female'],
+  ['no profile held yet', null, 'female', 'female'],
+])(
+  'the user load replaces the profile with the service copy; with %s the avatar is %s',
+  async (_case, held, served, shown) => {
+    useSessionStore.setState({ user: held });
+    service.answer(() => ok({ gender: served, fullName: 'سارا', credit: 10 }));
+    const { result } = await renderOperation(useGetUser);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(useSessionStore.getState().user).toEqual({
+      gender: shown,
+      fullName: 'سارا',
+      credit: 10,
+    });
+  },
+);
 
 test.each([
   [
