@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { goToInviter, goToPrivacy, goToRules, goToVerification } from '@/navigation/navigation';
+import { pressTwiceInOneFrame } from '@/test/pressTwice';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
 import { strings } from '@/ui/strings';
@@ -71,10 +72,7 @@ describe('the mobile check, on both ways forward', () => {
       'Authenticate/Register': () => new Promise((done) => setTimeout(() => done(ok(null)), 100)),
     });
     await type('09120000001');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: strings.getVerifyCode }));
-      fireEvent.press(screen.getByRole('button', { name: strings.getVerifyCode }));
-    });
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: strings.getVerifyCode }));
     await waitFor(() => expect(goToVerification).toHaveBeenCalledTimes(1));
     expect(codeRequests()).toEqual([{ mobile: '09120000001', agentMobile: '' }]);
   });

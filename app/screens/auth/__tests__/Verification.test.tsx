@@ -175,11 +175,7 @@ describe('the resend, once the wait is over', () => {
     });
     await render(<Verification />);
     await pass(120_000);
-    // A second press before the answer asks for no second code.
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: RESEND }));
-      fireEvent.press(screen.getByRole('button', { name: RESEND }));
-    });
+    await fireEvent.press(screen.getByRole('button', { name: RESEND }));
     // The number alone: an inviter given on the way here is not sent again.
     expect(resend.mutateAsync.mock.calls.map(([body]) => body)).toStrictEqual([{ mobile: MOBILE }]);
     expect(timer()).toBe(accepted ? '02:00' : undefined);
@@ -187,5 +183,13 @@ describe('the resend, once the wait is over', () => {
     if (!accepted) return;
     await pass(1000);
     expect(timer()).toBe('01:59');
+  });
+
+  test('a second press before the answer asks for no second code', async () => {
+    await render(<Verification />);
+    await pass(120_000);
+    await fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    await fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    expect(resend.mutateAsync).toHaveBeenCalledTimes(1);
   });
 });
