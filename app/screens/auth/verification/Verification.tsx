@@ -19,7 +19,7 @@ export function Verification() {
   const verify = useOneAtATime(useVerifyCodeMut());
 
   // The code on its way: the same five digits typed and then read from the message go once,
-  // and another code waits until the one on its way has been answered.
+  // and no other goes before it is answered (then the button sends the entry shown).
   const sending = useRef<string | undefined>(undefined);
   const send = (code: string) => {
     if (code.length !== CODE_LENGTH || sending.current === code) return;
