@@ -237,4 +237,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A screen's sends go through useOneAtATime (app/queries): a second tap before the redraw
+    // would otherwise send a second request.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^mutate(Async)?$/]',
+          message: 'Send through useOneAtATime from app/queries.',
+        },
+        {
+          selector: 'ObjectPattern > Property[key.name=/^mutate(Async)?$/]',
+          message: 'Send through useOneAtATime from app/queries.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,22 +1,31 @@
 import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
-import { readAddresses, readTransactionPage, readUser, readUserDiscounts } from './records/account';
+import {
+  readAddress,
+  readAddresses,
+  readTransactionPage,
+  readUser,
+  readUserDiscounts,
+} from './records/account';
 import type { AccountBody, AddressBody } from './records/bodies';
 import { readCommentPage, readProduct, readShopCard } from './records/catalogue';
 import { readOrder, readOrderPage } from './records/orders';
-import { list, text } from './records/read';
+import { list, none, text } from './records/read';
 
 type Id = number | string;
 
 export const getUser = () => apiClient.get(endpoints.GET_USER_INFO, readUser);
 export const updateUserInfo = (body: AccountBody) =>
-  apiClient.put(endpoints.UPDATE_USER_INFO, body);
+  apiClient.put(endpoints.UPDATE_USER_INFO, body, none);
 
 export const getAddresses = () => apiClient.get(endpoints.GET_ADDRESSES, readAddresses);
-export const createAddress = (body: AddressBody) => apiClient.post(endpoints.CREATE_ADDRESS, body);
-export const updateAddress = (body: AddressBody) => apiClient.put(endpoints.UPDATE_ADDRESS, body);
+// Both answer with the address as saved.
+export const createAddress = (body: AddressBody) =>
+  apiClient.post(endpoints.CREATE_ADDRESS, body, readAddress);
+export const updateAddress = (body: AddressBody) =>
+  apiClient.put(endpoints.UPDATE_ADDRESS, body, readAddress);
 export const deleteAddress = ({ addressId }: { addressId: Id }) =>
-  apiClient.delete(endpoints.DELETE_ADDRESS + pathValue(addressId));
+  apiClient.delete(endpoints.DELETE_ADDRESS + pathValue(addressId), none);
 
 export const getOrders = (page: number) =>
   apiClient.get(endpoints.GET_ORDERS + page, readOrderPage);
@@ -37,4 +46,4 @@ export const getUserComments = (page: number) =>
   apiClient.get(endpoints.GET_USER_COMMENTS + page, readCommentPage);
 export const getDiscounts = () => apiClient.get(endpoints.GET_USER_DISCOUNTS, readUserDiscounts);
 export const transferScoreToWallet = (body: { score: number }) =>
-  apiClient.post(endpoints.TRANSFER_SCORE_TO_WALLET, body);
+  apiClient.post(endpoints.TRANSFER_SCORE_TO_WALLET, body, none);

@@ -2,6 +2,7 @@ import { apiClient } from './apiClient';
 import { endpoints, pathValue } from './endpoints';
 import type { AddToCartBody, CartCountBody, CouponBody, PaymentBody } from './records/bodies';
 import { readCart, readPaymentResult, readPaymentTypes, readPricedOrder } from './records/cart';
+import { none, orNone } from './records/read';
 
 type Id = number | string;
 
@@ -11,8 +12,8 @@ export const addToCart = (body: AddToCartBody) =>
 export const changeCartItemCount = (body: CartCountBody) =>
   apiClient.post(endpoints.CHANGE_CART_ITEM_COUNT, body, readCart);
 export const deleteCartItem = ({ productId }: { productId: Id }) =>
-  apiClient.delete(endpoints.DELETE_CART_ITEM + pathValue(productId), readCart);
-export const deleteCart = () => apiClient.delete(endpoints.DELETE_CART);
+  apiClient.delete(endpoints.DELETE_CART_ITEM + pathValue(productId), orNone(readCart));
+export const deleteCart = () => apiClient.delete(endpoints.DELETE_CART, none);
 export const setPreOrderTime = (preOrderTime: string) =>
   apiClient.post(endpoints.SET_PRE_ORDER_TIME, { preOrderTime: preOrderTime.trim() }, readCart);
 export const changeCoupon = (body: CouponBody) =>

@@ -3,13 +3,14 @@ import { endpoints, pathValue } from './endpoints';
 import type { CommentBody } from './records/bodies';
 import {
   readCommentPage,
+  readFavoriteMark,
   readProductDetails,
   readProductPage,
   readShopGroupPage,
   readShopInfo,
   readShopPage,
 } from './records/catalogue';
-import type { Reader } from './records/read';
+import { none, type Reader } from './records/read';
 
 type Id = number | string;
 
@@ -40,11 +41,16 @@ export const getComments = (shopId: Id | undefined, productId: Id | undefined, p
     readCommentPage,
   );
 };
-export const createComment = (body: CommentBody) => apiClient.post(endpoints.CREATE_COMMENT, body);
+export const createComment = (body: CommentBody) =>
+  apiClient.post(endpoints.CREATE_COMMENT, body, none);
 export const addShopToFavorites = ({ shopId }: { shopId: Id }) =>
-  apiClient.post(endpoints.ADD_SHOP_TO_FAVORITES + pathValue(shopId));
+  apiClient.post(endpoints.ADD_SHOP_TO_FAVORITES + pathValue(shopId), undefined, readFavoriteMark);
 export const addProductToFavorites = ({ productId }: { productId: Id }) =>
-  apiClient.post(endpoints.ADD_PRODUCT_TO_FAVORITES + pathValue(productId));
+  apiClient.post(
+    endpoints.ADD_PRODUCT_TO_FAVORITES + pathValue(productId),
+    undefined,
+    readFavoriteMark,
+  );
 
 const search = <T>(base: string, read: Reader<T>, term: string, page?: number) =>
   apiClient.get(`${base}term=${pathValue(term)}&pageSize=15&pageNumber=${page || 1}`, read);

@@ -3,6 +3,7 @@ import type { Query } from '@tanstack/react-query';
 import * as api from '../api/account';
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
 import * as courier from '../api/courier';
+import type { Address } from '../api/records/account';
 import type { AccountBody } from '../api/records/bodies';
 import type { Order } from '../api/records/orders';
 import { isObject } from '../api/records/read';
@@ -121,10 +122,14 @@ export const useTransferScoreToWallet = () =>
 export const useChangeVacationStatus = () =>
   useChange(courier.changeVacationStatus, { onSuccess: () => invalidate(accountKeys.user()) });
 
+/** An address change answers with the address as saved, which has its id. */
+const isSavedAddress = (address: Address | undefined) => address?.id !== undefined;
+
 // Address changes touch the cart: it carries the default address and the sending price.
 // Success: back to the screen that opened the editor.
 export const useAddAddress = () =>
   useChange(api.createAddress, {
+    accept: isSavedAddress,
     onSuccess: () => {
       invalidate(cartKeys.cart());
       goToBack();
@@ -132,11 +137,15 @@ export const useAddAddress = () =>
   });
 
 // Success: back to the screen that opened the editor.
-export const useEditAddress = () => useChange(api.updateAddress, { onSuccess: () => goToBack() });
+export const useEditAddress = () =>
+  useChange(api.updateAddress, { accept: isSavedAddress, onSuccess: () => goToBack() });
 
 // The same edit from a list: the caller stays, and the list it shows reloads.
 export const useMakeDefaultAddress = () =>
-  useChange(api.updateAddress, { onSuccess: () => invalidate(accountKeys.addresses()) });
+  useChange(api.updateAddress, {
+    accept: isSavedAddress,
+    onSuccess: () => invalidate(accountKeys.addresses()),
+  });
 
 export const useDeleteAddress = () =>
   useChange(api.deleteAddress, {
@@ -158,3 +167,19 @@ export const useCourierReceivedOrder = () =>
   useChange(courier.courierReceivedOrder, { onSuccess: afterCourierReport });
 export const useCourierDeliveredOrder = () =>
   useChange(courier.courierDeliveredOrder, { onSuccess: afterCourierReport });
+
+/** The courier's reports, in the order they are made. */
+export type CourierStep = 'seen' | 'received' | 'delivered';
+
+/** The courier's report of whichever step is next, as one change for the one guard. */
+export function useCourierReport() {
+  const changes = {
+    seen: useCourierSeenOrder(),
+    received: useCourierReceivedOrder(),
+    delivered: useCourierDeliveredOrder(),
+  };
+  return {
+    mutateAsync: ({ step, orderId }: { step: CourierStep; orderId: number | string }) =>
+      changes[step].mutateAsync({ orderId }),
+  };
+}

@@ -12,7 +12,7 @@ import { accountKeys } from './accountKeys';
 import { cartKeys } from './cartKeys';
 import { NO_INTERNET, PAYMENT_PAGE_NOT_OPENED } from './failureReport';
 import { accepted, isWrongAnswer, type LoadOptions, useChange, useLoad } from './operations';
-import { invalidate } from './queryClient';
+import { invalidate, queryClient } from './queryClient';
 
 /** A cart record; one without items is the empty cart. */
 const isCart = (cart: Cart | null | undefined) => typeof cart === 'object' && cart !== null;
@@ -54,7 +54,7 @@ export const useChangeCartItemCount = () => useChange(api.changeCartItemCount, c
 export const useDeleteCartItem = () =>
   useChange(api.deleteCartItem, {
     // An emptied cart may come back as no record at all.
-    accept: (cart) => cart === undefined || isCart(cart),
+    accept: (cart) => cart === null || isCart(cart),
     onSuccess: (answer) => {
       // The answer is the cart without the line: badges and counters must not keep showing it
       // until a reload that only a shown Cart would make.
@@ -126,7 +126,13 @@ export const usePayment = () =>
       }
       useCartStore.getState().clearCart();
       resetToHome();
-      refresh();
       if (!online) invalidate(accountKeys.user());
+    },
+    // The service places the order before it answers, so whatever the app made of the answer
+    // (a page it would not open, a wrong or lost answer) the cart may be gone and an order new.
+    // The cart is asked for even with no cart screen shown, for the store to follow.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: cartKeys.cart(), refetchType: 'all' });
+      invalidate(accountKeys.orders());
     },
   });

@@ -1,6 +1,7 @@
 import * as home from '../api/home';
 import * as info from '../api/info';
 import * as products from '../api/products';
+import type { FavoriteMark } from '../api/records/catalogue';
 import { goToBack } from '../navigation/navigation';
 import { strings } from '../ui/strings';
 import { successToast } from '../ui/toast';
@@ -68,8 +69,12 @@ export const useGetShopProductsInfinity = (shopId: Id, menuId: Id, options?: Loa
   );
 
 export const useSendFcmTokenAndDeviceInfoMut = () => useChange(home.sendFcmTokenAndsDeviceInfo);
-export const useAddShopToFavorites = () => useChange(products.addShopToFavorites);
-export const useAddProductToFavorites = () => useChange(products.addProductToFavorites);
+// A toggle counts only when the answer says which mark the service now holds.
+const isMark = (mark: FavoriteMark | undefined) => mark?.isFavorite !== undefined;
+export const useAddShopToFavorites = () =>
+  useChange(products.addShopToFavorites, { accept: isMark });
+export const useAddProductToFavorites = () =>
+  useChange(products.addProductToFavorites, { accept: isMark });
 
 // The comment and the seller form end the same way: a toast, and back.
 const savedAndBack = () => {

@@ -148,9 +148,12 @@ export function pagedItems<T>(pages: readonly PagedAnswer<T>[] | undefined): T[]
 
 type ChangeOptions<A, T> = Pick<
   UseMutationOptions<ApiAnswer<T>, ApiFailure, A>,
-  'onSuccess' | 'onError' | 'meta'
+  'onSuccess' | 'onError' | 'onSettled' | 'meta'
 > & {
-  /** What the answer's record must be for the change to count as made; by default anything. */
+  /**
+   * What the answer's record must be for the change to count as made; by default whatever its
+   * reader made of it (a change that carries no record reads null, a wrong one absent).
+   */
   accept?: (result: T | undefined, sent: A) => boolean;
 };
 
@@ -162,7 +165,7 @@ type ChangeOptions<A, T> = Pick<
  */
 export function useChange<A, T>(
   send: (argument: A) => Promise<ApiAnswer<T>>,
-  { accept = () => true, ...options }: ChangeOptions<A, T> = {},
+  { accept = hasResult, ...options }: ChangeOptions<A, T> = {},
 ) {
   const [session] = useState(sessionSignal);
   return useMutation<ApiAnswer<T>, ApiFailure, A>({

@@ -39,6 +39,10 @@ export const readShopCard = record({
 });
 export type ShopCardRecord = ReadOf<typeof readShopCard>;
 
+/** A heart's toggle answers with the mark the service now holds. */
+export const readFavoriteMark = record({ isFavorite: flag });
+export type FavoriteMark = ReadOf<typeof readFavoriteMark>;
+
 export const readMenu = record({ id: numeric, title: text, image: text });
 export type Menu = ReadOf<typeof readMenu>;
 

@@ -71,3 +71,25 @@ export type Page<T> = { data?: T[]; pageNumber?: number; nextPage?: number | boo
 
 /** For answers whose `result` the app never reads. */
 export const nothing: Reader<never> = () => undefined;
+
+/**
+ * For answers that carry no record: null or no `result` reads as null; anything else was not
+ * what the operation answers, and reads as absent.
+ */
+export const none: Reader<null> = (value) =>
+  value === null || value === undefined ? null : undefined;
+
+/** A record of `read`, or null where the answer carries none (an emptied cart). */
+export const orNone =
+  <T>(read: Reader<T>): Reader<T | null> =>
+  (value) =>
+    value === null || value === undefined ? null : read(value);
+
+/**
+ * The entry of `table` named by a text from outside (the service, a link): only the table's own
+ * entries count, so "constructor" or "toString" name nothing rather than a function of Object.
+ */
+export const ownValue = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -8,7 +8,16 @@ import { renderOperation, runChange } from '@/test/renderOperation';
 import { dropConnection, fakeService, ok, refuse } from '@/test/service';
 import { errorToast, successToast } from '@/ui/toast';
 
-import { useAddToCart, useDeleteCart, useDeleteCartItem, useGetCart, usePayment } from '../cart';
+import { accountKeys } from '../accountKeys';
+import {
+  loadCart,
+  useAddToCart,
+  useDeleteCart,
+  useDeleteCartItem,
+  useGetCart,
+  usePayment,
+} from '../cart';
+import { cartKeys } from '../cartKeys';
 import { PAYMENT_PAGE_NOT_OPENED } from '../failureReport';
 import { keys } from '../keys';
 import { queryClient } from '../queryClient';
@@ -127,6 +136,40 @@ describe('payment', () => {
     expect(useCartStore.getState().cart).toEqual(twoLines);
     expect(resetToHome).not.toHaveBeenCalled();
   });
+
+  // The service places the order before it answers: a page the app will not open, a refusal
+  // after the order was placed, a wrong or lost answer may all leave an emptied cart behind.
+  test.each([
+    ['a page the app will not open', 'Online', () => ok('https://evil.example/pay/17')],
+    ['a refusal', 'Wallet', () => refuse(400, 'موجودی کافی نیست')],
+    ['a wrong answer', 'Offline', () => ok('انجام شد')],
+    ['no answer', 'Offline', () => dropConnection()],
+  ] as const)(
+    'after %s the cart is asked for again, shown or not, and the orders reload',
+    async (_case, paymentType, answer) => {
+      const { result } = await renderOperation(usePayment);
+      service.answer(({ path }) =>
+        path === 'Cart/GetCart' ? ok({ supplierId: 7, orderDetails: [] }) : answer(),
+      );
+      // The start's cart load, with no cart screen shown now.
+      await queryClient.prefetchQuery({ queryKey: cartKeys.cart(), queryFn: loadCart });
+      useCartStore.getState().setCart(twoLines);
+      service.sent.length = 0;
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      await act(async () => {
+        await result.current
+          .mutateAsync({ discountCode: '', score: 0, paymentType })
+          .catch(() => undefined);
+      });
+      await waitFor(() => expect(useCartStore.getState().cart?.orderDetails ?? []).toEqual([]));
+      expect(service.sent.map((sent) => sent.path)).toEqual([
+        'Cart/RequestPayment',
+        'Cart/GetCart',
+      ]);
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: accountKeys.orders() });
+      expect(resetToHome).not.toHaveBeenCalled();
+    },
+  );
 
   test('no answer shows the network text', async () => {
     service.answer(() => dropConnection());

@@ -1,19 +1,33 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, s, space, successToast, Text, Touchable } from '@/ui';
+import {
+  colors,
+  errorToast,
+  Icon,
+  icons,
+  Img,
+  imgs,
+  Row,
+  s,
+  space,
+  successToast,
+  Text,
+  Touchable,
+} from '@/ui';
+import { copyText } from '@/ui/copyText';
 
 import type { getDiscountInfo } from './getDiscountInfo';
 
 type Info = ReturnType<typeof getDiscountInfo>;
 
 export const COPIED = 'با موفقیت کپی شد!';
+export const NOT_COPIED = 'کپی کد ممکن نشد';
 
-/** Writes the code (or the empty text) to the clipboard, then says so. */
+/** Writes the code (or the empty text) to the clipboard, then says whether it is there. */
 async function copy(code: string) {
-  await Clipboard.setStringAsync(code).catch(() => undefined);
-  successToast(COPIED);
+  if (await copyText(code)) successToast(COPIED);
+  else errorToast(NOT_COPIED);
 }
 
 /** One of the user's discounts: picture, texts, and the code cell that copies it. */

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactUs } from '@/api/records/info';
+import { ownValue } from '@/api/records/read';
 import {
   Button,
   colors,
@@ -59,7 +60,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
       <View key="socials">
         <Heading text="شبکههای اجتماعی" first={!sections.length} />
         {socials.map((entry, i) => {
-          const network = entry.type === undefined ? undefined : networks[entry.type];
+          const network = ownValue(networks, entry.type);
           return (
             <Button
               key={i}

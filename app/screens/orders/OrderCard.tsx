@@ -52,9 +52,11 @@ function CustomerLines({ order }: { order: OrderSummary }) {
           </View>
         ))}
       </Row>
-      <Text weight="700" color={status.color} align="left" style={styles.line}>
-        {status.title}
-      </Text>
+      {status && (
+        <Text weight="700" color={status.color} align="left" style={styles.line}>
+          {status.title}
+        </Text>
+      )}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import type { Order } from '@/api/records/orders';
 import { constants } from '@/config/constants';
+import type { CourierStep } from '@/queries/account';
 import { statuses } from '@/queries/statuses';
-import { colors } from '@/ui';
 
 /** A time from the service as "date - time": trimmed, its first blank replaced. */
 export const timeText = (time: string | undefined) => (time ?? '').trim().replace(' ', ' - ');
@@ -12,8 +12,6 @@ export const isUnderWay = (order: Order) => order.orderStatus === 1 || order.ord
 /** Delivered: the one state from which the customer can order the same again. */
 export const isDelivered = (order: Order) => order.orderStatus === 4;
 
-export type CourierStep = 'seen' | 'received' | 'delivered';
-
 /** The courier's next report on the order as drawn; none once it is neither 1 nor 3. */
 export function courierStep(order: Order): CourierStep | undefined {
   if (order.deliveryIsSeen !== true) return 'seen';
@@ -22,14 +20,12 @@ export function courierStep(order: Order): CourierStep | undefined {
   return undefined;
 }
 
-const unknownStatus = { title: 'نامشخص', color: colors.textLight };
-
 /**
  * The delivery state's title and colour, the same in the order view and on the list card; a
- * state outside the table reads as unknown.
+ * state outside the table (5, or any other number) has none, and shows no title.
  */
 export const deliveryStatus = (order: { orderStatus?: unknown }) =>
-  statuses.ofOrder(order.orderStatus) ?? unknownStatus;
+  statuses.ofOrder(order.orderStatus);
 
 /** The payment state: only true counts as paid. */
 export const paymentState = (order: Order) => statuses.ofPayment(order.paymentStatus);

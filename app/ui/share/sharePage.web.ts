@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from '../copyText';
 import { errorToast, successToast } from '../toast';
 import type { SharedPage } from './sharePage.types';
 
@@ -20,7 +19,6 @@ export async function sharePage({ title, url }: SharedPage): Promise<void> {
       // Refused for another reason (no permission in this frame): copy the address instead.
     }
   }
-  const copied = await Clipboard.setStringAsync(url).catch(() => false);
-  if (copied) successToast(linkCopiedText);
+  if (await copyText(url)) successToast(linkCopiedText);
   else errorToast(linkNotCopiedText);
 }

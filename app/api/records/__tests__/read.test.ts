@@ -1,6 +1,6 @@
 import { readCart } from '../cart';
 import { readShopCard } from '../catalogue';
-import { id, list, num, numeric, page, record, text } from '../read';
+import { id, list, num, numeric, ownValue, page, record, text } from '../read';
 
 describe('readers', () => {
   test.each([
@@ -70,5 +70,25 @@ describe('readers', () => {
     expect(readCart({ orderDetails: [{ productId: 5, count: '2' }], sumOfBills: '100' })).toEqual({
       orderDetails: [{ productId: 5 }],
     });
+  });
+});
+
+describe('a table named by a text from outside', () => {
+  const table = { Telegram: 'تلگرام', Instagram: 'اینستاگرام' };
+
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    '%j names no entry',
+    (name) => {
+      expect(ownValue(table, name)).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['Telegram', 'تلگرام'],
+    ['telegram', undefined],
+    [3, undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (name, entry) => {
+    expect(ownValue(table, name)).toBe(entry);
   });
 });

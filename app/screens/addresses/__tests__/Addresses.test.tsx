@@ -75,7 +75,8 @@ test.each([
 );
 
 test('a press on another card makes it the default with the fixed region, then the list reloads', async () => {
-  service.answer(() => ok(list));
+  // The edit answers with the address as saved.
+  service.answer(({ method }) => ok(method === 'PUT' ? { ...list[1], isDefault: true } : list));
   await open();
   const cards = await screen.findAllByTestId('address-card');
   await fireEvent.press(cards[0]!);

@@ -130,7 +130,7 @@ describe('address editor', () => {
     jest.useRealTimers();
     service.answer(async () => {
       await delay(200);
-      return ok(null);
+      return ok({ id: 4, alias: 'a', address: 'b', latitude: 35.7, longitude: 51.4 });
     });
     expect(screen.getByTestId('location-view')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('address-save'));

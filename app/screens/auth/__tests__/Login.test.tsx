@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { goToInviter, goToPrivacy, goToRules, goToVerification } from '@/navigation/navigation';
+import { pressTwiceInOneFrame } from '@/test/pressTwice';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
 import { strings } from '@/ui/strings';
@@ -63,6 +64,17 @@ describe('the mobile check, on both ways forward', () => {
     expect(codeRequests()).toEqual([{ mobile: '09120000001 x', agentMobile: '' }]);
     await press(INVITER_LINK);
     expect(goToInviter).toHaveBeenCalledWith({ mobile: '09120000001 x' });
+  });
+
+  test('a double tap asks for one code', async () => {
+    await openLogin();
+    answerBy({
+      'Authenticate/Register': () => new Promise((done) => setTimeout(() => done(ok(null)), 100)),
+    });
+    await type('09120000001');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: strings.getVerifyCode }));
+    await waitFor(() => expect(goToVerification).toHaveBeenCalledTimes(1));
+    expect(codeRequests()).toEqual([{ mobile: '09120000001', agentMobile: '' }]);
   });
 
   test.each([

@@ -32,8 +32,16 @@ jest.mocked(useRoute).mockReturnValue({
   params: { mobile: MOBILE },
 });
 
-type Change = { mutate: jest.Mock; isPending: boolean };
-const change = (): Change => ({ mutate: jest.fn(), isPending: false });
+type Answer = { resolve: (answer: unknown) => void; reject: (failure: Error) => void };
+/** A change whose requests stay on their way until the test answers them. */
+function change() {
+  const answers: Answer[] = [];
+  const mutateAsync = jest.fn(
+    (_body: unknown) => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  return { mutateAsync, answers };
+}
+type Change = ReturnType<typeof change>;
 let verify: Change;
 let resend: Change;
 jest.mocked(useVerifyCodeMut).mockImplementation(() => verify as never);
@@ -55,7 +63,7 @@ afterEach(() => {
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const codeField = () => screen.getByLabelText('کد تایید');
 const type = (code: string) => fireEvent.changeText(codeField(), code);
-const sentCodes = () => verify.mutate.mock.calls.map(([body]) => body);
+const sentCodes = () => verify.mutateAsync.mock.calls.map(([body]) => body);
 const timer = () => screen.queryByRole('timer')?.props.accessibilityLabel as string | undefined;
 
 describe('sending the code', () => {
@@ -72,14 +80,32 @@ describe('sending the code', () => {
     await render(<Verification />);
     await type('12345');
     expect(codeField()).toHaveProp('value', '12345');
+    const codes = () => sentCodes().map((body) => (body as { securityCode: string }).securityCode);
+    await act(async () => verify.answers[0]?.reject(new Error('refused')));
     await type('1234');
     await type('12346');
     // The same code while it is on its way goes once.
     await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
-    expect(sentCodes().map((body) => body.securityCode)).toEqual(['12345', '12346']);
-    await act(async () => verify.mutate.mock.calls[1]?.[1]?.onError?.());
+    expect(codes()).toEqual(['12345', '12346']);
+    await act(async () => verify.answers[1]?.reject(new Error('refused')));
     await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
-    expect(sentCodes().map((body) => body.securityCode)).toEqual(['12345', '12346', '12346']);
+    expect(codes()).toEqual(['12345', '12346', '12346']);
+  });
+
+  test('one code at a time: another complete entry while one is on its way sends nothing', async () => {
+    await render(<Verification />);
+    await type('12345');
+    await type('1234');
+    await type('12346');
+    await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
+    expect(sentCodes()).toEqual([{ mobile: MOBILE, securityCode: '12345' }]);
+    // Refused, the entry shown is the one the button sends.
+    await act(async () => verify.answers[0]?.reject(new Error('refused')));
+    await fireEvent.press(screen.getByRole('button', { name: strings.checkVerifyCode }));
+    expect(sentCodes()).toEqual([
+      { mobile: MOBILE, securityCode: '12345' },
+      { mobile: MOBILE, securityCode: '12346' },
+    ]);
   });
 
   test('Persian and Arabic-Indic digits are checked and sent in Latin digits', async () => {
@@ -144,18 +170,26 @@ describe('the resend, once the wait is over', () => {
     ['accepted: a fresh wait starts', true],
     ['refused: the button stays', false],
   ])('%s', async (_case, accepted) => {
-    resend.mutate.mockImplementation((_body, options?: { onSuccess?: () => void }) => {
-      if (accepted) options?.onSuccess?.();
+    resend.mutateAsync.mockImplementation(async () => {
+      if (!accepted) throw new Error('refused');
     });
     await render(<Verification />);
     await pass(120_000);
     await fireEvent.press(screen.getByRole('button', { name: RESEND }));
     // The number alone: an inviter given on the way here is not sent again.
-    expect(resend.mutate.mock.calls.map(([body]) => body)).toStrictEqual([{ mobile: MOBILE }]);
+    expect(resend.mutateAsync.mock.calls.map(([body]) => body)).toStrictEqual([{ mobile: MOBILE }]);
     expect(timer()).toBe(accepted ? '02:00' : undefined);
     expect(screen.queryByRole('button', { name: RESEND }) !== null).toBe(!accepted);
     if (!accepted) return;
     await pass(1000);
     expect(timer()).toBe('01:59');
+  });
+
+  test('a second press before the answer asks for no second code', async () => {
+    await render(<Verification />);
+    await pass(120_000);
+    await fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    await fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    expect(resend.mutateAsync).toHaveBeenCalledTimes(1);
   });
 });

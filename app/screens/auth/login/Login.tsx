@@ -1,6 +1,7 @@
 import { goToInviter } from '@/navigation/navigation';
 import { useGetVersionInfo, useLoginMut } from '@/queries/auth';
 import { resultOf } from '@/queries/operations';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { Button, Cover, FullScreenLoading, strings } from '@/ui';
 
 import { UpdateAlert } from '../update/UpdateAlert';
@@ -14,12 +15,12 @@ import { useSignInForm } from './useSignInForm';
 /** The signed-out start: the mobile number, the way to an inviter, the code request. */
 export function Login() {
   const { control, handleSubmit } = useSignInForm<{ mobile: string }>({ mobile: '' });
-  const login = useLoginMut();
+  const login = useOneAtATime(useLoginMut());
   const version = useGetVersionInfo();
   const versionInfo = resultOf(version.data);
   const update = useUpdateCheck(versionInfo);
 
-  const getCode = handleSubmit(({ mobile }) => login.mutate({ mobile, agentMobile: '' }));
+  const getCode = handleSubmit(({ mobile }) => void login.run({ mobile, agentMobile: '' }));
   const toInviter = handleSubmit(({ mobile }) => goToInviter({ mobile }));
 
   return (
@@ -34,7 +35,7 @@ export function Login() {
         <Cover />
         <Button
           title={{ text: strings.getVerifyCode }}
-          loading={login.isPending}
+          loading={login.pending}
           onPress={() => void getCode()}
         />
         <Cover />

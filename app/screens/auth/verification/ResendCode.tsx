@@ -1,4 +1,5 @@
 import { useLoginMut } from '@/queries/auth';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useFlag } from '@/store/useFlag';
 import { Button, Col, icons, Row, s, Text } from '@/ui';
 
@@ -10,9 +11,9 @@ const WAIT_SECONDS = 120;
 /** The wait for the code, then the button that asks for another one. */
 export function ResendCode({ mobile }: { mobile: string }) {
   const counting = useFlag(true);
-  const login = useLoginMut();
+  const login = useOneAtATime(useLoginMut());
   // The inviter was given with the first request; a resend carries the number alone.
-  const resend = () => login.mutate({ mobile }, { onSuccess: counting.on });
+  const resend = () => void login.run({ mobile }, { onSuccess: counting.on });
 
   return (
     <Col style={s.itemsCenter}>
@@ -28,7 +29,7 @@ export function ResendCode({ mobile }: { mobile: string }) {
           h={35}
           icon={{ Svg: icons.reloadDoubleSvg, size: 18 }}
           title={{ text: 'ارسال مجدد کد تایید', weight: '700' }}
-          loading={login.isPending}
+          loading={login.pending}
           onPress={resend}
         />
       )}

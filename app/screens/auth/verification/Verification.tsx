@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { goToRoot } from '@/navigation/navigation';
 import type { StackParamList } from '@/navigation/routes';
 import { useVerifyCodeMut } from '@/queries/auth';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { Button, Center, colors, Cover, icons, space, strings, Text } from '@/ui';
 
 import { AuthLayout } from '../login/AuthLayout';
@@ -15,21 +16,22 @@ import { ResendCode } from './ResendCode';
 export function Verification() {
   const { mobile } = useRoute<RouteProp<StackParamList, 'Verification'>>().params;
   const [securityCode, setSecurityCode] = useState('');
-  const verify = useVerifyCodeMut();
+  const verify = useOneAtATime(useVerifyCodeMut());
 
-  // The code on its way: the same five digits typed and then read from the message go once.
+  // The code on its way: the same five digits typed and then read from the message go once,
+  // and no other goes before it is answered (then the button sends the entry shown).
   const sending = useRef<string | undefined>(undefined);
   const send = (code: string) => {
     if (code.length !== CODE_LENGTH || sending.current === code) return;
-    sending.current = code;
-    verify.mutate(
+    const sent = verify.run(
       { mobile, securityCode: code },
       {
-        onError: () => {
+        onFailure: () => {
           if (sending.current === code) sending.current = undefined;
         },
       },
     );
+    if (sent) sending.current = code;
   };
   // Every complete code goes at once, so a failed one is sent again by the next complete entry.
   const enter = (code: string) => {
@@ -65,7 +67,7 @@ export function Verification() {
       <Cover />
       <Button
         title={{ text: strings.checkVerifyCode }}
-        loading={verify.isPending}
+        loading={verify.pending}
         onPress={() => send(securityCode)}
       />
       <Cover />

@@ -45,12 +45,11 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
     if (width === undefined || Math.abs(measured - width) > WIDTH_STEP) setWidth(measured);
   };
   const cardHeight = width === undefined ? styles.ratio : { minHeight: width * 1.5 };
-  const favorites = useAddShopToFavorites();
   const { supplierId } = shop;
   const { favorite, tap } = useFavoriteWait(
     shop.isFavorite === true,
-    () =>
-      supplierId === undefined ? Promise.resolve() : favorites.mutateAsync({ shopId: supplierId }),
+    useAddShopToFavorites(),
+    supplierId === undefined ? undefined : { shopId: supplierId },
     refetch,
   );
   const open = supplierId === undefined ? undefined : () => goToShop({ shopId: supplierId });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Cart } from '@/api/records/cart';
 import { useAddToCart, useChangeCartItemCount, useDeleteCartItem } from '@/queries/cart';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useCartStore } from '@/store/cartStore';
 import { lightTap } from '@/ui/haptics/lightTap';
 
@@ -35,9 +36,9 @@ const cartPreOrderTime = () => useCartStore.getState().cart?.preOrderTime?.trim(
  * still sent.
  */
 export function useCounter({ count = 0, productId, supplierId, isActiveShop }: CounterInput) {
-  const add = useAddToCart();
-  const change = useChangeCartItemCount();
-  const remove = useDeleteCartItem();
+  const add = useOneAtATime(useAddToCart());
+  const change = useOneAtATime(useChangeCartItemCount());
+  const remove = useOneAtATime(useDeleteCartItem());
   // A loaded cart knows the count better than a product record from an earlier visit.
   const [shown, setShownState] = useState(() => startCount(productId, count));
   const shownRef = useRef(shown);
@@ -47,9 +48,9 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
   };
   const [askingTime, setAskingTime] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sendChange = useRef(change.mutateAsync);
+  const sendChange = useRef(change.run);
   useEffect(() => {
-    sendChange.current = change.mutateAsync;
+    sendChange.current = change.run;
   });
 
   const first = useRef(true);
@@ -75,11 +76,11 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
 
   const sendAdd = (preOrderTime: string) => {
     if (productId === undefined || supplierId === undefined) return;
-    add
-      .mutateAsync({ count: 1, productId, supplierId, preOrderTime })
-      .then(() => setShown(cartCountOf(useCartStore.getState().cart, productId) ?? 1))
-      // The shared report has told the user; the control stays empty.
-      .catch(() => undefined);
+    // On a failure the shared report has told the user; the control stays empty.
+    add.run(
+      { count: 1, productId, supplierId, preOrderTime },
+      { onSuccess: () => setShown(cartCountOf(useCartStore.getState().cart, productId) ?? 1) },
+    );
   };
 
   const tapAdd = () => {
@@ -99,7 +100,7 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (productId === undefined) return;
-      sendChange.current({ count: shownRef.current, productId }).catch(() => undefined);
+      sendChange.current({ count: shownRef.current, productId });
     }, COUNT_WAIT_MS);
   };
 
@@ -119,7 +120,7 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
     setShown(0);
-    if (productId !== undefined) remove.mutateAsync({ productId }).catch(() => undefined);
+    if (productId !== undefined) remove.run({ productId });
   };
 
   return {
@@ -130,7 +131,7 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     askingTime,
     chooseTime,
     closeSheet: () => setAskingTime(false),
-    adding: add.isPending || remove.isPending,
-    changing: change.isPending,
+    adding: add.pending || remove.pending,
+    changing: change.pending,
   };
 }

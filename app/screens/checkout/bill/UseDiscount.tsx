@@ -26,18 +26,17 @@ export function UseDiscount(): ReactElement {
   const [input, setInput] = useState(code);
   const sheet = useFlag();
   const setCode = useOneAtATime(useSetDiscountCode());
-  const removeChange = useRemoveDiscountCode();
-  const removeCode = useOneAtATime(removeChange);
+  const removeCode = useOneAtATime(useRemoveDiscountCode());
 
   // Leaving the Bill for Shipping takes any code off the cart; the next Bill starts without one.
   // A paid order leaves no cart behind (the store is emptied first), so nothing is taken off then.
-  const removeOnLeave = useRef(removeChange.mutate);
+  const removeOnLeave = useRef(removeCode.run);
   useEffect(() => {
-    removeOnLeave.current = removeChange.mutate;
+    removeOnLeave.current = removeCode.run;
   });
   useEffect(
     () => () => {
-      if (useCartStore.getState().cart) removeOnLeave.current();
+      if (useCartStore.getState().cart) removeOnLeave.current(undefined);
     },
     [],
   );

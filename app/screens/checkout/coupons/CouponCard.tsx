@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '@/api/records/catalogue';
 import { useChangeCoupon, useDeleteCoupon } from '@/queries/cart';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useCartStore } from '@/store/cartStore';
 import {
   colors,
@@ -24,8 +25,8 @@ import { CouponWindow } from './CouponWindow';
 /** One coupon of a strip: what it asks, what it gives, and whether the cart can take it. */
 export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon }) {
   const cart = useCartStore((store) => store.cart);
-  const attach = useChangeCoupon();
-  const detach = useDeleteCoupon();
+  const attach = useOneAtATime(useChangeCoupon());
+  const detach = useOneAtATime(useDeleteCoupon());
   const [open, setOpen] = useState(false);
   const state = couponState(coupon, cart);
   const status = couponStatus(state);
@@ -33,9 +34,9 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
   const act = () => {
     setOpen(false);
     const request = couponRequest(coupon, cart, state);
-    if (request?.kind === 'remove') detach.mutate({ shopId: request.shopId });
+    if (request?.kind === 'remove') detach.run({ shopId: request.shopId });
     if (request?.kind === 'attach')
-      attach.mutate({ supplierId: request.supplierId, couponId: request.couponId });
+      attach.run({ supplierId: request.supplierId, couponId: request.couponId });
   };
 
   return (
@@ -73,7 +74,7 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
         hide={() => setOpen(false)}
         act={act}
       />
-      {(attach.isPending || detach.isPending) && <FullScreenLoading />}
+      {(attach.pending || detach.pending) && <FullScreenLoading />}
     </>
   );
 });

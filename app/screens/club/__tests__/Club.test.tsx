@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
-import { successToast, warningToast } from '@/ui/toast';
+import { errorToast, successToast, warningToast } from '@/ui/toast';
 
 import { Club } from '../Club';
 import { transferSum } from '../clubCards';
@@ -181,6 +181,19 @@ describe('discount codes', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(''));
     expect(successToast).toHaveBeenCalledTimes(2);
     expect(successToast).toHaveBeenCalledWith('با موفقیت کپی شد!');
+  });
+
+  // The browser's clipboard answers false when its fallback is refused, and throws without
+  // permission; a device's throws.
+  test.each([
+    ['answers false', async () => false],
+    ['throws', async () => Promise.reject(new Error('NotAllowedError'))],
+  ])('a clipboard that %s says the code was not copied', async (_case, refuse) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(refuse);
+    await open({ user: { score: 0 } });
+    await fireEvent.press(screen.getByRole('button', { name: 'کپی کد KAV20' }));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('کپی کد ممکن نشد'));
+    expect(successToast).not.toHaveBeenCalled();
   });
 
   test.each([[[]], [null], ['کد'], [{ x: 1 }]])(

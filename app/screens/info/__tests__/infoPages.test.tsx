@@ -121,6 +121,20 @@ describe('the contact page', () => {
     );
   });
 
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'a network named %j is an unknown one: its button has no icon and the page stands',
+    async (type) => {
+      service.answer(() =>
+        ok({ connections: phones, socialNetworks: [{ type, value: 'https://t.me/kavrino' }] }),
+      );
+      await renderScreen(<ContactUs />);
+      const button = await screen.findByRole('button', { name: 'باز کردن شبکه اجتماعی' });
+      expect(button.children).toHaveLength(0);
+      await fireEvent.press(button);
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://t.me/kavrino'));
+    },
+  );
+
   test('the rows do not respond to presses', async () => {
     service.answer(() => ok({ connections: phones }));
     await renderScreen(<ContactUs />);

@@ -237,8 +237,10 @@ describe('bad records still draw, and open no bad link', () => {
     }
   });
 
-  test('an unknown state gets a neutral title', async () => {
-    await draw({ orderStatus: 77 }, false);
-    expect(colourOf('نامشخص')).toBe(colors.textLight);
+  test.each([5, 77])('state %s has no row: no status title at all', async (orderStatus) => {
+    await draw({ orderStatus }, false);
+    const titles = Object.values(statuses.order).map((status) => status?.title ?? '');
+    for (const title of [...titles, 'نامشخص']) expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText('تحویل')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goToOrder } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
@@ -173,9 +173,11 @@ describe('Orders', () => {
     expect(screen.getByText('نوشابه')).toBeTruthy();
     // One chip per name, and one empty chip for an empty list of names.
     expect(screen.getAllByTestId('product-chip')).toHaveLength(3);
-    // A state outside the table reads as unknown, as in the order view.
+    // A state outside the table shows no status text, as in the order view.
     expect(screen.getAllByText(statuses.order[4]?.title ?? '')).toHaveLength(1);
-    expect(screen.getByText('نامشخص')).toBeTruthy();
+    const titles = Object.values(statuses.order).map((status) => status?.title ?? '');
+    const unknown = within(screen.getAllByRole('button', { name: 'سفارش شماره K-1041' })[1]!);
+    for (const title of [...titles, 'نامشخص']) expect(unknown.queryByText(title)).toBeNull();
     await fireEvent.press(screen.getAllByRole('button', { name: 'سفارش شماره K-1041' })[0]!);
     expect(goToOrder).toHaveBeenCalledWith({ orderId: 41, isCourier: false });
   });

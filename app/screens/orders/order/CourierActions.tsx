@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
 
 import type { Order } from '@/api/records/orders';
-import {
-  useCourierDeliveredOrder,
-  useCourierReceivedOrder,
-  useCourierSeenOrder,
-} from '@/queries/account';
+import { type CourierStep, useCourierReport } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { Button, icons } from '@/ui';
 
-import { type CourierStep, courierStep, supportNumber } from '../orderRules';
+import { courierStep, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
 
 const titles: Record<CourierStep, string> = {
@@ -22,16 +18,9 @@ type Props = { order: Order; refetch?: () => Promise<unknown> };
 
 /** The courier's next report on the order, and from state 1 on his calls. */
 export function CourierActions({ order, refetch }: Props): ReactElement | null {
-  const seen = useCourierSeenOrder();
-  const received = useCourierReceivedOrder();
-  const delivered = useCourierDeliveredOrder();
-  const changes = { seen, received, delivered };
   // Held from the press until the redrawn order arrives: a second press meanwhile would report
   // the same step again. A failure is reported by the cache; the button stays for another try.
-  const reporting = useOneAtATime({
-    mutateAsync: ({ step, orderId }: { step: CourierStep; orderId: number | string }) =>
-      changes[step].mutateAsync({ orderId }),
-  });
+  const reporting = useOneAtATime(useCourierReport());
   const busy = reporting.pending;
 
   const step = courierStep(order);

@@ -65,7 +65,10 @@ export function StatusSection({ order }: { order: Order }): ReactElement {
   return (
     <>
       <Title text="وضعیت ها" icon={icons.reloadSvg} />
-      <RowInfo title="تحویل" value={{ text: delivery.title, color: delivery.color }} />
+      <RowInfo
+        title="تحویل"
+        value={delivery ? { text: delivery.title, color: delivery.color } : { text: '' }}
+      />
       <RowInfo title="پرداخت" value={{ text: payment.title, color: payment.color }} />
     </>
   );

@@ -8,6 +8,7 @@ import { connectQueryCache, queryClient } from '@/queries/queryClient';
 import { useCartStore } from '@/store/cartStore';
 import { useSessionStore } from '@/store/sessionStore';
 import { getToken } from '@/store/tokenStorage';
+import { pressTwiceInOneFrame } from '@/test/pressTwice';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeService, ok, refuse } from '@/test/service';
 import { strings } from '@/ui';
@@ -90,6 +91,30 @@ describe('the duty change', () => {
       body: { isVacation: false },
     });
   });
+});
+
+// Taps on the confirmation land before the dialog closes and the page redraws as busy.
+test.each([
+  ['sign-out', { fullName: 'علی' }, 'خروج از برنامه', 'Authenticate/LogOut'],
+  [
+    'back on duty',
+    { isDelivery: true, isVacation: true },
+    DUTY,
+    'DeliveryAccounts/ChangeVacationStatus',
+  ],
+])('%s confirmed twice in one frame sends once', async (_case, user, opener, path) => {
+  service.answer(async () => {
+    await new Promise((done) => setTimeout(done, 100));
+    return ok(null);
+  });
+  await drawFor(user);
+  await fireEvent.press(button(opener));
+  await pressTwiceInOneFrame(button(OK));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // An accepted sign-out ends the session before the next test starts one.
+  const signsOut = path === 'Authenticate/LogOut';
+  await waitFor(() => expect(useSessionStore.getState().isAuthenticated).toBe(!signsOut));
+  expect(service.sent.map((sent) => sent.path)).toEqual([path]);
 });
 
 describe('sign-out', () => {

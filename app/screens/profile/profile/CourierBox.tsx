@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goToCourierDoingOrders, goToCourierOrders } from '@/navigation/navigation';
 import { useChangeVacationStatus } from '@/queries/account';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useFlag } from '@/store/useFlag';
 import { colors, Confirm, FullScreenLoading, space } from '@/ui';
 
@@ -11,10 +12,10 @@ import { Item } from './Item';
 /** The courier's entries: back on duty while off, the orders in hand and the history. */
 export function CourierBox({ isVacation }: { isVacation: boolean }): ReactElement {
   const dialog = useFlag();
-  const duty = useChangeVacationStatus();
+  const duty = useOneAtATime(useChangeVacationStatus());
   const confirm = () => {
     dialog.off();
-    duty.mutate(undefined);
+    duty.run(undefined);
   };
   return (
     <View style={styles.box}>
@@ -28,7 +29,7 @@ export function CourierBox({ isVacation }: { isVacation: boolean }): ReactElemen
         onOk={confirm}
         onCancel={dialog.off}
       />
-      {duty.isPending && <FullScreenLoading />}
+      {duty.pending && <FullScreenLoading />}
     </View>
   );
 }

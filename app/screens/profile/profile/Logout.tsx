@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 
 import { useLogoutMut } from '@/queries/auth';
+import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useFlag } from '@/store/useFlag';
 import { Button, colors, Confirm, FullScreenLoading, icons, space } from '@/ui';
 
 /** Sign-out, asked first; the session ends only when the service has accepted it. */
 export function Logout(): ReactElement {
   const dialog = useFlag();
-  const logout = useLogoutMut();
+  const logout = useOneAtATime(useLogoutMut());
   const confirm = () => {
     dialog.off();
-    logout.mutate(undefined);
+    logout.run(undefined);
   };
   return (
     <>
@@ -32,7 +33,7 @@ export function Logout(): ReactElement {
         onOk={confirm}
         onCancel={dialog.off}
       />
-      {logout.isPending && <FullScreenLoading />}
+      {logout.pending && <FullScreenLoading />}
     </>
   );
 }

@@ -4,7 +4,8 @@ import { colors, price, Row, Text } from '@/ui';
 
 /** The credit in toman, or the empty-wallet line when there is none to show. */
 export function Balance({ credit }: { credit: number | undefined }): ReactElement {
-  if (credit === undefined || !(credit > 0))
+  // A copy held from anywhere: only a real amount above nothing is shown.
+  if (credit === undefined || !Number.isFinite(credit) || credit <= 0)
     return (
       <Text weight="900" size="xl" color={colors.textLight} align="center">
         کیف پولت خالیه!

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goToBack, goToTransaction } from '@/navigation/navigation';
-import { useGetUser, useWalletRecharge } from '@/queries/account';
+import { useWalletRecharge } from '@/queries/account';
 import { PAYMENT_PAGE_NOT_OPENED } from '@/queries/failureReport';
 import { resultOf } from '@/queries/operations';
 import { useOneAtATime } from '@/queries/useOneAtATime';
@@ -27,8 +27,7 @@ import { amountRule, isRechargeable } from './rechargeAmount';
 import { useChargeAmount } from './useChargeAmount';
 
 export function Wallet() {
-  // Reloaded on opening and on return from the payment page, so a paid charge shows at once.
-  useGetUser();
+  // The profile's copy, as held: the page loads nothing but the top-up.
   const credit = useSessionStore((state) => state.user?.credit);
   const charge = useChargeAmount();
   const [refused, setRefused] = useState(false);

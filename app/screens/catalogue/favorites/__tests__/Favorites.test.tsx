@@ -37,7 +37,7 @@ test('unhearting the only favourite shop empties the shops tab after the reload'
   service.answer(({ path }) => {
     if (path.startsWith('Products/AddSupplierFavorite/')) {
       hearted = false;
-      return ok(null);
+      return ok({ isFavorite: false });
     }
     if (path === 'Accounts/GetSuppliersFavorites')
       return ok(hearted ? [{ supplierId: 7, title: 'کافه نور', isFavorite: true }] : []);

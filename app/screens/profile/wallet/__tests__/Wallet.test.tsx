@@ -31,7 +31,7 @@ async function open(credit: unknown = 250000) {
   await settled();
 }
 
-// The page reloads the user on opening; its answer lands before the test goes on.
+// Nothing the page asks for by itself is on its way before the test goes on.
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 const action = () => screen.getByRole('button', { name: /^شارژ کیف پول/ });
@@ -136,10 +136,13 @@ describe('the balance', () => {
     expect(screen.queryByText(/NaN|ناعدد/)).toBeNull();
   });
 
-  test('the service’s fresh credit replaces the stored copy', async () => {
-    useSessionStore.setState({ user: { credit: 0 } });
-    service.answer(() => ok({ credit: 300000 }));
+  test('the held copy stands: opening asks the service for nothing, the avatar choice stays', async () => {
+    useSessionStore.setState({ user: { credit: 250000, gender: 'female' } });
+    service.answer(() => ok({ credit: 300000, gender: 'male' }));
     await renderScreen(<Wallet />);
-    expect(await screen.findByText(named('۳۰۰٬۰۰۰'))).toBeOnTheScreen();
+    await settled();
+    expect(screen.getByText(named('۲۵۰٬۰۰۰'))).toBeOnTheScreen();
+    expect(service.sent).toEqual([]);
+    expect(useSessionStore.getState().user?.gender).toBe('female');
   });
 });
