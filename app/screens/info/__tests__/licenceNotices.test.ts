@@ -3,8 +3,6 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadPartialConfig } from '@babel/core';
-
 import type { LicenceBook } from '../licences/licenceBook';
 
 // Plain CommonJS, shared with the Babel and Metro configurations.
@@ -127,11 +125,12 @@ describe('a changed lockfile', () => {
   });
 
   test('reaches Jest’s cache key through the Babel options', () => {
-    const config = loadPartialConfig({ cwd: root, filename: join(root, 'index.ts') });
-    // A partial config's plugins are resolved items, each with its value and options.
-    const items = (config?.options.plugins ?? []) as { value: unknown; options?: unknown }[];
-    expect(items.find((item) => item.value === babelLicences)?.options).toEqual({
-      lockfile: lockfileDigest(root),
-    });
+    // babel-jest's key holds the resolved options, the plugins' own options among them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const babelConfig = require('../../../../babel.config.js') as (api: object) => {
+      plugins: unknown[];
+    };
+    const { plugins } = babelConfig({ cache: () => undefined });
+    expect(plugins).toContainEqual([babelLicences, { lockfile: lockfileDigest(root) }]);
   });
 });

@@ -91,11 +91,11 @@ function LicenceRow({ licence, notice, open, onToggle }: RowProps) {
       <Text weight="700" lang="en" style={styles.latin}>
         {`${licence.name} ${licence.version}`}
       </Text>
-      <Text size="sm" lang="en" color={colors.textLight} style={styles.latin}>
+      <Text size="sm" lang="en" style={styles.latin}>
         {licence.licence}
       </Text>
       {notice === undefined ? (
-        <Text size="sm" color={colors.textLight}>
+        <Text size="sm">
           {NO_NOTICE}
         </Text>
       ) : (
