@@ -95,9 +95,7 @@ function LicenceRow({ licence, notice, open, onToggle }: RowProps) {
         {licence.licence}
       </Text>
       {notice === undefined ? (
-        <Text size="sm">
-          {NO_NOTICE}
-        </Text>
+        <Text size="sm">{NO_NOTICE}</Text>
       ) : (
         <>
           <Touchable
