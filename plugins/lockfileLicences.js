@@ -68,11 +68,6 @@ function shippedPackages(root) {
   return [...found.values()].sort(byName);
 }
 
-/** `{ name, version, licence }` of every shipped package, sorted by name. */
-function lockfileLicences(root) {
-  return shippedPackages(root).map(({ name, version, licence }) => ({ name, version, licence }));
-}
-
 /**
  * A text that names no holder (Apache's, whose appendix says "Copyright [yyyy]"), the same for
  * every package under that licence.
@@ -156,4 +151,4 @@ function babelLicences({ types: t }) {
   };
 }
 
-module.exports = { lockfileLicences, lockfileNotices, lockfileDigest, babelLicences };
+module.exports = { lockfileNotices, lockfileDigest, babelLicences };

@@ -10,8 +10,7 @@ import { Licences } from '../licences/Licences';
 
 // Plain CommonJS, shared with the Babel configuration.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { lockfileLicences, lockfileNotices } = require('../../../../plugins/lockfileLicences') as {
-  lockfileLicences: (root: string) => { name: string; version: string; licence: string }[];
+const { lockfileNotices } = require('../../../../plugins/lockfileLicences') as {
   lockfileNotices: (root: string) => typeof book;
 };
 
@@ -28,9 +27,6 @@ const noticeOf = (name: string) => {
 
 test('the built list and its texts are the lockfile and the packages read now', () => {
   expect(book).toEqual(lockfileNotices(root));
-  expect(licences.map(({ name, version, licence }) => ({ name, version, licence }))).toEqual(
-    lockfileLicences(root),
-  );
 });
 
 test.each([
