@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -34,6 +34,10 @@ const intentFilters = [
       ]
     : []),
 ];
+
+// Notifications' small icon (white on transparency, one file per density) and its tint, the
+// brand colour (colors.primary): the drawable `notification_icon`, which notifee names too.
+const notificationIcon = { folder: './app/assets/notification-icon', color: '#fa2a00' };
 
 const fontFiles = readdirSync('./app/assets/fonts')
   .filter((name) => name.endsWith('.ttf'))
@@ -94,7 +98,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withLibraryManifest',
     './plugins/withReleaseSigning',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Its icon setting only points the manifest at the drawable, which the next plugin adds.
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `${notificationIcon.folder}/xxxhdpi.png`,
+          notificationColor: notificationIcon.color,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', notificationIcon],
+    // Release builds go through R8 and drop unused resources; the keep rules say what the
+    // libraries reach by name.
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          extraProguardRules: readFileSync('./android-config/proguard-rules.pro', 'utf8'),
+        },
+      },
+    ],
     // The Estedad cuts go into the package, each under its file name as the family name.
     ['expo-font', { fonts: fontFiles }],
     'expo-secure-store',

@@ -19,13 +19,18 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
-const { babelLicences } = require('./plugins/lockfileLicences');
+const { babelLicences, lockfileDigest } = require('./plugins/lockfileLicences');
 
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The licences screen's list comes from the lockfile of the build that makes it.
-    plugins: [babelLicences, ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
+    // The licences screen's list comes from the lockfile of the build that makes it. The digest
+    // is unused by the plugin: it puts the lockfile into Jest's cache key (Metro's is in
+    // metro.config.js).
+    plugins: [
+      [babelLicences, { lockfile: lockfileDigest(__dirname) }],
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

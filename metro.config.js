@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { lockfileDigest } = require('./plugins/lockfileLicences');
+
 const config = getDefaultConfig(__dirname);
 
 // The stand-in service is a separate package; the app never bundles it.
@@ -8,6 +10,11 @@ const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${escape(path.join(__dirname, 'service'))}[/\\\\].*`)];
 
 module.exports = config;
+
+// The licences page's list is written into its module from the lockfile by a Babel plugin, and
+// Metro's transform cache knows only the module's own text: the lockfile's digest in every cache
+// key makes a build after a lockfile change transform afresh.
+config.cacheVersion = [config.cacheVersion, lockfileDigest(__dirname)].filter(Boolean).join(':');
 
 // Modules are evaluated when first used rather than all at start: screens and libraries that
 // the first screen does not need (the HTML renderer, the gallery) cost nothing at start-up.

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { OTP, SERVICE_URL, WEB_URL } from './e2e/ports';
-import { chromiumPath } from './scripts/chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.cjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,14 +19,7 @@ export default defineConfig({
     timezoneId: 'Asia/Tehran',
     launchOptions: {
       executablePath: chromiumPath(),
-      // Without these Chromium keeps calling hosts this machine cannot reach.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: [

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { strings } from '../app/ui/strings';
-import { chromiumPath } from '../scripts/chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromiumPath.cjs';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, WEB_URL } from './ports';
 import { asUser, readAs, signInThroughPages, startSignedIn, tokenFor } from './session';
@@ -332,7 +332,7 @@ test.describe('the web app', () => {
     const profile = await mkdtemp(join(tmpdir(), 'kavrino-profile-'));
     const context = await playwright.chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: chromiumArgs,
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());

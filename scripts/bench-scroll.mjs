@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, scrollDownAndBack, startNpm, stopAll } from './benchKit.mjs';
-import { chromiumPath } from './chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
 const PORT = 8083;
@@ -79,7 +79,7 @@ try {
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update'],
+    args: chromiumArgs,
   });
   const samples = Object.fromEntries(LISTS.map((list) => [list, []]));
   // Interleaved, so a noisy spell of the machine hits every list alike.

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, scrollDownAndBack, startNpm, stopAll, tokenFor } from './benchKit.mjs';
-import { chromiumPath } from './chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 3;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same runs.
@@ -149,7 +149,7 @@ try {
   const token = await tokenFor('09120000002');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update'],
+    args: chromiumArgs,
   });
   const builds = { '': 'http://127.0.0.1:8081/' };
   if (against) builds['before: '] = 'http://127.0.0.1:8083/';

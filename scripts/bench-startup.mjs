@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
-import { chromiumPath } from './chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
 
 const RUNS = 5;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
@@ -96,7 +96,7 @@ try {
   const token = await tokenFor('09120000001');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update'],
+    args: chromiumArgs,
   });
 
   const ready = {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Checks what a release carries, without the Android SDK: the manifest and Gradle file that
-// `expo prebuild` writes (into a temporary copy of the repository), the app's own log calls, and
-// the Android bundle that `expo export` left in dist-android. Prints one line per finding and
+// Checks what a release carries, without the Android SDK: the manifest, Gradle files, keep rules
+// and notification icon that `expo prebuild` writes (into a temporary copy of the repository),
+// the app's own log calls, and the Android bundle that `expo export` left in dist-android. Prints one line per finding and
 // exits non-zero on any. Usage: node scripts/check-release.mjs [--keep]
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -23,8 +23,10 @@ const root = process.cwd();
 const problems = [];
 const problem = (text) => problems.push(text);
 
+const require = createRequire(import.meta.url);
 /** What the linked libraries' manifests bring, and what becomes of each, with reasons. */
-const policy = createRequire(import.meta.url)('../plugins/libraryManifest.js');
+const policy = require('../plugins/libraryManifest.js');
+const { notificationIconFindings, shrinkingFindings } = require('./releaseBuildChecks.js');
 /** Permissions the app uses: the network and its state, and notifications (with vibration). */
 const GRANTED = Object.keys(policy.used).sort();
 /** Asked for by the template or the libraries, used by nothing here: removed at the merge. */
@@ -81,7 +83,7 @@ function prebuild() {
     process.stdout.write(`${run.stdout}${run.stderr}`);
     throw new Error('expo prebuild failed');
   }
-  return copy;
+  return { copy, output: `${run.stdout}${run.stderr}` };
 }
 
 const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
@@ -200,11 +202,13 @@ function checkBundle() {
 }
 
 let merged = [];
-const copy = prebuild();
+const { copy, output } = prebuild();
 let granted = [];
 try {
   granted = checkManifest(join(copy, 'android'));
   checkSigning(join(copy, 'android'));
+  shrinkingFindings(join(copy, 'android')).forEach(problem);
+  notificationIconFindings(join(copy, 'android'), output).forEach(problem);
 } finally {
   if (!process.argv.includes('--keep')) rmSync(copy, { recursive: true, force: true });
   else process.stdout.write(`prebuild kept in ${dirname(join(copy, 'android'))}\n`);

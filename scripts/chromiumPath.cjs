@@ -24,4 +24,19 @@ function chromiumPath() {
   );
 }
 
-module.exports = { chromiumPath };
+/**
+ * Flags for every Chromium the suite and the benches launch, so it sends nothing off the machine.
+ * Playwright's own defaults already turn off most background traffic, but Chromium still asks
+ * Google's sign-in (ListAccounts) and update hosts at start; every name other than the loopback
+ * the app is served on resolves to "not found" without a lookup.
+ */
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+
+module.exports = { chromiumPath, chromiumArgs };

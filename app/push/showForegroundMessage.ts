@@ -1,8 +1,16 @@
 import notifee, { type AndroidChannel, AndroidImportance } from '@notifee/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
+import { colors } from '@/ui/colors';
+
 import { askNotificationPermission } from './askNotificationPermission';
 import { notificationMarkup } from './notificationMarkup';
+
+/**
+ * The drawn small icon (white on transparency), which the build adds as this drawable
+ * (plugins/withNotificationIcon.js); Android would otherwise show the launcher icon as a square.
+ */
+const SMALL_ICON = 'notification_icon';
 
 const channel: AndroidChannel = {
   id: 'kavrino_channel',
@@ -20,6 +28,12 @@ export async function showForegroundMessage(message: RemoteMessage) {
   await notifee.displayNotification({
     ...notificationMarkup(message.notification),
     data: message.data,
-    android: { channelId, importance: AndroidImportance.HIGH, pressAction: { id: 'default' } },
+    android: {
+      channelId,
+      importance: AndroidImportance.HIGH,
+      pressAction: { id: 'default' },
+      smallIcon: SMALL_ICON,
+      color: colors.primary,
+    },
   });
 }

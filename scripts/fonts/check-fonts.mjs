@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../chromiumPath.cjs';
+import { chromiumArgs, chromiumPath } from '../chromiumPath.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontsDir = join(root, 'app/assets/fonts');
@@ -38,6 +38,7 @@ body { margin: 8px; background: #fff; } p { font-size: 22px; margin: 2px 0; } sm
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
+  args: chromiumArgs,
 });
 try {
   const page = await browser.newPage({ viewport: { width: 520, height: 40 * families.length } });

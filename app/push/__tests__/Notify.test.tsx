@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { goToOrder } from '@/navigation/navigation';
+import { colors } from '@/ui/colors';
 
 import { Notify } from '../Notify';
 import { fakePush, settle } from './fakePush';
@@ -94,6 +95,8 @@ describe('Notify with a foreground message', () => {
           channelId: 'kavrino_channel',
           importance: AndroidImportance.HIGH,
           pressAction: { id: 'default' },
+          smallIcon: 'notification_icon',
+          color: colors.primary,
         },
       },
     ]);
