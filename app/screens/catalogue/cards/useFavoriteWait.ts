@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { type Change, useOneAtATime } from '@/queries/useOneAtATime';
+import { useLatest } from '@/ui';
 
 const FAVORITE_WAIT_MS = 1500;
 
@@ -25,10 +26,7 @@ export function useFavoriteWait<A>(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const flying = useRef(false);
   const again = useRef(false);
-  const latest = useRef({ run: toggle.run, argument, onToggled });
-  useEffect(() => {
-    latest.current = { run: toggle.run, argument, onToggled };
-  });
+  const latest = useLatest({ run: toggle.run, argument, onToggled });
 
   const send = () => {
     timer.current = undefined;

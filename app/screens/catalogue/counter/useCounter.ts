@@ -6,7 +6,7 @@ import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useCartStore } from '@/store/cartStore';
 import { lightTap } from '@/ui/haptics/lightTap';
 
-const COUNT_WAIT_MS = 800;
+import { useWaitedCount } from './useWaitedCount';
 
 export type CounterInput = {
   count?: number;
@@ -30,28 +30,19 @@ function startCount(productId: number | undefined, count: number) {
 /** The cart's pre-order time, blanks removed; empty when none was chosen yet. */
 const cartPreOrderTime = () => useCartStore.getState().cart?.preOrderTime?.trim() ?? '';
 
-/**
- * The add-to-cart control's state: the shown count, its 800 ms wait and the three requests.
- * The timer is not cleared when the control goes away, so a change made just before leaving is
- * still sent.
- */
+/** The add-to-cart control's state: the shown count, its wait and the three requests. */
 export function useCounter({ count = 0, productId, supplierId, isActiveShop }: CounterInput) {
   const add = useOneAtATime(useAddToCart());
   const change = useOneAtATime(useChangeCartItemCount());
   const remove = useOneAtATime(useDeleteCartItem());
   // A loaded cart knows the count better than a product record from an earlier visit.
-  const [shown, setShownState] = useState(() => startCount(productId, count));
-  const shownRef = useRef(shown);
-  const setShown = (value: number) => {
-    shownRef.current = value;
-    setShownState(value);
-  };
+  const { shown, show, step, cancel, current, waiting } = useWaitedCount(
+    () => startCount(productId, count),
+    (next) => {
+      if (productId !== undefined) change.run({ count: next, productId });
+    },
+  );
   const [askingTime, setAskingTime] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sendChange = useRef(change.run);
-  useEffect(() => {
-    sendChange.current = change.run;
-  });
 
   const first = useRef(true);
   useEffect(() => {
@@ -59,8 +50,8 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
       first.current = false;
       return;
     }
-    setShown(count);
-  }, [count]);
+    show(count);
+  }, [count, show]);
 
   // The cart's own count wins whenever the cart changes, and a line the cart no longer holds
   // shows as none (its plus would be refused); a pending wait keeps the user's count, which
@@ -68,10 +59,10 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
   useEffect(
     () =>
       useCartStore.subscribe((state, previous) => {
-        if (state.cart?.orderDetails === previous.cart?.orderDetails || timer.current) return;
-        setShown(cartCountOf(state.cart, productId) ?? 0);
+        if (state.cart?.orderDetails === previous.cart?.orderDetails || waiting()) return;
+        show(cartCountOf(state.cart, productId) ?? 0);
       }),
-    [productId],
+    [productId, show, waiting],
   );
 
   const sendAdd = (preOrderTime: string) => {
@@ -79,7 +70,7 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     // On a failure the shared report has told the user; the control stays empty.
     add.run(
       { count: 1, productId, supplierId, preOrderTime },
-      { onSuccess: () => setShown(cartCountOf(useCartStore.getState().cart, productId) ?? 1) },
+      { onSuccess: () => show(cartCountOf(useCartStore.getState().cart, productId) ?? 1) },
     );
   };
 
@@ -95,36 +86,24 @@ export function useCounter({ count = 0, productId, supplierId, isActiveShop }: C
     sendAdd(time.trim());
   };
 
-  const wait = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (productId === undefined) return;
-      sendChange.current({ count: shownRef.current, productId });
-    }, COUNT_WAIT_MS);
-  };
-
   const plus = () => {
     lightTap();
-    setShown(shownRef.current + 1);
-    wait();
+    step(1);
   };
 
   const minus = () => {
     lightTap();
-    if (shownRef.current > 1) {
-      setShown(shownRef.current - 1);
-      wait();
+    if (current() > 1) {
+      step(-1);
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-    setShown(0);
+    cancel();
+    show(0);
     if (productId !== undefined) remove.run({ productId });
   };
 
   return {
-    shown,
+    shown: shown,
     plus,
     minus,
     tapAdd,

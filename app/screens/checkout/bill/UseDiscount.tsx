@@ -1,7 +1,6 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { goToClub } from '@/navigation/navigation';
 import { useRemoveDiscountCode, useSetDiscountCode } from '@/queries/cart';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useCartStore } from '@/store/cartStore';
@@ -11,14 +10,12 @@ import {
   colors,
   FullScreenLoading,
   icons,
-  Input,
   latinDigits,
-  ModalLayout,
-  Row,
-  space,
-  Text,
+  useLatest,
   warningToast,
 } from '@/ui';
+
+import { DiscountSheet } from './DiscountSheet';
 
 /** The discount code of the cart: apply, change or remove it. */
 export function UseDiscount(): ReactElement {
@@ -30,15 +27,12 @@ export function UseDiscount(): ReactElement {
 
   // Leaving the Bill for Shipping takes any code off the cart; the next Bill starts without one.
   // A paid order leaves no cart behind (the store is emptied first), so nothing is taken off then.
-  const removeOnLeave = useRef(removeCode.run);
-  useEffect(() => {
-    removeOnLeave.current = removeCode.run;
-  });
+  const removeOnLeave = useLatest(removeCode.run);
   useEffect(
     () => () => {
       if (useCartStore.getState().cart) removeOnLeave.current(undefined);
     },
-    [],
+    [removeOnLeave],
   );
 
   const check = () => {
@@ -74,60 +68,17 @@ export function UseDiscount(): ReactElement {
         onPress={sheet.on}
         testID="discount-button"
       />
-      <ModalLayout visible={sheet.flg} hide={sheet.off} label="کد تخفیف">
-        <View style={styles.sheet}>
-          <Text weight="700" align="center">
-            کد تخفیف را وارد کنید
-          </Text>
-          <Input
-            placeholder="کد تخفیف"
-            value={input}
-            onChangeText={setInput}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.centred}
-            sx={styles.field}
-            testID="discount-input"
-          />
-          <Row wrap={false} justify="center" style={styles.buttons}>
-            <Button
-              w="55%"
-              title={{ text: 'بررسی کد', weight: '700' }}
-              loading={setCode.pending}
-              onPress={check}
-            />
-            {!!code && (
-              <Button
-                w="25%"
-                color={colors.primaryLightest}
-                contentColor={colors.primaryDark}
-                title={{ text: 'حذف کد', weight: '700' }}
-                onPress={remove}
-                mr={space[2.5]}
-              />
-            )}
-          </Row>
-          <Button
-            variant="link"
-            w={200}
-            h={40}
-            icon={{ Svg: icons.leftDoubleSvg, size: 18, color: colors.link }}
-            title={{ text: 'مشاهده کدهای تخفیف', size: 'sm' }}
-            onPress={() => {
-              sheet.off();
-              goToClub();
-            }}
-          />
-        </View>
-      </ModalLayout>
+      <DiscountSheet
+        visible={sheet.flg}
+        hide={sheet.off}
+        code={code}
+        input={input}
+        onInput={setInput}
+        checking={setCode.pending}
+        onCheck={check}
+        onRemove={remove}
+      />
       {(setCode.pending || removeCode.pending) && <FullScreenLoading />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { padding: space[4], gap: space[2] },
-  centred: { textAlign: 'center' },
-  field: { marginTop: space[3] },
-  buttons: { marginBottom: space[1] },
-});
