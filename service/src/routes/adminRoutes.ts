@@ -33,8 +33,8 @@ const faultRule = {
 
 /**
  * Test controls: faults, the version record, the session lifetime, a reset to the seed, the last
- * sign-in code and an order's state (set, or one step on). Off unless the service was started with them, and
- * answered on loopback only.
+ * sign-in code and an order's state (set, or one step on). Off unless the service was started
+ * with them, and answered on loopback only.
  */
 export function adminRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {

@@ -23,7 +23,7 @@ const DAY = 24 * 60 * MINUTE;
  * reset clears them with the rest of the data.
  */
 export const signInLimits = {
-  /** Codes one client may have sent to one number within `clientNumberWindowMs`, resends included. */
+  /** Codes sent to one number for one client within `clientNumberWindowMs`, resends included. */
   codesPerClientNumber: 5,
   clientNumberWindowMs: 10 * MINUTE,
   /** Codes one client may have sent to one number within a day. */
@@ -34,7 +34,7 @@ export const signInLimits = {
   trustedForMs: 30 * DAY,
   /** Codes sent at the request of one client, to any numbers, within one minute. */
   codesPerClientPerMinute: 60,
-  /** Wrong entries one client may make on a code; past them its entries for that code are refused. */
+  /** Wrong entries one client may make on a code; past them its entries for it are refused. */
   wrongPerClientPerCode: 5,
   /** Wrong entries a code takes from all clients together; the last one ends it. */
   wrongPerCode: 10,
@@ -157,7 +157,7 @@ export function sendCode(
   })();
 }
 
-/** Counts a wrong entry against the code and this client's share of it; true when either is spent. */
+/** Counts a wrong entry against the code and this client's share; true when either is spent. */
 function countMiss(db: Db, mobile: string, client: string, otp: OtpRow): boolean {
   db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE mobile = ?').run(mobile);
   db.prepare(
