@@ -11,6 +11,11 @@ module.exports = {
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.ts'],
   // Suites run side by side on every core; a screen's first drawing can take seconds then.
   testTimeout: 20_000,
+  // A worker that ran the heavy screen suites ends with a heap of 500-700 MB and 1.5 GB resident:
+  // tearing that process down took 300 ms on a quiet machine and past Jest's 500 ms on a busy
+  // one, which Jest reports as a worker that "failed to exit gracefully" (no handle was open).
+  // A worker over this after a file is replaced by a fresh one, so none ends that large.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/service/',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { strings } from '../app/ui/strings';
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, OTP, SERVICE_URL } from './ports';
-import { setFaults, startSignedIn, tokenFor } from './session';
+import { setFaults, setSessionLifetime, startSignedIn, tokenFor, tokenStatus } from './session';
 
 const MOBILE_FIELD = strings.pleaseInsertYourMobile;
 const INVITER_FIELD = strings.pleaseInsertYourInviterMobile;
@@ -182,6 +182,26 @@ test.describe('a session the service rejects brings Login back', () => {
       expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
+
+  test('a session that outlives its lifetime on the service, at its next request', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const token = await tokenFor(CUSTOMER);
+    await startSignedIn(page, token);
+    await page.goto('/');
+    await expect(tabs(page)).toBeVisible();
+    await setSessionLifetime(2);
+    // A second session, started after the app's, runs out after it: once the service refuses
+    // this one, the app's has outlived its lifetime too.
+    const later = await tokenFor(CUSTOMER);
+    await expect.poll(() => tokenStatus(later), { timeout: 10_000 }).toBe(401);
+    await page.getByRole('tab', { name: 'سبد خرید' }).click();
+    await expect(page.getByLabel(MOBILE_FIELD)).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('kavrino.token'))).toBeNull();
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
 
   test('and signing in again from there works', async ({ page }) => {
     await startSignedIn(page, 'a-token-the-service-never-gave');

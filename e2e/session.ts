@@ -64,6 +64,24 @@ export async function setFaults(faults: object) {
 
 export const clearFaults = () => fetch(`${SERVICE_URL}/admin/faults`, { method: 'DELETE' });
 
+/** Shortens how long the stand-in's sessions last, until the next reset. */
+export async function setSessionLifetime(lifetimeSeconds: number) {
+  const answer = await fetch(`${SERVICE_URL}/admin/session`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lifetimeSeconds }),
+  });
+  if (!answer.ok) throw new Error(`lifetime refused: ${await answer.text()}`);
+}
+
+/** The status the stand-in answers a token with, for telling when it has run out. */
+export const tokenStatus = async (token: string) =>
+  (
+    await fetch(`${SERVICE_URL}/v1/Accounts/GetUserInfo`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).status;
+
 /** Calls the service as the signed-in user, for setting a scene up. */
 export async function asUser(token: string, path: string, body: object) {
   const answer = await fetch(`${SERVICE_URL}/v1/${path}`, {

@@ -1,14 +1,21 @@
 #!/usr/bin/env node
 // Runs everything CI runs, in order, and ends with one line: "N passed, N failed".
 // Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint,
-// the format check, the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
+// the format check, the two exports and the release check count as one check each. An
+// end-to-end test that failed and then passed on a retry is flaky: named, and counted on the
+// line above the last one, neither as passed nor as failed (its retry let the run through, and
+// it stays in sight). Usage: node scripts/check.mjs [--skip-e2e]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { e2eCounts } from './e2eCounts.mjs';
 
 const skipE2e = process.argv.includes('--skip-e2e');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 let passed = 0;
 let failed = 0;
+/** @type {string[]} */
+const flaky = [];
 
 function run(title, command, args, env = process.env) {
   process.stdout.write(`\n== ${title}\n`);
@@ -45,7 +52,9 @@ function suite(title, command, args, count, env) {
   }
   passed += counts.passed;
   failed += counts.failed;
-  process.stdout.write(`${counts.passed} passed, ${counts.failed} failed\n`);
+  flaky.push(...(counts.flaky ?? []));
+  const flakes = counts.flaky?.length ? `, ${counts.flaky.length} flaky` : '';
+  process.stdout.write(`${counts.passed} passed, ${counts.failed} failed${flakes}\n`);
   if (!ok || counts.failed) process.stdout.write(output.slice(-8000));
   if (!ok && !counts.failed) failed += 1;
 }
@@ -97,14 +106,19 @@ if (!skipE2e) {
     'end-to-end (Chromium)',
     'npx',
     ['playwright', 'test'],
-    () => {
-      if (!existsSync('e2e-results/report.json')) return null;
-      const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
-      return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
-    },
+    () =>
+      existsSync('e2e-results/report.json')
+        ? e2eCounts(JSON.parse(readFileSync('e2e-results/report.json', 'utf8')))
+        : null,
     { ...process.env, CI: '1' },
   );
 }
 
-process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.stdout.write('\n');
+if (flaky.length) {
+  process.stdout.write('Flaky (failed, then passed on a retry):\n');
+  for (const title of flaky) process.stdout.write(`  ${title}\n`);
+}
+process.stdout.write(`${flaky.length} flaky\n`);
+process.stdout.write(`${passed} passed, ${failed} failed\n`);
 process.exit(failed ? 1 : 0);

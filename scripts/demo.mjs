@@ -50,9 +50,10 @@ say(`Service:      ${service.url}/v1/`);
 say(`Sign-in code: ${options.otp}`);
 say(`Customer:     ${CUSTOMER_MOBILE}`);
 say(`Courier:      ${COURIER_MOBILE}`);
+// The service says whether it seeded: a first run, a data file of an older schema, or --fresh.
 say(
-  options.fresh
-    ? `Data:         the seed, fresh (kept in ${options.dbPath} from now on)`
+  service.seeded
+    ? `Data:         the seed${options.fresh ? ', fresh' : ''} (kept in ${options.dbPath} from now on)`
     : `Data:         kept from earlier runs in ${options.dbPath}; \`npm run demo -- --fresh\` starts again from the seed`,
 );
 say('Ctrl+C stops both.');

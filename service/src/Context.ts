@@ -8,6 +8,8 @@ export type Context = {
   /** Fixed sign-in code, or undefined to draw a new one per request. */
   fixedOtp: string | undefined;
   otpTtlMs: number;
+  /** How long a session lasts from its sign-in; the admin endpoint may shorten it until a reset. */
+  sessionTtlMs: number;
   /** The web app's address; payment pages link back to it. */
   webAppUrl: string;
   /** This service's own address as browsers reach it, for payment-page links (never a request's Host). */

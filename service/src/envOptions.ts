@@ -33,6 +33,12 @@ export function envOptions(
     throw new Error(`SERVICE_PORT is not a port: ${env.SERVICE_PORT}`);
   if (env.SERVICE_OTP !== undefined && !/^\d{5}$/.test(env.SERVICE_OTP))
     throw new Error('SERVICE_OTP must be five digits');
+  const sessionSeconds =
+    env.SERVICE_SESSION_SECONDS === undefined ? undefined : Number(env.SERVICE_SESSION_SECONDS);
+  if (sessionSeconds !== undefined && !(Number.isInteger(sessionSeconds) && sessionSeconds > 0))
+    throw new Error(
+      `SERVICE_SESSION_SECONDS is not a whole number of seconds: ${env.SERVICE_SESSION_SECONDS}`,
+    );
   const version = env.SERVICE_VERSION === undefined ? undefined : Number(env.SERVICE_VERSION);
   if (version !== undefined && !Number.isInteger(version))
     throw new Error('SERVICE_VERSION must be a whole number');
@@ -41,6 +47,7 @@ export function envOptions(
     dbPath: env.SERVICE_DB ?? defaultDb,
     fresh: argv.includes('--fresh'),
     otp: env.SERVICE_OTP,
+    ...(sessionSeconds === undefined ? {} : { sessionTtlMs: sessionSeconds * 1000 }),
     faults: flag(env.SERVICE_FAULTS),
     version: {
       ...(version === undefined ? {} : { version }),

@@ -38,6 +38,8 @@ export type ServerOptions = {
   /** Fixed five-digit sign-in code; without it each request draws one (printed in the log). */
   otp?: string;
   otpTtlMs?: number;
+  /** How long a session lasts from its sign-in (30 days); past it the token answers 401. */
+  sessionTtlMs?: number;
   /** Turns on the admin endpoint (faults, version, reset). */
   faults?: boolean;
   /** Overrides of the seeded version record. */
@@ -61,6 +63,8 @@ function logger(option: ServerOptions['log']): (line: string) => void {
   return (line) => process.stdout.write(`${new Date().toISOString()} ${line}\n`);
 }
 
+export const DEFAULT_SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
 const loopbackUrl = (port: number | undefined) => `http://127.0.0.1:${port ?? 4000}`;
 
 /** Builds the stand-in service, ready for `listen` or `inject`. */
@@ -70,7 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
 async function createService(
   options: ServerOptions,
-): Promise<{ app: FastifyInstance; ctx: Context }> {
+): Promise<{ app: FastifyInstance; ctx: Context; seeded: boolean }> {
   const now = options.now ?? (() => new Date());
   const webAppUrl = options.webAppUrl ?? 'http://127.0.0.1:8081/';
   const log = logger(options.log ?? true);
@@ -79,19 +83,23 @@ async function createService(
     webAppUrl,
     version: { ...defaultVersionRecord(webAppUrl), ...options.version },
   });
-  const db = openDatabase(options.dbPath ?? ':memory:', seedOptions(), options.fresh);
+  const { db, seeded } = openDatabase(options.dbPath ?? ':memory:', seedOptions(), options.fresh);
   const faults = new FaultInjector();
   const ctx: Context = {
     db,
     now,
     fixedOtp: options.otp,
     otpTtlMs: options.otpTtlMs ?? 2 * 60 * 1000,
+    sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
     webAppUrl,
     publicUrl: options.publicUrl ?? loopbackUrl(undefined),
     log,
     faults,
     adminEnabled: options.faults ?? false,
-    resetData: () => resetDatabase(db, seedOptions()),
+    resetData: () => {
+      resetDatabase(db, seedOptions());
+      ctx.sessionTtlMs = options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS;
+    },
   };
 
   const app = Fastify({
@@ -136,20 +144,26 @@ async function createService(
   await app.register(payRoutes(ctx));
   await app.register(adminRoutes(ctx));
   app.addHook('onClose', async () => db.close());
-  return { app, ctx };
+  return { app, ctx, seeded };
 }
 
-export type RunningService = { url: string; server: FastifyInstance; close: () => Promise<void> };
+export type RunningService = {
+  url: string;
+  server: FastifyInstance;
+  /** The data started from the seed: a new data file, one of an older schema, or `fresh`. */
+  seeded: boolean;
+  close: () => Promise<void>;
+};
 
 /** Starts the service on loopback; port 0 takes a free one. */
 export async function startService(
   options: ServerOptions & { port?: number } = {},
 ): Promise<RunningService> {
-  const { app: server, ctx } = await createService(options);
+  const { app: server, ctx, seeded } = await createService(options);
   await server.listen({ host: '127.0.0.1', port: options.port ?? 4000 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const url = loopbackUrl(port);
   if (options.publicUrl === undefined) ctx.publicUrl = url;
-  return { url, server, close: () => server.close() };
+  return { url, server, seeded, close: () => server.close() };
 }

@@ -10,7 +10,7 @@ const webAppUrl = 'http://127.0.0.1:8081/';
 
 describe('pictures', () => {
   it('draws every picture path the seed hands out', () => {
-    const db = openDatabase(':memory:', {
+    const { db } = openDatabase(':memory:', {
       now: new Date('2025-06-01'),
       version: defaultVersionRecord(webAppUrl),
       webAppUrl,

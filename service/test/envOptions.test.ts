@@ -30,4 +30,15 @@ describe('settings from the environment', () => {
       );
     }
   });
+
+  it('takes the session lifetime in whole seconds, and refuses anything else', () => {
+    assert.equal(envOptions({}, []).sessionTtlMs, undefined);
+    assert.equal(envOptions({ SERVICE_SESSION_SECONDS: '90' }, []).sessionTtlMs, 90_000);
+    for (const value of ['0', '-5', '1.5', 'abc', ''])
+      assert.throws(
+        () => envOptions({ SERVICE_SESSION_SECONDS: value }, []),
+        /SERVICE_SESSION_SECONDS/,
+        value,
+      );
+  });
 });

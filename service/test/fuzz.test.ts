@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import * as fc from 'fast-check';
 
 import { routesOf } from '../src/http/routeTable.js';
+import { DEFAULT_SESSION_TTL_MS } from '../src/server.js';
 import { signInLimits } from '../src/users/signIn.js';
 import { CUSTOMER, OTP, startTestService, type TestService } from './harness.js';
 
@@ -239,13 +240,22 @@ describe('fuzz over every route', () => {
     return outcome;
   };
 
-  // Test controls and sign-out change what later requests meet (injected failures, a reset, an
-  // ended session); undo them. The clock moves past the sign-in limits before signing in again.
+  // Test controls and sign-out change what later requests meet (injected failures, a reset, a
+  // short session lifetime, an ended session); undo them. The clock moves past the sign-in
+  // limits before signing in again.
   const restore = async (url: string) => {
     if (url.startsWith('/admin/faults'))
       await s.app.inject({ method: 'DELETE', url: '/admin/faults' });
-    if (url.startsWith('/admin/reset') || url.startsWith('/v1/Authenticate/LogOut')) {
-      s.advanceClock(signInLimits.numberWindowMs);
+    if (url.startsWith('/admin/session'))
+      await s.call('PUT', '/admin/session', {
+        body: { lifetimeSeconds: DEFAULT_SESSION_TTL_MS / 1000 },
+      });
+    if (
+      url.startsWith('/admin/reset') ||
+      url.startsWith('/admin/session') ||
+      url.startsWith('/v1/Authenticate/LogOut')
+    ) {
+      s.advanceClock(signInLimits.clientNumberWindowMs);
       token = await s.signIn();
     }
   };

@@ -12,7 +12,8 @@ import { COURIER, CUSTOMER, startTestService, type TestService } from './harness
 import { pressButton } from './paymentPage.js';
 
 // A plain model of the money a customer has at the service, run against it by random sequences
-// and parallel batches of what the app can do.
+// and parallel batches of what the app can do. Points come from an order once it is paid and
+// delivered, never at its placement or payment alone.
 
 type Customer = 'customer' | 'newcomer' | 'invited';
 type Actor = Customer | 'courier';
@@ -40,11 +41,23 @@ type UserModel = {
   payments: Payment[];
   knownOrders: Set<number>;
   totals: Map<number, number>;
-  toDiscover: number[];
+  toDiscover: { amount: number; paid: boolean }[];
 };
-type Model = Record<Customer, UserModel> & { courierToken: string };
+// Orders of the customers still under way, with the points each gives once delivered (and so
+// paid); the courier's batch mate may see points arrive while it runs.
+type Awaiting = Map<number, { owner: Customer; points: number }>;
+type Model = Record<Customer, UserModel> & {
+  courierToken: string;
+  awaiting: Awaiting;
+  courierInBatch: boolean;
+};
 type Real = { s: TestService; products: Product[]; cardSizes: number[]; tally: Tally };
-type Tally = { commands: Map<string, number>; statuses: Map<number, number>; batches: number };
+type Tally = {
+  commands: Map<string, number>;
+  statuses: Map<number, number>;
+  batches: number;
+  pointsOnDelivery: number;
+};
 
 type Action = { actor: Actor; name: string; run: (m: Model, r: Real) => Promise<void> };
 
@@ -219,8 +232,10 @@ const actions = (products: number) => {
           });
           return;
         }
-        u.totals.set(answer.body.result.orderId, cart.sumOfBills);
-        u.score += scoreForOrder(cart.sumOfBills);
+        const orderId: number = answer.body.result.orderId;
+        u.totals.set(orderId, cart.sumOfBills);
+        // Unpaid on delivery or paid from the wallet, its points wait for the courier.
+        m.awaiting.set(orderId, { owner: actor, points: scoreForOrder(cart.sumOfBills) });
         if (type === 'Wallet') u.credit -= cart.sumOfBills;
       },
     })),
@@ -278,9 +293,8 @@ const actions = (products: number) => {
             if (paid) u.credit += payment.amount;
             return;
           }
-          u.toDiscover.push(payment.amount);
-          if (paid) u.score += scoreForOrder(payment.amount);
-          else {
+          u.toDiscover.push({ amount: payment.amount, paid });
+          if (!paid) {
             release(payment.took);
             u.holdingOrders -= 1;
           }
@@ -293,20 +307,24 @@ const actions = (products: number) => {
         const u = m[actor];
         const card = largestCard(u.score, r.cardSizes);
         const score = fits && card ? card : u.score + 1;
+        // A delivery running beside it may add points first, which changes the cards owned.
+        const unsure = m.courierInBatch && [...m.awaiting.values()].some((a) => a.owner === actor);
         const answer = await r.s.call('POST', '/v1/Accounts/TransferScoreToWallet', {
           token: u.token,
           body: { score },
         });
         count(r, 'transfer points', answer.status);
-        assert.equal(answer.status, fits && card ? 200 : 400, `transfer ${score} of ${u.score}`);
+        if (unsure) assert.ok([200, 400].includes(answer.status), `transfer ${score}`);
+        else
+          assert.equal(answer.status, fits && card ? 200 : 400, `transfer ${score} of ${u.score}`);
         if (answer.status !== 200) return;
         u.score -= score;
         u.credit += score * TOMAN_PER_POINT;
       },
     })),
     fc
-      .tuple(fc.nat(), fc.constantFrom('SeenOrder', 'ReceivedOrder', 'DeliveredOrder'))
-      .map(([i, step]) => ({
+      .tuple(fc.nat(), fc.constantFrom('next', 'SeenOrder', 'ReceivedOrder', 'DeliveredOrder'))
+      .map(([i, chosen]) => ({
         actor: 'courier' as const,
         name: 'courier step',
         run: async (m, r) => {
@@ -315,6 +333,15 @@ const actions = (products: number) => {
             .body.result as { id: number; orderStatus: number; deliveryIsSeen: boolean }[];
           const order = doing[i % Math.max(1, doing.length)];
           if (!order) return;
+          // Mostly the step the order is waiting for, so orders get delivered; else any step.
+          const step =
+            chosen !== 'next'
+              ? chosen
+              : !order.deliveryIsSeen
+                ? 'SeenOrder'
+                : order.orderStatus === 1
+                  ? 'ReceivedOrder'
+                  : 'DeliveredOrder';
           const expected =
             step === 'SeenOrder'
               ? !order.deliveryIsSeen
@@ -324,6 +351,12 @@ const actions = (products: number) => {
           });
           count(r, 'courier step', answer.status);
           assert.equal(answer.status, expected ? 200 : 400, `${step} on ${JSON.stringify(order)}`);
+          const given = m.awaiting.get(order.id);
+          if (step !== 'DeliveredOrder' || answer.status !== 200 || !given) return;
+          // Delivered is paid: only now do the order's points count.
+          m[given.owner].score += given.points;
+          r.tally.pointsOnDelivery += 1;
+          m.awaiting.delete(order.id);
         },
       })),
   ];
@@ -388,7 +421,12 @@ async function agree(m: Model, r: Real) {
     const orders = await allPages<{ id: number }>(r.s, u.token, '/v1/Accounts/GetOrders');
     const fresh = orders.filter((o) => !u.knownOrders.has(o.id) && !u.totals.has(o.id));
     assert.equal(fresh.length, u.toDiscover.length, `${name}: online orders shown once settled`);
-    fresh.forEach((o, i) => u.totals.set(o.id, u.toDiscover[i] as number));
+    fresh.forEach((o, i) => {
+      const settled = u.toDiscover[i] as { amount: number; paid: boolean };
+      u.totals.set(o.id, settled.amount);
+      if (settled.paid)
+        m.awaiting.set(o.id, { owner: name, points: scoreForOrder(settled.amount) });
+    });
     u.toDiscover = [];
     for (const [id, total] of u.totals) {
       const order = (
@@ -429,13 +467,14 @@ function commandsOf(single: fc.Arbitrary<Action>[]) {
       check: () => true,
       run: async (m: Model, r: Real) => {
         if (actions.length > 1) r.tally.batches += 1;
+        m.courierInBatch = actions.length > 1 && actions.some((a) => a.actor === 'courier');
         await Promise.all(actions.map((a) => a.run(m, r)));
         await agree(m, r);
       },
       toString: () => actions.map(stamp).join(' ‖ '),
     }) satisfies fc.AsyncCommand<Model, Real>;
-  // Filling carts, paying and settling pages come more often than the rest.
-  const weight: Record<string, number> = { add: 3, pay: 3, page: 3 };
+  // Filling carts, paying, settling pages and delivering come more often than the rest.
+  const weight: Record<string, number> = { add: 3, pay: 3, page: 3, courier: 2 };
   const weighted = single.flatMap((a, i) =>
     Array<fc.Arbitrary<Action>>(weight[kinds[i] ?? ''] ?? 1).fill(a),
   );
@@ -450,18 +489,22 @@ function commandsOf(single: fc.Arbitrary<Action>[]) {
 
 async function setup(s: TestService, products: Product[], cardSizes: number[], tally: Tally) {
   const today = formatJalaliDay(new Date('2025-06-01T09:00:00Z'));
-  const user = async (token: string, invited: boolean): Promise<UserModel> => {
+  const awaiting: Awaiting = new Map();
+  const user = async (owner: Customer, token: string, invited: boolean): Promise<UserModel> => {
     const info = (await s.call('GET', '/v1/Accounts/GetUserInfo', { token })).body.result;
     const list = (await s.call('GET', '/v1/Accounts/GetUserDiscounts', { token })).body.result as {
       code: string;
       useCount: number;
       expireDate: string;
     }[];
-    const orders = await allPages<{ id: number; orderStatus: number }>(
+    const orders = await allPages<{ id: number; orderStatus: number; sumOfBills: number }>(
       s,
       token,
       '/v1/Accounts/GetOrders',
     );
+    for (const o of orders)
+      if ([1, 3, 6].includes(o.orderStatus))
+        awaiting.set(o.id, { owner, points: scoreForOrder(o.sumOfBills) });
     return {
       token,
       credit: info.credit,
@@ -486,10 +529,12 @@ async function setup(s: TestService, products: Product[], cardSizes: number[], t
   const newcomer = await s.signIn(NEWCOMER_MOBILE);
   await addAddress(s, newcomer);
   const model: Model = {
-    customer: await user(await s.signIn(CUSTOMER), false),
-    newcomer: await user(newcomer, false),
-    invited: await user(await invitedCustomer(s, '09357654321', CUSTOMER), true),
+    customer: await user('customer', await s.signIn(CUSTOMER), false),
+    newcomer: await user('newcomer', newcomer, false),
+    invited: await user('invited', await invitedCustomer(s, '09357654321', CUSTOMER), true),
     courierToken: await s.signIn(COURIER),
+    awaiting,
+    courierInBatch: false,
   };
   return { model, real: { s, products, cardSizes, tally } };
 }
@@ -515,7 +560,12 @@ describe('money rules against a model of the service', () => {
     );
     await probe.close();
 
-    const tally: Tally = { commands: new Map(), statuses: new Map(), batches: 0 };
+    const tally: Tally = {
+      commands: new Map(),
+      statuses: new Map(),
+      batches: 0,
+      pointsOnDelivery: 0,
+    };
     let sequences = 0;
     let commandsRun = 0;
     await fc.assert(
@@ -537,7 +587,8 @@ describe('money rules against a model of the service', () => {
     const sorted = (map: Map<string | number, number>) =>
       [...map].sort(([a], [b]) => String(a).localeCompare(String(b))).map(([k, v]) => `${k} ${v}`);
     t.diagnostic(
-      `model: ${sequences} sequences, ${commandsRun} commands (${tally.batches} parallel batches); ` +
+      `model: ${sequences} sequences, ${commandsRun} commands (${tally.batches} parallel batches, ` +
+        `${tally.pointsOnDelivery} deliveries of the customers' orders); ` +
         `actions ${sorted(tally.commands).join(', ')}; statuses ${sorted(tally.statuses).join(', ')}`,
     );
   });

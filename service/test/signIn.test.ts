@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { NEWCOMER_MOBILE } from '../src/seed/seededUsers.js';
+import { clientKey } from '../src/users/clientKey.js';
+import { signInLimits } from '../src/users/signIn.js';
 import { CUSTOMER, OTP, startTestService, type TestService } from './harness.js';
 
 describe('sign-in road', () => {
@@ -88,6 +91,62 @@ describe('sign-in road', () => {
     const after = await s.call('GET', '/v1/Accounts/GetUserInfo', { token });
     assert.equal(after.status, 401);
     assert.equal(after.body.statusCode, 401);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const userInfo = (s: TestService, token: string) =>
+    s.call('GET', '/v1/Accounts/GetUserInfo', { token });
+
+  it('accepts a token for 30 days from its sign-in, and 400 days on answers 401', async () => {
+    const s = await startTestService();
+    const token = await s.signIn();
+    s.advanceClock(29 * DAY);
+    assert.equal((await userInfo(s, token)).status, 200);
+    s.advanceClock(371 * DAY);
+    const late = await userInfo(s, token);
+    assert.equal(late.status, 401);
+    assert.equal(late.body.statusCode, 401);
+    assert.match(late.body.message, /نشست/);
+    assert.equal((await userInfo(s, await s.signIn())).status, 200, 'signing in again works');
+    await s.close();
+  });
+
+  it('ends a session at the lifetime the service was started with, to the millisecond', async () => {
+    for (const [sessionTtlMs, moved] of [
+      [undefined, 30 * DAY],
+      [60_000, 60_000],
+    ] as const) {
+      const s = await startTestService(sessionTtlMs ? { sessionTtlMs } : {});
+      const token = await s.signIn();
+      s.advanceClock(moved - 1);
+      assert.equal((await userInfo(s, token)).status, 200);
+      s.advanceClock(1);
+      assert.equal((await userInfo(s, token)).status, 401, `after ${moved} ms`);
+      s.advanceClock(-moved);
+      assert.equal((await userInfo(s, token)).status, 401, 'an outlived token is forgotten');
+      await s.close();
+    }
+  });
+
+  it('takes a shorter lifetime from the admin endpoint until the reset', async () => {
+    const s = await startTestService({ faults: true });
+    const token = await s.signIn();
+    assert.equal(
+      (await s.call('PUT', '/admin/session', { body: { lifetimeSeconds: 5 } })).status,
+      200,
+    );
+    s.advanceClock(5000);
+    assert.equal((await userInfo(s, token)).status, 401);
+    await s.call('POST', '/admin/reset');
+    const lifetime = (await s.call('GET', '/admin/session')).body.result.lifetimeSeconds;
+    assert.equal(lifetime, 30 * 24 * 60 * 60);
+    assert.equal(
+      (await s.call('PUT', '/admin/session', { body: { lifetimeSeconds: -1 } })).status,
+      400,
+    );
+    await s.close();
   });
 });
 
@@ -214,27 +273,102 @@ describe('sign-in limits', () => {
     await s.close();
   });
 
-  it('lets a number locked by sends from elsewhere sign in with the code those sends brought', async () => {
-    const sent: string[] = [];
-    const s = await startTestService({
-      otp: undefined,
-      log: (line) => line.startsWith('sign-in code') && sent.push(line),
-    });
-    const attacker = { remoteAddress: '203.0.113.9' };
-    for (let i = 0; i < 5; i++)
-      await s.call('POST', '/v1/Authenticate/Register', {
-        body: { mobile: CUSTOMER },
-        ...attacker,
-      });
-    const own = await s.call('POST', '/v1/Authenticate/Register', {
-      body: { mobile: CUSTOMER },
+  const from = (s: TestService, remoteAddress: string) => ({
+    register: (mobile: string) =>
+      s.call('POST', '/v1/Authenticate/Register', { body: { mobile }, remoteAddress }),
+    login: (mobile: string, securityCode: string) =>
+      s.call('POST', '/v1/Authenticate/Login', { body: { mobile, securityCode }, remoteAddress }),
+  });
+
+  it("leaves a number's owner elsewhere free to sign in after a stranger's sends and guesses", async () => {
+    const s = await startTestService();
+    const stranger = from(s, '203.0.113.9');
+    const owner = from(s, '198.51.100.7');
+    for (let i = 0; i < 5; i++) {
+      await stranger.register(NEWCOMER_MOBILE);
+      for (let j = 0; j < 5; j++) await stranger.login(NEWCOMER_MOBILE, '00000');
+    }
+    assert.equal((await stranger.register(NEWCOMER_MOBILE)).status, 429, 'the stranger is held');
+    const own = await s.app.inject({
+      method: 'POST',
+      url: '/v1/Authenticate/Register',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ mobile: NEWCOMER_MOBILE }),
       remoteAddress: '198.51.100.7',
     });
-    assert.equal(own.status, 429, 'the per-number limit holds whoever asks');
-    assert.equal(new Set(sent).size, 1, 'every send carried the one code to the phone');
-    const code = /(\d{5})$/.exec(sent[0] ?? '')?.[1] ?? '';
-    assert.equal((await login(s, CUSTOMER, code)).status, 200);
-    assert.equal((await register(s, CUSTOMER)).status, 200);
+    assert.equal(own.statusCode, 200);
+    assert.equal(own.headers['retry-after'], undefined);
+    assert.equal((await owner.login(NEWCOMER_MOBILE, OTP)).status, 200);
+    await s.close();
+  });
+
+  it("spends only the stranger's share of a code with his wrong entries, and ends it at 10 in all", async () => {
+    const s = await startTestService();
+    const owner = from(s, '198.51.100.7');
+    await owner.register(CUSTOMER);
+    const first = from(s, '203.0.113.9');
+    for (let i = 0; i < 4; i++) assert.equal((await first.login(CUSTOMER, '00000')).status, 400);
+    assert.equal((await first.login(CUSTOMER, '00000')).status, 429, 'his fifth ends his share');
+    assert.equal((await first.login(CUSTOMER, OTP)).status, 429, 'even the right code, from him');
+    assert.equal((await owner.login(CUSTOMER, OTP)).status, 200, "the owner's code still works");
+
+    await owner.register(CUSTOMER);
+    for (const address of ['203.0.113.9', '192.0.2.44'])
+      for (let i = 0; i < 5; i++) await from(s, address).login(CUSTOMER, '00000');
+    const ended = await owner.login(CUSTOMER, OTP);
+    assert.equal(ended.status, 429, 'ten wrong entries in all end the code');
+    assert.match(ended.body.message, persian);
+    assert.equal((await owner.register(CUSTOMER)).status, 200, 'and a new one may be asked for');
+    assert.equal((await owner.login(CUSTOMER, OTP)).status, 200);
+    await s.close();
+  });
+
+  it('sends a number 30 codes a day from all clients, but still to where it signed in before', async () => {
+    const s = await startTestService();
+    const owner = from(s, '198.51.100.7');
+    await owner.register(CUSTOMER);
+    assert.equal((await owner.login(CUSTOMER, OTP)).status, 200);
+    // Strangers at ten addresses, three codes each; each 10 minutes apart stays under 5 a client.
+    let sent = 0;
+    for (let round = 0; round < 4; round++) {
+      for (let i = 0; i < 10; i++)
+        if ((await from(s, `203.0.113.${i}`).register(CUSTOMER)).status === 200) sent += 1;
+      s.advanceClock(signInLimits.clientNumberWindowMs);
+    }
+    assert.equal(sent, signInLimits.codesPerNumberPerDay);
+    const newcomer = await from(s, '192.0.2.44').register(CUSTOMER);
+    assert.equal(newcomer.status, 429);
+    assert.match(newcomer.body.message, persian);
+    assert.equal((await owner.register(CUSTOMER)).status, 200, 'where the owner signed in');
+    assert.equal((await owner.login(CUSTOMER, OTP)).status, 200);
+    s.advanceClock(24 * 60 * 60 * 1000);
+    assert.equal((await from(s, '192.0.2.44').register(CUSTOMER)).status, 200, 'a day later');
+    await s.close();
+  });
+
+  it('sends one client 10 codes for a number a day, however slowly it asks', async () => {
+    const s = await startTestService();
+    const client = from(s, '203.0.113.9');
+    const statuses: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      statuses.push((await client.register(CUSTOMER)).status);
+      s.advanceClock(signInLimits.clientNumberWindowMs);
+    }
+    assert.deepEqual(statuses, [...Array(10).fill(200), 429, 429]);
+    assert.equal((await from(s, '198.51.100.7').register(CUSTOMER)).status, 200, 'others still');
+    await s.close();
+  });
+
+  it('counts an IPv6 client by its /64, so rotating addresses in it share one flood limit', async () => {
+    const s = await startTestService();
+    let sent = 0;
+    for (let i = 0; i < 200; i++) {
+      const address = `2001:db8:7:9:${(i % 20).toString(16)}::${i.toString(16)}`;
+      const mobile = `0935${String(i).padStart(7, '0')}`;
+      if ((await from(s, address).register(mobile)).status === 200) sent += 1;
+    }
+    assert.equal(sent, signInLimits.codesPerClientPerMinute);
+    assert.equal((await from(s, '2001:db8:7:a::1').register(CUSTOMER)).status, 200, 'next /64');
     await s.close();
   });
 
@@ -265,4 +399,19 @@ describe('sign-in limits', () => {
     assert.equal((await login(s, CUSTOMER, OTP)).status, 200);
     await s.close();
   });
+});
+
+describe('the client a sign-in limit counts', () => {
+  const keys: [string, string][] = [
+    ['203.0.113.9', '203.0.113.9'],
+    ['::ffff:203.0.113.9', '203.0.113.9'],
+    ['2001:db8:7:9:abcd::1', '2001:db8:7:9::/64'],
+    ['2001:0db8:0007:0009:ffff:ffff:ffff:ffff', '2001:db8:7:9::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['2001:db8:7:9::192.0.2.1', '2001:db8:7:9::/64'],
+  ];
+  for (const [address, key] of keys)
+    it(`counts ${address} as ${key}`, () => assert.equal(clientKey(address), key));
 });

@@ -30,15 +30,19 @@ export function resetDatabase(db: Db, seed: SeedOptions): void {
   seedDatabase(db, seed);
 }
 
+/** The opened data, and whether it starts from the seed rather than from an earlier run. */
+export type OpenedDatabase = { db: Db; seeded: boolean };
+
 /**
  * Opens (or creates) the data file. A new file, one from another schema version, or `fresh`
  * starts from the seed; otherwise the data of the last run is kept.
  */
-export function openDatabase(path: string, seed: SeedOptions, fresh = false): Db {
+export function openDatabase(path: string, seed: SeedOptions, fresh = false): OpenedDatabase {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = OFF');
-  if (fresh || schemaVersion(db) !== SCHEMA_VERSION) resetDatabase(db, seed);
-  return db;
+  const seeded = fresh || schemaVersion(db) !== SCHEMA_VERSION;
+  if (seeded) resetDatabase(db, seed);
+  return { db, seeded };
 }

@@ -1,5 +1,5 @@
 // Bump when a table changes: a data file written by an older service is then seeded anew.
-export const SCHEMA_VERSION = '3';
+export const SCHEMA_VERSION = '4';
 
 export const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -51,10 +51,16 @@ CREATE TABLE otps (
   mobile TEXT PRIMARY KEY, code TEXT NOT NULL, expiresAt INTEGER NOT NULL,
   attempts INTEGER NOT NULL, agentMobile TEXT NOT NULL
 );
-CREATE TABLE otp_sends (mobile TEXT NOT NULL, sentAt INTEGER NOT NULL);
-CREATE INDEX otp_sends_mobile ON otp_sends (mobile, sentAt);
-CREATE TABLE otp_address_sends (clientAddress TEXT NOT NULL, sentAt INTEGER NOT NULL);
-CREATE INDEX otp_address_sends_address ON otp_address_sends (clientAddress, sentAt);
+CREATE TABLE otp_sends (mobile TEXT NOT NULL, client TEXT NOT NULL, sentAt INTEGER NOT NULL);
+CREATE INDEX otp_sends_mobile ON otp_sends (mobile, client, sentAt);
+CREATE INDEX otp_sends_client ON otp_sends (client, sentAt);
+CREATE TABLE otp_misses (
+  mobile TEXT NOT NULL, client TEXT NOT NULL, n INTEGER NOT NULL, PRIMARY KEY (mobile, client)
+);
+CREATE TABLE otp_trusted (
+  mobile TEXT NOT NULL, client TEXT NOT NULL, signedInAt INTEGER NOT NULL,
+  PRIMARY KEY (mobile, client)
+);
 CREATE TABLE addresses (
   id INTEGER PRIMARY KEY, userId INTEGER NOT NULL, alias TEXT NOT NULL, address TEXT NOT NULL,
   latitude REAL NOT NULL, longitude REAL NOT NULL, isDefault INTEGER NOT NULL,

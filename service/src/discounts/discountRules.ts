@@ -59,12 +59,13 @@ export function deliveryDiscount(db: Db, userId: number, now: Date): DiscountCod
   return rows.find((row) => isStillUsable(db, row, userId, now));
 }
 
+/** The user has an order that went through or waits for its payment. */
+export const holdsAnOrder = (db: Db, userId: number): boolean =>
+  !!db.prepare(`SELECT 1 FROM orders WHERE userId = ? AND ${isHoldingSql()}`).get(userId);
+
 /** The inviter's gift goes to the first order: none may be held by another order. */
 export function agentGiftOpen(db: Db, user: UserRow): boolean {
-  return (
-    user.agentMobile !== '' &&
-    !db.prepare(`SELECT 1 FROM orders WHERE userId = ? AND ${isHoldingSql()}`).get(user.id)
-  );
+  return user.agentMobile !== '' && !holdsAnOrder(db, user.id);
 }
 
 /**

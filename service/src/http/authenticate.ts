@@ -12,13 +12,20 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The signed-in user of the request; 401 without a token the service issued and has not ended. */
+/**
+ * The signed-in user of the request; 401 without a token the service issued, has not ended, and
+ * gave no longer than the session lifetime ago (an outlived token is forgotten then).
+ */
 export function currentUser(ctx: Context, request: FastifyRequest): UserRow {
   const token = bearerToken(request);
   if (!token) throw new ApiError(401, messages.unauthorized);
-  const row = ctx.db.prepare('SELECT userId FROM tokens WHERE token = ?').get(token) as
-    { userId: number } | undefined;
-  const user = row ? findUser(ctx.db, row.userId) : undefined;
+  const row = ctx.db.prepare('SELECT userId, createDate FROM tokens WHERE token = ?').get(token) as
+    { userId: number; createDate: string } | undefined;
+  const outlived =
+    row !== undefined &&
+    new Date(row.createDate).getTime() + ctx.sessionTtlMs <= ctx.now().getTime();
+  if (outlived) ctx.db.prepare('DELETE FROM tokens WHERE token = ?').run(token);
+  const user = row && !outlived ? findUser(ctx.db, row.userId) : undefined;
   if (!user) throw new ApiError(401, messages.sessionExpired);
   return user;
 }

@@ -1,3 +1,4 @@
+import { creditOrderPoints } from '../club/orderPoints.js';
 import type { Db } from '../db/Db.js';
 import type { OrderRow, UserRow } from '../db/rows.js';
 import { ApiError, badRequest, notFound } from '../http/ApiError.js';
@@ -45,8 +46,8 @@ function refusal(order: OrderRow, step: CourierStep): string {
 
 /**
  * Seen (an order under way), then picked up (state 1 to 3), then delivered (3 to 4); cash on
- * delivery counts as paid then. Each step changes the order only from its own starting state,
- * checked in the same statement that changes it.
+ * delivery counts as paid then, and the order's points go to the customer. Each step changes the
+ * order only from its own starting state, checked in the same statement that changes it.
  */
 export function advanceOrder(
   db: Db,
@@ -65,11 +66,14 @@ export function advanceOrder(
             set: 'orderStatus = ?, deliveryDate = ?, paymentStatus = 1',
             args: [OrderStatus.Delivered, now.toISOString()],
           };
-  const changed = db
-    .prepare(
-      `UPDATE orders SET ${change.set} WHERE id = ? AND courierId = ? AND deliveryIsSeen = ?
-      AND orderStatus IN (${rule.from.join(', ')})`,
-    )
-    .run(...change.args, order.id, courier.id, rule.seen).changes;
-  if (!changed) throw badRequest(refusal(order, step));
+  db.transaction(() => {
+    const changed = db
+      .prepare(
+        `UPDATE orders SET ${change.set} WHERE id = ? AND courierId = ? AND deliveryIsSeen = ?
+        AND orderStatus IN (${rule.from.join(', ')})`,
+      )
+      .run(...change.args, order.id, courier.id, rule.seen).changes;
+    if (!changed) throw badRequest(refusal(order, step));
+    creditOrderPoints(db, order.id);
+  })();
 }

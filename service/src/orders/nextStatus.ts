@@ -1,3 +1,4 @@
+import { creditOrderPoints } from '../club/orderPoints.js';
 import type { Db } from '../db/Db.js';
 import type { OrderRow } from '../db/rows.js';
 import { OrderStatus } from './orderStatus.js';
@@ -19,11 +20,14 @@ const NEXT: Partial<Record<number, Status>> = {
 export function advanceStatus(db: Db, order: OrderRow, now: Date): Status | undefined {
   const next = NEXT[order.orderStatus];
   if (next === undefined) return undefined;
-  if (next === OrderStatus.Delivered)
-    // Cash on delivery counts as paid once delivered, as the courier's own step does.
-    db.prepare(
-      'UPDATE orders SET orderStatus = ?, deliveryDate = ?, paymentStatus = 1 WHERE id = ?',
-    ).run(next, now.toISOString(), order.id);
-  else db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(next, order.id);
+  db.transaction(() => {
+    if (next === OrderStatus.Delivered)
+      // Cash on delivery counts as paid once delivered, as the courier's own step does.
+      db.prepare(
+        'UPDATE orders SET orderStatus = ?, deliveryDate = ?, paymentStatus = 1 WHERE id = ?',
+      ).run(next, now.toISOString(), order.id);
+    else db.prepare('UPDATE orders SET orderStatus = ? WHERE id = ?').run(next, order.id);
+    creditOrderPoints(db, order.id);
+  })();
   return next;
 }

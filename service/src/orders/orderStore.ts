@@ -1,3 +1,4 @@
+import { creditOrderPoints } from '../club/orderPoints.js';
 import type { Db } from '../db/Db.js';
 import type { OrderItemRow, OrderRow } from '../db/rows.js';
 import { ACTIVE_STATUSES, OrderStatus } from './orderStatus.js';
@@ -106,11 +107,14 @@ export const courierOrdersUnderWay = (db: Db, courierId: number) =>
     )
     .all(courierId) as OrderRow[];
 
-/** The admin's override of an order's state. */
+/** The admin's override of an order's state; one it leaves paid and delivered earns its points. */
 export function setOrderStatus(db: Db, id: number, orderStatus: number, paid: boolean): void {
-  db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = ? WHERE id = ?').run(
-    orderStatus,
-    paid ? 1 : 0,
-    id,
-  );
+  db.transaction(() => {
+    db.prepare('UPDATE orders SET orderStatus = ?, paymentStatus = ? WHERE id = ?').run(
+      orderStatus,
+      paid ? 1 : 0,
+      id,
+    );
+    creditOrderPoints(db, id);
+  })();
 }

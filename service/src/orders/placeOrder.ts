@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import { courierFee } from '../cart/baseSendPrice.js';
 import { clearCart, loadCart } from '../cart/cartState.js';
 import { priceCart } from '../cart/priceCart.js';
-import { scoreForOrder } from '../club/scoreRules.js';
 import type { Db } from '../db/Db.js';
 import type { OrderRow, PaymentType, UserRow } from '../db/rows.js';
 import { usableCode } from '../discounts/discountRules.js';
@@ -35,14 +34,6 @@ export function pickCourier(db: Db): number | null {
     .prepare('SELECT id FROM users WHERE isDelivery = 1 ORDER BY isVacation, id LIMIT 1')
     .get() as { id: number } | undefined;
   return row?.id ?? null;
-}
-
-/** The points a paid (or cash) order earns; its code uses it has held since it was placed. */
-export function completeOrder(db: Db, order: OrderRow): void {
-  db.prepare('UPDATE users SET score = score + ? WHERE id = ?').run(
-    order.scoreEarned,
-    order.userId,
-  );
 }
 
 /**
@@ -108,7 +99,8 @@ export function placeOrder(
       customerLongitude: priced.address.longitude,
       discountCodeId: priced.code?.id ?? null,
       deliveryDiscountId: priced.delivery?.id ?? null,
-      scoreEarned: scoreForOrder(priced.bill.sumOfBills),
+      // Given on delivery (creditOrderPoints), once the order is paid.
+      scoreEarned: 0,
     },
     state.lines.map(({ product, count }) => ({
       productId: product.id,
@@ -132,10 +124,7 @@ export function placeOrder(
       behalf: `پرداخت سفارش ${order.referenceCode}`,
     });
   }
-  if (paymentType !== 'Online') {
-    completeOrder(db, order);
-    return { order, payment: undefined };
-  }
+  if (paymentType !== 'Online') return { order, payment: undefined };
   const payment = createPayment(db, user.id, 'order', order.id, order.sumOfBills, now);
   return { order, payment };
 }

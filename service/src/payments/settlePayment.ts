@@ -3,7 +3,7 @@ import type { PaymentRow, PaymentStatus } from '../db/rows.js';
 import { holdsStillGood } from '../discounts/discountRules.js';
 import { OrderStatus } from '../orders/orderStatus.js';
 import { findOrder } from '../orders/orderStore.js';
-import { completeOrder, pickCourier } from '../orders/placeOrder.js';
+import { pickCourier } from '../orders/placeOrder.js';
 import { addTransaction } from '../wallet/walletStore.js';
 
 /**
@@ -85,7 +85,6 @@ function settleEffects(db: Db, payment: PaymentRow, paid: boolean, now: Date): v
   db.prepare(
     'UPDATE orders SET orderStatus = ?, paymentStatus = 1, courierId = ? WHERE id = ?',
   ).run(status, pickCourier(db), order.id);
-  completeOrder(db, order);
 }
 
 /** Fails the order payments left pending past their lifetime, which gives back what they held. */

@@ -3,15 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import { transferScore } from '../club/transferScore.js';
 import type { Context } from '../Context.js';
 import { userDiscounts } from '../discounts/discountRules.js';
-import { ApiError } from '../http/ApiError.js';
 import { currentUser } from '../http/authenticate.js';
 import { ok } from '../http/envelope.js';
-import { messages } from '../http/messages.js';
 import { paginate, readPaging } from '../http/paging.js';
-import { anyText, bodySchema, integer, mobileOrEmpty, text } from '../http/schemas.js';
+import {
+  anyText,
+  bodySchema,
+  integer,
+  mobileNumber,
+  mobileOrEmpty,
+  text,
+} from '../http/schemas.js';
 import { formatDateTime } from '../lib/persianDate.js';
 import { createPayment } from '../orders/placeOrder.js';
 import { paymentUrl } from '../payments/paymentUrl.js';
+import { inviterToStore } from '../users/inviter.js';
 import { userRecord } from '../users/userRecord.js';
 import { updateAccount } from '../users/userStore.js';
 import { transactionsOf } from '../wallet/walletStore.js';
@@ -33,13 +39,16 @@ export function accountRoutes(ctx: Context) {
       },
       async (request) => {
         const user = currentUser(ctx, request);
-        const {
-          fullName,
-          birthDate = user.birthDate,
-          agentMobile = user.agentMobile,
-        } = request.body;
-        if (agentMobile === user.mobile) throw new ApiError(400, messages.ownAgent);
-        updateAccount(ctx.db, user.id, { fullName: fullName.trim(), birthDate, agentMobile });
+        const { fullName, birthDate = user.birthDate, agentMobile } = request.body;
+        const agent =
+          agentMobile === undefined
+            ? user.agentMobile
+            : inviterToStore(ctx.db, user, mobileNumber(agentMobile));
+        updateAccount(ctx.db, user.id, {
+          fullName: fullName.trim(),
+          birthDate,
+          agentMobile: agent,
+        });
         return ok(null);
       },
     );

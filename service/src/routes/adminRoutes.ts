@@ -7,7 +7,7 @@ import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { ok } from '../http/envelope.js';
 import { idParam } from '../http/idParam.js';
 import { messages } from '../http/messages.js';
-import { boolean, integer } from '../http/schemas.js';
+import { bodySchema, boolean, integer } from '../http/schemas.js';
 import { advanceStatus } from '../orders/nextStatus.js';
 import { findOrder, setOrderStatus } from '../orders/orderStore.js';
 import { lastCode } from '../users/signIn.js';
@@ -32,9 +32,9 @@ const faultRule = {
 };
 
 /**
- * Test controls: faults, the version record, a reset to the seed, the last sign-in code and an
- * order's state (set, or one step on). Off unless the service was started with them, and
- * answered on loopback only.
+ * Test controls: faults, the version record, the session lifetime, a reset to the seed, the last
+ * sign-in code and an order's state (set, or one step on). Off unless the service was started
+ * with them, and answered on loopback only.
  */
 export function adminRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
@@ -106,6 +106,18 @@ export function adminRoutes(ctx: Context) {
       async (request) => {
         writeSetting(ctx.db, 'version', { ...readSetting(ctx.db, 'version'), ...request.body });
         return ok(readSetting(ctx.db, 'version'));
+      },
+    );
+
+    app.get('/admin/session', async () => ok({ lifetimeSeconds: ctx.sessionTtlMs / 1000 }));
+
+    // A short lifetime lets a scenario meet a session that runs out, by the service's own rule.
+    app.put<{ Body: { lifetimeSeconds: number } }>(
+      '/admin/session',
+      { schema: bodySchema({ lifetimeSeconds: integer(0, 10 * 365 * 24 * 3600) }) },
+      async (request) => {
+        ctx.sessionTtlMs = request.body.lifetimeSeconds * 1000;
+        return ok({ lifetimeSeconds: request.body.lifetimeSeconds });
       },
     );
 

@@ -35,6 +35,7 @@ export function authenticateRoutes(ctx: Context) {
           ctx,
           mobileNumber(request.body.mobile),
           request.body.securityCode,
+          request.ip,
         );
         return ok({ userInfo: userRecord(user), token });
       },

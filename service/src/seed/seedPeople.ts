@@ -235,7 +235,9 @@ function seedOrders(
         customerLongitude: to.longitude,
         discountCodeId: null,
         deliveryDiscountId: null,
-        scoreEarned: plan.paid ? scoreForOrder(bill.sumOfBills) : 0,
+        // Points were given for the orders already delivered; the rest earn theirs on delivery.
+        scoreEarned:
+          plan.paid && plan.status === OrderStatus.Delivered ? scoreForOrder(bill.sumOfBills) : 0,
       },
       lines.map((l) => ({
         productId: l.product.id,
