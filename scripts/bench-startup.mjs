@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 5;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
@@ -75,7 +76,8 @@ function gzipOf(dir, names) {
 }
 
 try {
-  if (!existsSync('dist/index.html') || process.argv.includes('--build')) build(['--clear']);
+  if (!existsSync('dist/index.html') || process.argv.includes('--build'))
+    exportWeb({ clear: true });
   build(['--output-dir', 'dist'], 'bench/blank');
   await Promise.all([
     start(
