@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fillCart } from './cart';
 import { expect, shot, test } from './fixtures';
-import { expectTitleFocused, focusOf, tabTo } from './keyboard';
+import { expectTitleFocused, focusOf, tabStops, tabTo } from './keyboard';
 import { CUSTOMER, SERVICE_URL } from './ports';
 import { startSignedIn, tokenFor } from './session';
 import { requestsInFlight } from './waits';
@@ -65,6 +65,28 @@ test.describe('by keyboard', () => {
     await press(page, 'پرداخت');
     await expect(page.getByText('سفارش شما با موفقیت ثبت شد!')).toBeVisible();
     await shot(page, 'keyboard-paid');
+  });
+
+  test('a covered tab and the shut drawer take no focus', async ({ page }) => {
+    await page.goto('/');
+    await expectTitleFocused(page, 'کاورینو');
+    await quiet();
+    // The drawer once opened (Enter on the menu) and shut again (Escape) stays in the page.
+    await press(page, 'منو');
+    const entry = page.getByRole('button', { name: 'درباره ما' });
+    await expect(entry).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(entry).not.toBeInViewport();
+    await press(page, 'پروفایل', 'Enter', true);
+    await expect(page.getByRole('tab', { name: 'پروفایل' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await quiet();
+    // Round the whole page and past its end: every stop is on Profile or the tab bar.
+    const names = (await tabStops(page, 45)).map((stop) => stop.name);
+    expect(names).toContain('پیگیری');
+    expect(names.filter((name) => /منو|درباره ما|دسته /.test(name))).toEqual([]);
   });
 
   test('Escape cancels a dialog, and the focus goes back to what opened it', async ({ page }) => {

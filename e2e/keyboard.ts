@@ -59,6 +59,21 @@ export async function tabTo(
   );
 }
 
+/** The stops of `count` presses of Tab, each of them a control that is shown. */
+export async function tabStops(page: Page, count: number): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focusOf(page);
+    if (!now) continue;
+    stops.push(now);
+    expect(now, `a focus stop that is not on the page shown: ${now.name}`).toMatchObject({
+      shown: true,
+    });
+  }
+  return stops;
+}
+
 /** Waits for the focus to rest on a page title named `title`. */
 export async function expectTitleFocused(page: Page, title: string | RegExp) {
   await expect
