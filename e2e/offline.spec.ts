@@ -1,3 +1,8 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
 import { expect, shot, test } from './fixtures';
 import { CUSTOMER, SERVICE_URL, WEB_URL } from './ports';
 import { startSignedIn, tokenFor } from './session';
@@ -55,4 +60,44 @@ test.describe('a repeat visit', () => {
     await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
     await shot(page, 'offline-repeat-visit');
   });
+});
+
+/** The build's caches in the browser, and the version of the worker that controls the page. */
+const cachesOf = (page: Page) =>
+  page.evaluate(async () => ({
+    names: (await caches.keys()).filter((name) => name.startsWith('kavrino-')).sort(),
+    waiting: !!(await navigator.serviceWorker.getRegistration())?.waiting,
+  }));
+
+test('a new build waits for the next start, then takes over and drops the old cache', async ({
+  context,
+}) => {
+  const worker = path.join(__dirname, '..', 'dist', 'sw.js');
+  const built = readFileSync(worker, 'utf8');
+  const version = /const VERSION = "([0-9a-f]+)"/.exec(built)?.[1] ?? '';
+  expect(version).not.toBe('');
+  const token = await tokenFor(CUSTOMER);
+  await context.addInitScript((stored) => localStorage.setItem('kavrino.token', stored), token);
+  const first = await context.newPage();
+  await first.goto('/');
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  try {
+    // The next build, as the export would write it.
+    writeFileSync(worker, built.replace(`"${version}"`, '"next"'));
+    await first.reload();
+    await expect
+      .poll(() => cachesOf(first))
+      .toEqual({
+        names: [`kavrino-${version}`, 'kavrino-next'].sort(),
+        waiting: true,
+      });
+    // The open page keeps the build it started with.
+    expect(await first.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    await first.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect.poll(() => cachesOf(next)).toEqual({ names: ['kavrino-next'], waiting: false });
+  } finally {
+    writeFileSync(worker, built);
+  }
 });
