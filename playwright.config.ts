@@ -17,6 +17,9 @@ export default defineConfig({
     viewport: { width: 360, height: 800 },
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
+    // The build's service worker would answer the page's files from its cache, past page.route;
+    // the roads that test it allow it (e2e/offline.spec.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

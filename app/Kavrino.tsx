@@ -1,13 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Drawer } from './navigation/Drawer';
+import { focusPage } from './navigation/focusPage';
 import { initialState, linking } from './navigation/linking';
 import { startLinks } from './navigation/links/incomingLinks';
 import { navigationReady, navigationRef } from './navigation/navigation';
+import { pageKey } from './navigation/pageKey';
 import { pageTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { AppColumn } from './ui/AppColumn';
@@ -23,7 +25,10 @@ import { useAppFonts } from './ui/useAppFonts';
 const onReady = () => {
   navigationReady();
   startLinks();
+  focusPage(pageKey(navigationRef.getRootState()));
 };
+// A keyboard user goes on from the page just opened, not from the top of the document.
+const onStateChange = (state: NavigationState | undefined) => focusPage(pageKey(state));
 
 // The focused route may be a screen's inner tab, which has no title: the page's is read from the whole state.
 const titles = {
@@ -41,6 +46,7 @@ function MainNavigation() {
         initialState={initialState}
         documentTitle={titles}
         onReady={onReady}
+        onStateChange={onStateChange}
       >
         <Drawer />
       </NavigationContainer>

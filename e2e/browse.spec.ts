@@ -67,7 +67,8 @@ test.describe('browsing', () => {
       .getByRole('button', { name: `فروشگاه ${ACTIVE_SHOP}` })
       .last()
       .click();
-    await expect(page.getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
+    // The strip reads from the right, where the shop opens on its last menu.
+    await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
     await page.waitForLoadState('networkidle');
     await shot(page, 'browse-shop');
     const shopLoads = sentLines(sent).filter((line) => line.startsWith('GET'));

@@ -16,7 +16,8 @@ const menu = (page: Page) => button(page, 'منو');
 const titleBar = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 // Home's own section titles: with no page above the tabs, they are the only headings.
-const homeHeadings = ['پر فروش ترین محصولات', 'جدیدترین محصولات'];
+// Home's title is its logo (named, without text); its sections' headings follow.
+const homeHeadings = ['', 'پر فروش ترین محصولات', 'جدیدترین محصولات'];
 
 /** The tabs are the page's first entry: one more step back leaves the app. */
 async function expectBackLeaves(page: Page) {

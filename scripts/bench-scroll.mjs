@@ -6,7 +6,6 @@
 // per second, long frames (over 50 ms), the 95th percentile frame time, and the JS heap and DOM
 // nodes left after the pass. The pictures come from the stand-in service on port 4000, so run
 // it where that port is free:  unshare -n bash -c 'ip link set lo up; npm run bench:scroll'
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
@@ -14,12 +13,12 @@ import { chromium } from 'playwright-core';
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, scrollDownAndBack, startNpm, stopAll } from './benchKit.mjs';
 import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 3;
 const PORT = 8083;
 const STEP = 80;
 const LISTS = ['rows', 'products', 'pictures'];
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
 const start = (args, env, readyText) => startNpm(children, args, env, readyText).ready;
@@ -62,13 +61,8 @@ async function scrollOnce(browser, list) {
 }
 
 try {
-  if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-      env: offline,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('web build failed');
-  }
+  if (!existsSync('dist/index.html') || process.argv.includes('--build'))
+    exportWeb({ clear: true });
   await Promise.all([
     start(
       ['run', 'start', '-w', 'service'],

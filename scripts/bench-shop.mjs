@@ -6,7 +6,6 @@
 // frames and the JS heap after the scroll. The two shops are added to a scratch copy of the
 // stand-in's data for this run only (the default seed has neither). It binds ports 4000 and
 // 8081:  unshare -n bash -c 'ip link set lo up; npm run bench:shop'
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, scrollDownAndBack, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 3;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same runs.
@@ -29,7 +29,6 @@ const shops = [
   { id: 901, menus: 10, title: 'فروشگاه ده منو' },
   { id: 902, menus: 100, title: 'فروشگاه صد منو' },
 ];
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const dir = path.resolve('.bench-shop');
 const dbFile = path.join(dir, 'service.sqlite');
 const children = [];
@@ -121,13 +120,8 @@ async function openShop(browser, token, s, url) {
 }
 
 try {
-  if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-      env: offline,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('web build failed');
-  }
+  if (!existsSync('dist/index.html') || process.argv.includes('--build'))
+    exportWeb({ clear: true });
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   // Seed a fresh file, stop, add the two shops, and serve from it.

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Start-up in Chromium, at 1x and 4x CPU throttling: page load to the Intro (signed out), and to
 // the tab bar and to Home's content (signed in), against a blank Expo web app's first render in
-// the same run, with the JS fetched before each. Five runs each, interleaved, medians. Ratios are
+// the same run, with the JS fetched before each; and a repeat visit to Home (the next start in the
+// same profile, the service worker's cache filled), with what it still took from the network. Five runs each, interleaved, medians. Ratios are
 // to the blank's first render plus the splash's fixed wait (1000 ms signed out, 500 ms signed in).
 // `--against DIR` measures another web build (an earlier commit's dist) in the same runs.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { chromium } from '@playwright/test';
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 5;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same run.
@@ -63,6 +65,56 @@ async function timeTo(browser, url, marks, { token, throttle }) {
   return found;
 }
 
+/**
+ * A repeat visit: a first visit to the last of `marks` with the service worker's precache filled,
+ * then the next start in the same browser profile, timed like `timeTo`. Each mark also gives what
+ * the web build's own files took from the network by then (the worker answers the rest).
+ */
+async function repeatVisit(browser, url, marks, { token, throttle }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    serviceWorkers: 'allow',
+  });
+  if (token) await context.addInitScript((t) => localStorage.setItem('kavrino.token', t), token);
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.waitForFunction(marks.at(-1), null, { timeout: 60_000 });
+  // A build without a worker (an earlier commit's) repeats from the browser's HTTP cache only.
+  await first.evaluate(() =>
+    navigator.serviceWorker
+      .getRegistration()
+      .then((found) => found && navigator.serviceWorker.ready),
+  );
+  await first.close();
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  const origin = new URL(url).origin;
+  const network = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().startsWith(origin)) return;
+    network.push(
+      request.response().then(async (response) => {
+        if (!response || response.fromServiceWorker()) return 0;
+        const sizes = await request.sizes();
+        return sizes.responseBodySize + sizes.responseHeadersSize;
+      }),
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const found = [];
+  for (const mark of marks) {
+    const handle = await page.waitForFunction(mark, null, { polling: 'raf', timeout: 60_000 });
+    const ms = await handle.jsonValue();
+    const bytes = (await Promise.all(network)).filter((size) => size > 0);
+    found.push({ ms, files: bytes.length, bytes: bytes.reduce((a, b) => a + b, 0) });
+  }
+  await context.close();
+  return found;
+}
+
 const gzipCache = new Map();
 /** Gzip bytes of the web build's JS files named, as a server compressing them would send. */
 function gzipOf(dir, names) {
@@ -75,7 +127,8 @@ function gzipOf(dir, names) {
 }
 
 try {
-  if (!existsSync('dist/index.html') || process.argv.includes('--build')) build(['--clear']);
+  if (!existsSync('dist/index.html') || process.argv.includes('--build'))
+    exportWeb({ clear: true });
   build(['--output-dir', 'dist'], 'bench/blank');
   await Promise.all([
     start(
@@ -117,6 +170,8 @@ try {
         timeTo(browser, app, [ready.intro], { throttle });
       scenarios[`${tag}signed in ${throttle}x`] = () =>
         timeTo(browser, app, [ready.tabBar, ready.home], { token, throttle });
+      scenarios[`${tag}repeat visit ${throttle}x`] = () =>
+        repeatVisit(browser, app, [ready.tabBar, ready.home], { token, throttle });
     }
   }
   const samples = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
@@ -139,6 +194,18 @@ try {
     figures[`${label} ms`] = Math.round(ms);
     figures[`${label} JS gzip KB`] = Number(kb);
   };
+  // Beside the first visit's Home: the repeat's time, and what it took from the network.
+  const repeated = (label, runs, firstRuns, blank) => {
+    const ms = median(runs.map((r) => r[1].ms));
+    const firstMs = median(firstRuns.map((r) => r[1].ms));
+    const kb = median(runs.map((r) => r[1].bytes)) / 1024;
+    const files = median(runs.map((r) => r[1].files));
+    lines.push(
+      `${label.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / (blank + 500)).toFixed(2).padStart(5)} x (blank + 500 ms)   ${(ms / firstMs).toFixed(2)} x the first visit; from the network: ${files} files, ${kb.toFixed(1)} KB`,
+    );
+    figures[`${label} ms`] = Math.round(ms);
+    figures[`${label} network KB`] = Number(kb.toFixed(1));
+  };
   for (const throttle of [1, 4]) {
     const blank = median(samples[`blank ${throttle}x`].map((r) => r[0].ms));
     lines.push(
@@ -150,6 +217,7 @@ try {
       report(`${tag}signed out, Intro ${throttle}x`, of('signed out'), 0, blank, 1000, dir);
       report(`${tag}signed in, tab bar ${throttle}x`, of('signed in'), 0, blank, 500, dir);
       report(`${tag}signed in, Home ${throttle}x`, of('signed in'), 1, blank, 500, dir);
+      repeated(`${tag}repeat visit, Home ${throttle}x`, of('repeat visit'), of('signed in'), blank);
     }
   }
   console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 360x800; 4x = CPU throttled):`);

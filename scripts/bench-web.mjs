@@ -3,7 +3,7 @@
 // each served gzip-compressed as users would get it. Three runs each, medians, and the ratios.
 // The service answers on its fixed port, so run it where that port is free, e.g.
 //   unshare -n bash -c 'ip link set lo up; npm run bench:web'
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -12,10 +12,10 @@ import { gzipSync } from 'node:zlib';
 import { compareWithBaseline } from './bench-baseline.mjs';
 import { median, stopAll } from './benchKit.mjs';
 import { chromiumPath } from './chromiumPath.cjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 3;
 const out = path.resolve('.bench-web');
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const children = [];
 
 const types = {
@@ -30,18 +30,9 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-function exportWeb(cwd, dir) {
+function exportInto(cwd, dir) {
   rmSync(dir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      cwd,
-      env: offline,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  exportWeb({ cwd, dir, clear: true, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** A static server that gzips what it sends; an address naming no file gets index.html. */
@@ -115,7 +106,7 @@ try {
     kavrino: ['.', path.join(out, 'kavrino')],
     blank: ['bench/blank', path.join(out, 'blank')],
   };
-  for (const [cwd, dir] of Object.values(apps)) exportWeb(cwd, dir);
+  for (const [cwd, dir] of Object.values(apps)) exportInto(cwd, dir);
   await startService();
   const servers = {};
   for (const [name, [, dir]] of Object.entries(apps)) servers[name] = await serve(dir);

@@ -99,7 +99,8 @@ step(
 );
 // Prebuild's manifest and Gradle file, the app's log calls, and the bundle just exported.
 step('release manifest, signing and logs', 'node', ['scripts/check-release.mjs'], offline);
-step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], offline);
+// With its service worker, as every script that serves dist/ exports it.
+step('web export', 'node', ['scripts/exportWeb.mjs', '--clear'], offline);
 
 if (!skipE2e) {
   suite(

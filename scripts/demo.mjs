@@ -1,25 +1,21 @@
 // `npm run demo`: the web build, the stand-in service and a static server for the build, on this
 // machine only. Builds the web app first when dist/ has none, or always with --build. The service
 // keeps its data between runs; --fresh starts it again from the seed.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { register } from 'tsx/esm/api';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const say = (line) => process.stdout.write(`${line}\n`);
 
 if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
-  say('Building the web app (EXPO_OFFLINE=1 npx expo export --platform web) ...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  say('Building the web app (npm run export:web) ...');
+  exportWeb({ cwd: root });
 }
 
 // The service is TypeScript; tsx compiles it on import.

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
+import { Inert } from '../ui/Inert';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabBar/tabs';
 import { tabScreens } from './tabScreens';
@@ -11,12 +13,19 @@ import { tabScreens } from './tabScreens';
 const Tabs = createBottomTabNavigator<TabParamList>();
 const entries = Object.entries(tabScreens) as [keyof TabParamList, ComponentType][];
 
+/** A tab's page, out of reach while another tab covers it. */
+function TabScene({ children }: { children: ReactNode }) {
+  return <Inert inert={!useIsFocused()}>{children}</Inert>;
+}
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The tab container; going back never steps through earlier tabs. */
 export function Tab() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior="none"
+      screenLayout={tabScene}
       screenOptions={{
         headerShown: false,
         sceneStyle: styles.scene,
@@ -37,7 +46,8 @@ export function Tab() {
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: colors.white },
-  bar: { height: 65, backgroundColor: colors.white },
+  // The tabs are listed from the right; mirroring is off, so the bar lays them out from there.
+  bar: { height: 65, backgroundColor: colors.white, direction: 'rtl' },
   item: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.fa[500] },
 });

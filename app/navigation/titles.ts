@@ -1,6 +1,7 @@
+import { strings } from '../ui/strings';
 import type { StackRoute, TabParamList } from './routes';
 
-export const appTitle = 'کاورینو';
+export const appTitle = strings.appName;
 
 /** Each page's own title: the browser's tab and history list show it. */
 export const routeTitles: Record<StackRoute | keyof TabParamList, string> = {

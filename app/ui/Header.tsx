@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Bar, BarButton } from './Bar';
 import { icons } from './icons';
+import { pageTitleProps } from './pageTitle';
 import { space } from './sizes';
 import { Text } from './Text';
 
@@ -18,7 +19,7 @@ export function Header({ title, onBack, end }: HeaderProps): ReactElement {
   return (
     <Bar height={65} style={styles.bar}>
       <BarButton round Svg={icons.backSvg} iconSize={30} label="بازگشت" onPress={onBack} />
-      <Text weight="700" size="md" style={styles.title} accessibilityRole="header">
+      <Text weight="700" size="md" style={styles.title} {...pageTitleProps}>
         {` ${title}`}
       </Text>
       {end !== undefined && <View style={styles.end}>{end}</View>}

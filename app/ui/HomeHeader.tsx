@@ -5,7 +5,9 @@ import { Bar, BarButton } from './Bar';
 import { colors } from './colors';
 import { LogoTitle } from './drawings/LogoTitle';
 import { icons } from './icons';
+import { pageTitleProps } from './pageTitle';
 import { space } from './sizes';
+import { strings } from './strings';
 
 export type HomeHeaderProps = { onMenu: () => void; onAccount: () => void };
 
@@ -14,7 +16,7 @@ export function HomeHeader({ onMenu, onAccount }: HomeHeaderProps): ReactElement
   return (
     <Bar height={60} spread style={styles.bar}>
       <BarButton Svg={icons.menuSvg} iconSize={35} label="منو" onPress={onMenu} />
-      <View style={styles.logo}>
+      <View style={styles.logo} {...pageTitleProps} accessibilityLabel={strings.appName}>
         <LogoTitle />
       </View>
       <BarButton Svg={icons.userSvg} iconSize={27} label="حساب کاربری" onPress={onAccount} />

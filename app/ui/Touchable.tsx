@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { getLayoutStyling, type Sx } from './getLayoutStyling';
+import { spacePress } from './spacePress';
 
 export type TouchableProps = Omit<PressableProps, 'style'> & {
   sx?: Sx;
@@ -38,6 +39,7 @@ export function Touchable({
   accessibilityRole = 'button',
   accessibilityState,
   disabled,
+  onPress,
   ...rest
 }: TouchableProps): ReactElement {
   const state = { disabled: !!disabled, ...accessibilityState };
@@ -51,6 +53,8 @@ export function Touchable({
       aria-busy={state.busy}
       aria-expanded={state.expanded}
       disabled={disabled}
+      onPress={onPress}
+      {...spacePress(accessibilityRole, onPress, disabled)}
       {...rest}
       style={({ pressed }) => [getLayoutStyling(sx), style, pressed && pressedStyle]}
     />

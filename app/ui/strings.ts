@@ -1,5 +1,6 @@
 // Texts shared by several screens; a text used by one screen lives with that screen.
 export const strings = {
+  appName: 'کاورینو',
   saleRequest: 'درخواست فروشندگی',
   rules: 'قوانین و مقررات',
   privacy: 'حریم خصوصی',

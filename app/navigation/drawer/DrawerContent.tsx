@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { Inert } from '@/ui/Inert';
 
 import { DrawerBody } from './DrawerBody';
 
@@ -15,7 +16,10 @@ export function DrawerContent() {
   const [opened, setOpened] = useState(false);
   // Once opened it stays built, so a second opening is instant.
   if (open && !opened) setOpened(true);
-  return opened || open ? <DrawerBody /> : <View style={styles.empty} />;
+  // Shut, it stays in the page beside the screen: out of the keyboard's reach.
+  return (
+    <Inert inert={!open}>{opened || open ? <DrawerBody /> : <View style={styles.empty} />}</Inert>
+  );
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.white } });

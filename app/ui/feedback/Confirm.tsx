@@ -20,11 +20,11 @@ export type ConfirmProps = {
 
 /**
  * A yes/no sheet. Neither a tap outside nor the back key closes it: each handler sets `show`
- * false itself, so nothing irreversible is skipped by accident.
+ * false itself, so nothing irreversible is skipped by accident. A browser's Escape cancels.
  */
 export function Confirm({ show, icon, title, desc, onOk, onCancel }: ConfirmProps): ReactElement {
   return (
-    <ModalLayout visible={show} label={title}>
+    <ModalLayout visible={show} label={title} onEscape={onCancel}>
       <View style={styles.card}>
         {icon && (
           <View style={[styles.disc, shadow(5)]}>

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
 import { dialogProps } from './dialogProps';
+import { escapeClose } from './escapeClose';
 import { Toast } from './Toast';
 
 export type ModalLayoutProps = {
@@ -13,12 +14,18 @@ export type ModalLayoutProps = {
   children?: ReactNode;
   /** What a screen reader calls the sheet. */
   label?: string;
+  /** The Escape key's action in a browser where `hide` is not given (a dialog's cancel). */
+  onEscape?: () => void;
 };
 
-const nothing = () => undefined;
-
 /** A bottom sheet over a dimmed app. */
-export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps): ReactElement {
+export function ModalLayout({
+  visible,
+  hide,
+  children,
+  label,
+  onEscape,
+}: ModalLayoutProps): ReactElement {
   return (
     <Modal
       {...dialogProps(label)}
@@ -27,7 +34,7 @@ export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps
       statusBarTranslucent
       navigationBarTranslucent
       animationType="fade"
-      onRequestClose={hide ?? nothing}
+      onRequestClose={escapeClose(hide, onEscape)}
     >
       {/* The sheet lives in a window of its own, which the app's safe-area provider cannot see. */}
       <SafeAreaProvider>

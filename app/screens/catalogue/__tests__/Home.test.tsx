@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { categoryFixture, shopCardFixture } from '@/test/fixtures';
 import { preloadLazyPieces } from '@/test/preloadLazyPieces';
@@ -41,17 +40,20 @@ function answerWith(home: object, shops: Record<string, object[]> = {}) {
   });
 }
 
-test('five categories: the fifth is active and the strip opens scrolled to 500', async () => {
-  const scrolls: unknown[] = [];
-  jest
-    .spyOn(FlatList.prototype, 'scrollToOffset')
-    .mockImplementation((to) => void scrolls.push(to));
+test("five categories: the fifth is active, at the right edge where the strip's reading starts", async () => {
   answerWith(homeAnswer(), { 5: [shop(1), shop(2), shop(3)] });
   await renderScreen(<Home />, { emptyCart: true });
   const fifth = await screen.findByRole('tab', { name: 'دسته 5', selected: true });
   expect(fifth).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'دسته 1', selected: false })).toBeTruthy();
-  expect(scrolls).toContainEqual({ offset: 500, animated: false });
+  // The strip's order is its reading order from the right edge, where the fifth stands.
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'دسته 5',
+    'دسته 4',
+    'دسته 3',
+    'دسته 2',
+    'دسته 1',
+  ]);
   await screen.findAllByLabelText('فروشگاه فروشگاه 3');
   await fireEvent.press(screen.getByRole('tab', { name: 'دسته 2' }));
   expect(screen.getByRole('tab', { name: 'دسته 2', selected: true })).toBeTruthy();

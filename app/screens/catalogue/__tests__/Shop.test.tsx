@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import * as navigation from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
@@ -23,7 +22,6 @@ const route = { key: 'Shop-1', name: 'Shop', params: { shopId: 1 } } as const;
 // The screen reads nothing of `navigation`; an empty stand-in says so.
 const props = { route, navigation: {} } as unknown as ScreenProps<'Shop'>;
 
-
 function answerWith(shop: object | null, products: (menu: string) => object[] = () => []) {
   service.answer(({ path }) => {
     if (path.startsWith('Products/GetSupplier/'))
@@ -38,16 +36,18 @@ function answerWith(shop: object | null, products: (menu: string) => object[] = 
 
 afterEach(() => jest.restoreAllMocks());
 
-test('four menus: opens on the fourth with the strip scrolled to 400, and asks for its first page only', async () => {
-  const scrolls: unknown[] = [];
-  jest
-    .spyOn(FlatList.prototype, 'scrollToOffset')
-    .mockImplementation((to) => void scrolls.push(to));
+test('four menus: opens on the fourth, the strip read from it at the right, and asks for its first page only', async () => {
   answerWith(shopFixture(), () => Array.from({ length: 45 }, (_, i) => productFixture(i + 1)));
   await renderScreen(<Shop {...props} />, { emptyCart: true });
   const fourth = await screen.findByRole('tab', { name: 'منوی منو 4', selected: true });
   expect(fourth).toBeTruthy();
-  expect(scrolls).toContainEqual({ offset: 400, animated: false });
+  // The strip's order is its reading order from the right edge, where the fourth stands.
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'منوی منو 4',
+    'منوی منو 3',
+    'منوی منو 2',
+    'منوی منو 1',
+  ]);
   await screen.findAllByLabelText('محصول غذا 1');
   const gets = service.sent.map((r) => r.path);
   expect(gets).toEqual([

@@ -5,7 +5,7 @@ import type { Cart } from '@/api/records/cart';
 import { CartBadge } from '@/navigation/tabBar/CartBadge';
 import { Coupons } from '@/screens/checkout/coupons/Coupons';
 import { useCartStore } from '@/store/cartStore';
-import { cartFixture , productFixture } from '@/test/fixtures';
+import { cartFixture, productFixture } from '@/test/fixtures';
 import { preloadLazyPieces } from '@/test/preloadLazyPieces';
 import { pass, renderScreen, settle } from '@/test/renderScreen';
 import { fakeService, ok } from '@/test/service';

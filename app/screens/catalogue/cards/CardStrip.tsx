@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { colors, space } from '@/ui';
@@ -13,56 +13,35 @@ type Props = {
   label: string;
 };
 
-// Far enough to bring the right end into view however many cards there are.
-const OFFSET_PER_CARD = 100;
-
 /**
- * The pinned strip of cards that act as a tab view's tabs; it opens scrolled to its right end.
- * Only the cards near the view are drawn, so a shop with a hundred menus opens as fast as one
- * with ten.
+ * The pinned strip of cards that act as a tab view's tabs, the last name at its right edge, where
+ * it opens. Mirroring is off: the strip is an inverted list of the names from the last one, so it
+ * opens at its start, and its order (what the keyboard and a screen reader follow) is the reading
+ * order from the right. Only the cards near the view are drawn, so a shop with a hundred menus
+ * opens as fast as one with ten.
  */
 export function CardStrip({ names, height, pack, renderCard, label }: Props) {
-  const list = useRef<FlatList<string>>(null);
-  const key = names.join('\n');
-  const goal = names.length * OFFSET_PER_CARD;
-  // The list that has reached its opening place: later size changes (cards measured as they are
-  // drawn, a drag of the user's) leave the strip where it is.
-  const settled = useRef<string | undefined>(undefined);
-  const viewWidth = useRef(0);
-  const toEnd = () => list.current?.scrollToOffset({ offset: goal, animated: false });
-  useEffect(() => {
-    settled.current = undefined;
-    list.current?.scrollToOffset({ offset: goal, animated: false });
-  }, [key, goal]);
+  const fromLast = useMemo(() => [...names].reverse(), [names]);
   return (
     <FlatList
-      ref={list}
       horizontal
+      inverted
       pagingEnabled
       accessibilityRole="tablist"
       accessibilityLabel={label}
-      data={names}
+      data={fromLast}
       keyExtractor={(name) => name}
-      renderItem={({ item, index }) => renderCard(item, index)}
+      renderItem={({ item, index }) => renderCard(item, names.length - 1 - index)}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={3}
       showsHorizontalScrollIndicator={false}
-      onLayout={(event) => {
-        viewWidth.current = event.nativeEvent.layout.width;
-      }}
-      // Until the drawn cards (and the room left for the others) reach the opening place, the
-      // scroll falls short; it is repeated then, and never again once reached.
-      onContentSizeChange={(width) => {
-        if (settled.current === key) return;
-        toEnd();
-        if (width - viewWidth.current >= goal) settled.current = key;
-      }}
-      onScrollBeginDrag={() => {
-        settled.current = key;
-      }}
       style={[styles.strip, { height }]}
-      contentContainerStyle={[styles.content, { justifyContent: pack }]}
+      // The inverted strip starts at the right: its start is where "flex-end" packs to.
+      contentContainerStyle={[
+        styles.content,
+        { justifyContent: pack === 'flex-end' ? 'flex-start' : 'center' },
+      ]}
     />
   );
 }

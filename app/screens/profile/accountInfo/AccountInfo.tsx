@@ -7,7 +7,18 @@ import { goToBack } from '@/navigation/navigation';
 import { useUpdateAccountInfo } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useSessionStore } from '@/store/sessionStore';
-import { Button, Cover, FormInput, Header, icons, Input, Safe, Scroll, space, Touchable } from '@/ui';
+import {
+  Button,
+  Cover,
+  FormInput,
+  Header,
+  icons,
+  Input,
+  Safe,
+  Scroll,
+  space,
+  Touchable,
+} from '@/ui';
 
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
