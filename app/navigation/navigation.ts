@@ -118,6 +118,16 @@ export function replaceToLogin() {
   });
 }
 
+/**
+ * The Search page keeps its settled text in its route's params (`routeKey` is its route's key):
+ * the web address carries it, so a reload, back and forward show the same results.
+ */
+export function keepSearchText(routeKey: string, text: string) {
+  if (!navigationRef.isReady()) return;
+  const q = text === '' ? undefined : text;
+  navigationRef.dispatch({ ...CommonActions.setParams({ q }), source: routeKey });
+}
+
 export const goToBack = () => {
   if (!backThroughBrowser()) dispatchToStack(StackActions.pop());
 };

@@ -134,6 +134,14 @@ describe('web addresses', () => {
       '/search',
     ],
     [
+      'the search tab with its text',
+      stackOf({
+        name: 'Tab',
+        state: { routes: [{ name: 'Search', params: { q: 'فست فود' } }] },
+      }),
+      `/search?q=${encodeURIComponent('فست فود')}`,
+    ],
+    [
       "a page's inner tab",
       stackOf({
         name: 'Favorites',
@@ -156,6 +164,13 @@ describe('web addresses', () => {
     ['/cart/page', { route: 'Cart' }],
     ['/cart', { route: 'Tab', params: { screen: 'Cart' } }],
     ['/tracking', { route: 'Tab', params: { screen: 'Tracking' } }],
+    ['/search', { route: 'Tab', params: { screen: 'Search' } }],
+    [
+      `/search?q=${encodeURIComponent(' فست  فود ')}`,
+      { route: 'Tab', params: { screen: 'Search', params: { q: ' فست  فود ' } } },
+    ],
+    ['/search?q=', { route: 'Tab', params: { screen: 'Search' } }],
+    ['/search?q=a&q=b', { route: 'Tab', params: { screen: 'Search' } }],
     ['/home', undefined],
     ['/', undefined],
     ['/login', undefined],
