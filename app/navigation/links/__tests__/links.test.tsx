@@ -236,6 +236,24 @@ describe('a held link', () => {
     expect(nav.navigationRef.getCurrentRoute()?.params).toEqual({ shopId: 12 });
   });
 
+  test('a tab link and the way home open their tab without a deprecated navigate', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await mount();
+    await run(nav.replaceToHome);
+    await run(() => useSessionStore.setState({ isAuthenticated: true }));
+    await run(() => holdLink(restoreTarget(`/search?q=${encodeURIComponent('کباب')}`)));
+    expect(nav.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Search',
+      params: { q: 'کباب' },
+    });
+    await run(() => nav.goToShop({ shopId: 12 }));
+    await run(nav.goToHome);
+    expect(stack()).toEqual(['Tab']);
+    expect(nav.navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(warn.mock.calls.flat().join()).not.toMatch(/deprecated/);
+    warn.mockRestore();
+  });
+
   test('opens at once while the tabs show; a foreign link opens nothing', async () => {
     await mount();
     await run(nav.replaceToHome);
