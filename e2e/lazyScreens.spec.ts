@@ -61,23 +61,28 @@ test.describe("a screen whose code does not load keeps its page's bar", () => {
     await expect(button(page, 'مجوزهای نرم‌افزارهای متن‌باز')).toBeVisible();
   });
 
-  test("a pushed page's back button leaves the message; a tab's message keeps the tab bar", async ({
-    page,
-  }) => {
-    await page.route(chunk('Favorites'), (route) => route.abort());
-    await page.route(chunk('Tracking'), (route) => route.abort());
-    await page.getByRole('tab', { name: 'پروفایل' }).click();
-    await button(page, strings.favorites).click();
-    await expect(page.getByText(serverError, { exact: false })).toBeVisible();
-    await expect(titleBar(page, 'علاقه‌مندی‌ها')).toBeVisible();
-    await button(page, 'بازگشت').click();
-    await expect(page).toHaveURL('/profile');
+  for (const width of [360, 1280]) {
+    test(`a pushed page's back button leaves the message; a tab's message keeps the tab bar, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.route(chunk('Favorites'), (route) => route.abort());
+      await page.route(chunk('Tracking'), (route) => route.abort());
+      await page.getByRole('tab', { name: 'پروفایل' }).click();
+      await button(page, strings.favorites).click();
+      await expect(page.getByText(serverError, { exact: false })).toBeVisible();
+      await expect(titleBar(page, 'علاقه‌مندی‌ها')).toBeVisible();
+      // The back button by keyboard.
+      await button(page, 'بازگشت').focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL('/profile');
 
-    await page.getByRole('tab', { name: 'پیگیری' }).click();
-    await expect(page.getByText(serverError, { exact: false })).toBeVisible();
-    await expect(titleBar(page, 'پیگیری سفارش')).toBeVisible();
-    await shot(page, 'lazy-tab');
-    await page.getByRole('tab', { name: 'خانه' }).click();
-    await expect(page).toHaveURL('/home');
-  });
+      await page.getByRole('tab', { name: 'پیگیری' }).click();
+      await expect(page.getByText(serverError, { exact: false })).toBeVisible();
+      await expect(titleBar(page, 'پیگیری سفارش')).toBeVisible();
+      await shot(page, `lazy-tab-${width}`);
+      await page.getByRole('tab', { name: 'خانه' }).click();
+      await expect(page).toHaveURL('/home');
+    });
+  }
 });

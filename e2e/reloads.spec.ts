@@ -19,8 +19,11 @@ test.describe('a reload on a tab reached by a tap stays on that tab', () => {
     { from: '/profile', tap: 'جستجو', to: '/search' },
     { from: '/cart', tap: 'پروفایل', to: '/profile' },
   ];
-  for (const { from, tap, to } of walks) {
-    test(`loaded on ${from}, tapped to ${to}`, async ({ page }) => {
+  for (const [at, { from, tap, to }] of walks.entries()) {
+    // One of them in a wide window, where the app stands in its column.
+    const width = at === 0 ? 1280 : 360;
+    test(`loaded on ${from}, tapped to ${to}, ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
       await page.goto(from);
       await expect(page).toHaveURL(from);
       await tab(page, tap).click();
@@ -28,9 +31,11 @@ test.describe('a reload on a tab reached by a tap stays on that tab', () => {
       await page.reload();
       await expect(tab(page, tap)).toHaveAttribute('aria-selected', 'true');
       await expect(page).toHaveURL(to);
-      // Home, then the tab again, then a reload: still the tab tapped last.
+      // Home, then the tab again by keyboard, then a reload: still the tab chosen last.
       await tab(page, 'خانه').click();
-      await tab(page, tap).click();
+      await tab(page, tap).focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(to);
       await page.reload();
       await expect(tab(page, tap)).toHaveAttribute('aria-selected', 'true');
       await expect(page).toHaveURL(to);

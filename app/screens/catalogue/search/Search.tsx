@@ -40,6 +40,11 @@ export function Search({ route }: Props): ReactElement {
   useEffect(() => {
     if (routeKey !== undefined) keepSearchText(routeKey, settled);
   }, [routeKey, settled]);
+  const type = (text: string) => {
+    setTyped(text);
+    // An emptied box is no search: the address drops its text at once, before any reload.
+    if (text === '' && routeKey !== undefined) keepSearchText(routeKey, '');
+  };
   // Back and forward bring another entry's text: the box follows it.
   const [shownKept, setShownKept] = useState(kept);
   if (kept !== shownKept) {
@@ -53,13 +58,13 @@ export function Search({ route }: Props): ReactElement {
           icon={{ Svg: icons.searchSvg }}
           placeholder={searchTexts.placeholder}
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={type}
           autoCorrect={false}
           returnKeyType="search"
           testID="search-box"
         />
       </View>
-      {typed === '' && <RecentSearches pick={setTyped} />}
+      {typed === '' && <RecentSearches pick={type} />}
       <SearchTabs searchText={searchText} />
     </Safe>
   );
