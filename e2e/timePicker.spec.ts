@@ -8,12 +8,18 @@ import { atRest } from './waits';
 
 const ROWS_SHOWN = 5;
 
-/** Every scroll offset on the page outside the sheet's window, with the element it belongs to. */
-const scrollOffsets = () =>
-  [...document.querySelectorAll('*')]
-    .filter((element) => !element.closest('[aria-modal="true"]'))
-    .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
-    .map((element) => `${element.tagName} ${element.scrollLeft},${element.scrollTop}`);
+/**
+ * The scroll offsets of everything holding the given element, up to the document: what a
+ * scroll into view from the sheet would have moved under it. (Pagers of tabs not shown settle
+ * on their own and are no part of it.)
+ */
+const scrollOffsets = (element: Element) => {
+  const offsets: string[] = [];
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    offsets.push(`${at.tagName} ${at.scrollLeft},${at.scrollTop}`);
+  }
+  return offsets;
+};
 
 /** The sheet fits the app's column and its wheels stand between the title and the button. */
 async function expectDrawnWhole(page: Page, title: string) {
@@ -66,7 +72,7 @@ test.describe('the pre-order time picker', () => {
       await expect(card).toBeVisible();
       await atRest(page);
       const column = await page.getByRole('main').boundingBox();
-      const offsets = await page.evaluate(scrollOffsets);
+      const offsets = await card.evaluate(scrollOffsets);
 
       await card.focus();
       await page.keyboard.press('Enter');
@@ -85,7 +91,7 @@ test.describe('the pre-order time picker', () => {
       await expect(hour).toBeInViewport();
       await page.keyboard.press('Enter');
       await expect(hour).toHaveAttribute('aria-pressed', 'true');
-      expect(await page.evaluate(scrollOffsets)).toEqual(offsets);
+      expect(await card.evaluate(scrollOffsets)).toEqual(offsets);
       await shot(page, `time-picker-cart-scrolled-${width}`);
 
       await page.getByRole('button', { name: 'انتخاب' }).focus();
@@ -94,7 +100,7 @@ test.describe('the pre-order time picker', () => {
       await atRest(page);
       // Nothing under the sheet was left scrolled sideways by its wheels.
       expect(await page.getByRole('main').boundingBox()).toEqual(column);
-      expect(await page.evaluate(scrollOffsets)).toEqual(offsets);
+      expect(await card.evaluate(scrollOffsets)).toEqual(offsets);
     });
 
     test(`the shop's pre-order sheet is drawn whole at ${width} wide`, async ({ page }) => {
