@@ -107,7 +107,7 @@ test.describe('a screen whose code fails to load', () => {
     { item: 'آدرس ها', chunk: 'Addresses', shown: 'افزودن آدرس جدید' },
   ];
 
-  test('first opened offline: the error page, and retry loads it once back online', async ({
+  test('first opened offline: the error page, loaded by itself once back online', async ({
     page,
     context,
     consoleErrors,
@@ -121,8 +121,7 @@ test.describe('a screen whose code fails to load', () => {
       await button(page, item).click();
       await expect(page.getByText('به اینترنت متصل نیستید!', { exact: false })).toBeVisible();
       await context.setOffline(false);
-      await expect(page.getByText('خطا در ارتباط با سرور!', { exact: false })).toBeVisible();
-      await button(page, 'تلاش دوباره').click();
+      // Back online the page tries again by itself.
       await expect(page.getByRole('button', { name: shown }).first()).toBeVisible();
       await page.goBack();
       await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });

@@ -1,9 +1,16 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
 import type { Failure } from '../api/records/failure';
+import { requestTimeoutMs } from '../config/settings';
 import { ErrorLayout } from '../ui/feedback/ErrorLayout';
 import { LoadingLayout } from '../ui/feedback/LoadingLayout';
+import { Header } from '../ui/Header';
+import { Safe } from '../ui/Safe';
+import { TabHeader } from '../ui/TabHeader';
 import { guardScreen } from './guardScreen';
+import { goToBack } from './navigation';
+import { titleOf } from './titles';
 
 /**
  * A screen whose code file could not be fetched. It reads as a request that got no answer, so
@@ -11,10 +18,47 @@ import { guardScreen } from './guardScreen';
  */
 const screenLoadFailure: Failure = { kind: 'noAnswer' };
 
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+
+const isNavigation = (value: unknown): value is { getState: () => unknown } =>
+  typeof field(value, 'getState') === 'function';
+
+/** Where the navigator put the screen, read from the props it hands every screen. */
+function placeOf(props: object): { title: string; inTabs: boolean } | undefined {
+  const name = field(field(props, 'route'), 'name');
+  const title = typeof name === 'string' ? titleOf(name) : undefined;
+  if (title === undefined) return undefined;
+  const navigation = field(props, 'navigation');
+  const state = isNavigation(navigation) ? navigation.getState() : undefined;
+  return { title, inTabs: field(state, 'type') === 'tab' };
+}
+
+/**
+ * The page's own bar around its loading and error states, as the screen draws it once loaded:
+ * a tab's title (its tab bar stays below), or a pushed page's title with its back button.
+ */
+function PageFrame({ props, children }: { props: object; children: ReactNode }): ReactElement {
+  const place = placeOf(props);
+  if (!place) return <>{children}</>;
+  return (
+    <Safe edges={place.inTabs ? ['top', 'left', 'right'] : undefined}>
+      {place.inTabs ? (
+        <TabHeader title={place.title} />
+      ) : (
+        <Header title={place.title} onBack={goToBack} />
+      )}
+      {children}
+    </Safe>
+  );
+}
+
 /**
  * A screen whose code loads the first time it is shown: its own chunk on the web, a deferred
- * module on Android. Until then the page shows the loading state. A load that fails (offline, a
- * file gone) shows the error page, whose retry fetches the code again.
+ * module on Android. Until then the page shows the loading state under its bar. A load that
+ * fails (offline, a file gone) or gives no answer within a request's time limit shows the error
+ * page, whose retry fetches the code again; so does the connection coming back. A load that
+ * answers after its time limit still shows the screen.
  *
  * Not `React.lazy`: it keeps a rejected import for good, and a failure thrown through React is
  * reported by the renderer as a fault even in a release build, while this one is an answer that
@@ -41,28 +85,42 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(loaded !== undefined);
+    const connected = useNetInfo().isConnected === true;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
     useEffect(() => {
       let shown = true;
+      const limit = setTimeout(() => setFailed(true), requestTimeoutMs);
       fetchCode().then(
-        () => shown && setReady(true),
-        () => shown && setFailed(true),
+        () => {
+          clearTimeout(limit);
+          if (shown) setReady(true);
+        },
+        () => {
+          clearTimeout(limit);
+          if (shown) setFailed(true);
+        },
       );
       return () => {
         shown = false;
+        clearTimeout(limit);
       };
     }, [attempt]);
+    // A page that failed while offline tries again by itself once the connection is back.
+    const [wasConnected, setWasConnected] = useState(connected);
+    if (connected !== wasConnected) {
+      setWasConnected(connected);
+      if (connected && failed) retry();
+    }
 
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
-    if (!failed) return <LoadingLayout />;
     return (
-      <ErrorLayout
-        failure={screenLoadFailure}
-        retry={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
+      <PageFrame props={props}>
+        {failed ? <ErrorLayout failure={screenLoadFailure} retry={retry} /> : <LoadingLayout />}
+      </PageFrame>
     );
   }
   return guardScreen(LazyScreen);

@@ -38,7 +38,10 @@ function stateOfPath(path: string): InitialState {
       : target.route === 'Tab'
         ? []
         : [{ name: target.route, params: target.params }];
-  const tab = target?.route === 'Tab' ? { routes: [{ name: target.params.screen }] } : undefined;
+  const tab =
+    target?.route === 'Tab'
+      ? { routes: [{ name: target.params.screen, params: target.params.params }] }
+      : undefined;
   return {
     routes: [
       {

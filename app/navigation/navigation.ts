@@ -63,7 +63,7 @@ function openNow<R extends StackRoute>(name: R, params?: StackParamList[R]) {
   if (top?.name === 'Tab' && (tabNames as readonly string[]).includes(name)) {
     const tabs = top.state;
     if (tabs?.key) navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
-    else dispatchToStack(CommonActions.navigate({ name: 'Tab', params: { screen: name } }));
+    else dispatchToStack(CommonActions.navigate('Tab', { screen: name }));
   } else if (top?.name === name && top.key) {
     navigationRef.dispatch({ ...CommonActions.replaceParams(params ?? {}), source: top.key });
   } else {
@@ -118,6 +118,16 @@ export function replaceToLogin() {
   });
 }
 
+/**
+ * The Search page keeps its settled text in its route's params (`routeKey` is its route's key):
+ * the web address carries it, so a reload, back and forward show the same results.
+ */
+export function keepSearchText(routeKey: string, text: string) {
+  if (!navigationRef.isReady()) return;
+  const q = text === '' ? undefined : text;
+  navigationRef.dispatch({ ...CommonActions.setParams({ q }), source: routeKey });
+}
+
 export const goToBack = () => {
   if (!backThroughBrowser()) dispatchToStack(StackActions.pop());
 };
@@ -131,7 +141,7 @@ export const replaceToHome = () => dispatchToStack(StackActions.replace('Tab'));
  */
 export function goToHome() {
   if (stackState()?.routes.some((route) => route.name === 'Tab'))
-    dispatchToStack(CommonActions.navigate({ name: 'Tab', params: { screen: 'Home' }, pop: true }));
+    dispatchToStack(CommonActions.navigate('Tab', { screen: 'Home' }, { pop: true }));
   else dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
 }
 

@@ -5,11 +5,14 @@ import type { Address } from '../api/records/account';
 import type { PricedOrder } from '../api/records/cart';
 import type { Product } from '../api/records/catalogue';
 
+/** The text searched: in the web address (/search?q=...), so a reload and back show its results. */
+export type SearchParams = { q?: string } | undefined;
+
 export type TabParamList = {
   Profile: undefined;
   Cart: undefined;
   Home: undefined;
-  Search: undefined;
+  Search: SearchParams;
   Tracking: undefined;
 };
 
@@ -56,7 +59,7 @@ export type StackParamList = {
   /** The open-source packages the app ships, with their licences. */
   Licences: undefined;
   Home: undefined;
-  Search: undefined;
+  Search: SearchParams;
   Tracking: undefined;
   Profile: undefined;
   /** A link of an app address whose id cannot be right. */

@@ -70,3 +70,6 @@ export function pageTitle(state: TitledState | undefined): string {
 }
 
 const titles = new Map<string, string>(Object.entries(routeTitles));
+
+/** The title of a route by its name, when it has one. */
+export const titleOf = (routeName: string): string | undefined => titles.get(routeName);

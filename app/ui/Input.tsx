@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.fa[500],
     textAlign: 'right',
+    // The browser's own ring is 'auto', drawn whatever its width; a solid one of no width is not.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   // Reserved even when empty, so the fields below do not move when an error appears.

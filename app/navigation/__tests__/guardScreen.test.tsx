@@ -1,7 +1,8 @@
 import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { requestTimeoutMs } from '@/config/settings';
 import { offlineText, serverErrorText, stillOfflineText } from '@/ui/feedback/ErrorLayout';
 import { faultHomeText, faultRetryText, faultText } from '@/ui/feedback/FaultLayout';
 import { scrubFault } from '@/ui/feedback/faultText';
@@ -10,7 +11,7 @@ import { errorToast } from '@/ui/toast';
 
 import { guardScreen } from '../guardScreen';
 import { lazyScreen } from '../lazyScreen';
-import { goToHome } from '../navigation';
+import { goToBack, goToHome } from '../navigation';
 
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn() }));
 jest.mock('../navigation');
@@ -57,7 +58,7 @@ describe('a screen whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  test('offline it says so and retry waits for the network; back online it loads', async () => {
+  test('offline it says so and retry waits for the network; back online it loads by itself', async () => {
     connected(false);
     const { Screen, load } = flakyScreen(1);
     await render(<Screen />);
@@ -68,9 +69,41 @@ describe('a screen whose code fails to load', () => {
 
     connected(true);
     await screen.rerender(<Screen />);
-    await fireEvent.press(await screen.findByText(RETRY));
     expect(await screen.findByText('صفحه')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test("a load with no answer fails at a request's time limit; a late answer still shows", async () => {
+    jest.useFakeTimers();
+    let answer: (page: ComponentType<object>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ComponentType<object>>((resolve) => (answer = resolve)));
+    const Screen = lazyScreen(load);
+    await render(<Screen />);
+    await act(async () => jest.advanceTimersByTime(requestTimeoutMs - 1));
+    expect(screen.queryByText(serverErrorText)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(serverErrorText)).toBeTruthy();
+    await act(async () => answer(Page));
+    expect(screen.getByText('صفحه')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a pushed page', 'stack', true],
+    ['a tab', 'tab', false],
+  ])('%s keeps its bar around the loading and error states', async (_, type, back) => {
+    type Placed = { route: { name: string }; navigation: { getState: () => { type: string } } };
+    const Screen = lazyScreen<Placed>(() => Promise.reject(new Error('Loading module failed.')));
+    const navigation = { getState: () => ({ type }) };
+    await render(<Screen route={{ name: 'Wallet' }} navigation={navigation} />);
+    expect(screen.getByRole('header')).toHaveTextContent(/کیف پول/);
+    expect(await screen.findByText(serverErrorText)).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(/کیف پول/);
+    const backButton = screen.queryByRole('button', { name: 'بازگشت' });
+    expect(backButton !== null).toBe(back);
+    if (backButton) await fireEvent.press(backButton);
+    expect(goToBack).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 
   test('a screen that loaded once is not fetched again when opened again', async () => {

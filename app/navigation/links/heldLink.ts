@@ -21,7 +21,7 @@ export function openHeldLink() {
   held = undefined;
   const action =
     target.route === 'Tab'
-      ? CommonActions.navigate({ name: 'Tab', params: target.params })
+      ? CommonActions.navigate('Tab', target.params)
       : StackActions.push(target.route, target.params);
   navigationRef.dispatch({ ...action, target: stack.key });
 }

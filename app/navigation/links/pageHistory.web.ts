@@ -32,6 +32,27 @@ const startRoutes: ReadonlySet<string> = new Set([
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What `navigate(navigator, { screen, ... })` tells a nested navigator, once, on its way in. */
+const nestedNavigation: ReadonlySet<string> = new Set([
+  'screen',
+  'params',
+  'initial',
+  'path',
+  'state',
+  'merge',
+  'pop',
+]);
+
+/**
+ * A navigator's params without the nested navigation that led into it: kept beside the state
+ * it led to, that `screen` would win over the state on a reload and open the tab first opened.
+ */
+function ownParams(params: object | undefined, hasState: boolean): object | undefined {
+  if (!hasState || !isRecord(params) || !('screen' in params)) return params;
+  const own = Object.entries(params).filter(([key]) => !nestedNavigation.has(key));
+  return own.length ? Object.fromEntries(own) : undefined;
+}
+
 function readShape(value: unknown): Shape | undefined {
   if (!isRecord(value) || !Array.isArray(value.routes) || value.routes.length === 0) {
     return undefined;
@@ -43,7 +64,7 @@ function readShape(value: unknown): Shape | undefined {
     if (route.state !== undefined && !inner) return undefined;
     routes.push({
       name: route.name,
-      params: isRecord(route.params) ? route.params : undefined,
+      params: ownParams(isRecord(route.params) ? route.params : undefined, !!inner),
       state: inner,
     });
   }
@@ -107,7 +128,7 @@ function shapeOf(state: NavigationState | Shape): Shape {
     index: state.index,
     routes: state.routes.map((route) => ({
       name: route.name,
-      params: route.params,
+      params: ownParams(route.params, !!route.state),
       state: route.state ? shapeOf(route.state) : undefined,
     })),
   };

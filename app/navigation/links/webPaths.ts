@@ -123,7 +123,12 @@ type ParamRoute = Exclude<StackRoute, NoParamRoute | 'Tab'>;
 export type OpenTarget =
   | { route: NoParamRoute; params?: undefined }
   | { [R in ParamRoute]: { route: R; params: StackParamList[R] } }[ParamRoute]
-  | { route: 'Tab'; params: { screen: keyof TabParamList } };
+  | { route: 'Tab'; params: TabTarget };
+
+/** A tab to open, with the search text the Search tab's address carries. */
+export type TabTarget =
+  | { screen: Exclude<keyof TabParamList, 'Search'>; params?: undefined }
+  | { screen: 'Search'; params?: { q: string } };
 
 /** Pages that only make sense in the middle of the sign-in road or the start. */
 const startRoutes: ReadonlySet<string> = new Set<StackRoute>([
@@ -178,7 +183,14 @@ export function restoreTarget(path: string): OpenTarget | undefined {
   // The stack's own copies of the tabs other than the cart are never opened: their tabs are.
   const tab = page.name === 'Tab' || !toCart.has(name) ? name : undefined;
   if (tab !== undefined && isTab(tab)) {
-    return tab === 'Home' ? undefined : { route: 'Tab', params: { screen: tab } };
+    if (tab === 'Home') return undefined;
+    if (tab !== 'Search') return { route: 'Tab', params: { screen: tab } };
+    // Exactly the text searched; a repeated or empty `q` names none.
+    const q = params && 'q' in params ? params.q : undefined;
+    return {
+      route: 'Tab',
+      params: typeof q === 'string' && q !== '' ? { screen: tab, params: { q } } : { screen: tab },
+    };
   }
   if (toCart.has(name)) return { route: 'Cart' };
   switch (name) {

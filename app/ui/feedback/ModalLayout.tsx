@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
+import { COLUMN_MAX } from '../phoneColumn';
 import { dialogProps } from './dialogProps';
 import { escapeClose } from './escapeClose';
 import { Toast } from './Toast';
@@ -59,7 +60,11 @@ export function ModalLayout({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: `${colors.black}55` },
   fill: { flex: 1 },
+  // In a wide window the sheet stands in the app's column, as wide as the pages under it.
   sheet: {
+    width: '100%',
+    maxWidth: COLUMN_MAX,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { colors } from '../colors';
@@ -50,21 +50,18 @@ function Column({
   value: number;
   onValue: (value: number) => void;
 }) {
+  // Five rows show; the rest scroll inside the wheel, never over the sheet around it.
   return (
-    <FlatList
-      data={values}
-      keyExtractor={String}
-      // At most 24 short rows: all of them at once.
-      initialNumToRender={values.length}
+    <ScrollView
       style={styles.column}
       accessibilityLabel={label}
-      getItemLayout={(_data, at) => ({ length: ROW, offset: ROW * at, index: at })}
       showsVerticalScrollIndicator={false}
-      extraData={value}
-      renderItem={({ item }) => {
+    >
+      {values.map((item) => {
         const isChosen = item === value;
         return (
           <Touchable
+            key={item}
             accessibilityLabel={`${label} ${pad(item)}`}
             accessibilityState={{ selected: isChosen }}
             style={[styles.item, isChosen && styles.chosen]}
@@ -75,8 +72,8 @@ function Column({
             </Text>
           </Touchable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${colors.white}22`,
   },
   lists: { height: ROW * 5, gap: 12, justifyContent: 'center' },
-  column: { width: 80, flexGrow: 0 },
+  column: { width: 80, height: ROW * 5, flexGrow: 0 },
   item: { height: ROW - 6, marginVertical: 3, borderRadius: 10, justifyContent: 'center' },
   chosen: { backgroundColor: colors.primary },
 });

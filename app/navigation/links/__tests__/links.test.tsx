@@ -134,6 +134,14 @@ describe('web addresses', () => {
       '/search',
     ],
     [
+      'the search tab with its text',
+      stackOf({
+        name: 'Tab',
+        state: { routes: [{ name: 'Search', params: { q: 'فست فود' } }] },
+      }),
+      `/search?q=${encodeURIComponent('فست فود')}`,
+    ],
+    [
       "a page's inner tab",
       stackOf({
         name: 'Favorites',
@@ -156,6 +164,13 @@ describe('web addresses', () => {
     ['/cart/page', { route: 'Cart' }],
     ['/cart', { route: 'Tab', params: { screen: 'Cart' } }],
     ['/tracking', { route: 'Tab', params: { screen: 'Tracking' } }],
+    ['/search', { route: 'Tab', params: { screen: 'Search' } }],
+    [
+      `/search?q=${encodeURIComponent(' فست  فود ')}`,
+      { route: 'Tab', params: { screen: 'Search', params: { q: ' فست  فود ' } } },
+    ],
+    ['/search?q=', { route: 'Tab', params: { screen: 'Search' } }],
+    ['/search?q=a&q=b', { route: 'Tab', params: { screen: 'Search' } }],
     ['/home', undefined],
     ['/', undefined],
     ['/login', undefined],
@@ -222,6 +237,24 @@ describe('a held link', () => {
     await run(() => useSessionStore.setState({ isAuthenticated: true }));
     expect(stack()).toEqual(['Tab', 'Shop']);
     expect(nav.navigationRef.getCurrentRoute()?.params).toEqual({ shopId: 12 });
+  });
+
+  test('a tab link and the way home open their tab without a deprecated navigate', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await mount();
+    await run(nav.replaceToHome);
+    await run(() => useSessionStore.setState({ isAuthenticated: true }));
+    await run(() => holdLink(restoreTarget(`/search?q=${encodeURIComponent('کباب')}`)));
+    expect(nav.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Search',
+      params: { q: 'کباب' },
+    });
+    await run(() => nav.goToShop({ shopId: 12 }));
+    await run(nav.goToHome);
+    expect(stack()).toEqual(['Tab']);
+    expect(nav.navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(warn.mock.calls.flat().join()).not.toMatch(/deprecated/);
+    warn.mockRestore();
   });
 
   test('opens at once while the tabs show; a foreign link opens nothing', async () => {

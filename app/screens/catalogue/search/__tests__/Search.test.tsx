@@ -28,10 +28,10 @@ function answerAll() {
   );
 }
 
-async function openSearch() {
+async function openSearch(route?: { key: string; params?: { q?: string } }) {
   await renderScreen(
     <NavigationContainer>
-      <Search />
+      <Search route={route} />
     </NavigationContainer>,
     { emptyCart: true },
   );
@@ -136,4 +136,14 @@ test('a failed shop search shows its error state; the products tab keeps its res
   await settle();
   expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
   expect(screen.getByText('غذای کباب', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test("the route's text (the web address) is searched at once, without the recent searches", async () => {
+  answerAll();
+  await openSearch({ key: 'search', params: { q: 'فست فود' } });
+  expect(shopsAsked()).toEqual(['فست فود']);
+  expect(productsAsked()).toEqual(['فست فود']);
+  expect(screen.getByTestId('search-box').props.value).toBe('فست فود');
+  expect(screen.queryByText('جستجوهای اخیر')).toBeNull();
+  expect(await screen.findByText('فروشگاه فست فود')).toBeTruthy();
 });
