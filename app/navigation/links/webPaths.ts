@@ -244,7 +244,6 @@ const reopensItself = {
   Shipping: false,
   Payment: false,
   Home: false,
-  Search: false,
   Tracking: false,
   Profile: false,
   Specials: true,
