@@ -8,6 +8,7 @@ import type { SplashAnimationProps } from './SplashAnimation.types';
  * The frames of assets/splash/splash.json (45 frames at 30 fps) drawn as an SVG animated by the
  * browser's own CSS keyframes: no player to download or run before or during the first screen.
  * Keyframe times are the animation's frame numbers over 45; every segment eases as its curve does.
+ * Asked for less motion, the browser draws the last frame and nothing moves.
  */
 const CYCLE_MS = 1500;
 const at = (frame: number) => `${((frame / 45) * 100).toFixed(2)}%`;
@@ -27,6 +28,10 @@ const keyframes = `
 .kv-splash .kv-bowl-grow { animation-name: kv-bowl-grow }
 .kv-splash .kv-steam { animation-name: kv-steam; stroke-dasharray: 1 1 }
 .kv-splash .kv-ring { animation-name: kv-ring }
+@media (prefers-reduced-motion: reduce) {
+  .kv-splash * { animation: none }
+  .kv-splash .kv-ring { opacity: 0 }
+}
 `;
 
 const RED = colors.primary;

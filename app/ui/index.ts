@@ -47,6 +47,7 @@ export { Img, type ImgProps, type ImgSource } from './Img';
 export { ImgBg, type ImgBgProps } from './ImgBg';
 export { imgs } from './imgs';
 export { Input, type InputProps } from './Input';
+export { useModalAnimation, useReducedMotion } from './motion/useReducedMotion';
 export { allowedLink, geoLink, type LinkKind, openLink, telLink } from './openLink';
 export { mobileRules, patterns } from './patterns';
 export { price } from './price';

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
+import { useModalAnimation } from '../motion/useReducedMotion';
 import { dialogProps } from './dialogProps';
 import { Toast } from './Toast';
 
@@ -26,7 +27,7 @@ export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps
       transparent
       statusBarTranslucent
       navigationBarTranslucent
-      animationType="fade"
+      animationType={useModalAnimation()}
       onRequestClose={hide ?? nothing}
     >
       {/* The sheet lives in a window of its own, which the app's safe-area provider cannot see. */}

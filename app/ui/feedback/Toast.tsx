@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import type { ToastKind } from '../toast';
 import { ToastCard } from './ToastCard';
 import { type ShownToast, useToastLayer, useToastState } from './toastState';
@@ -45,14 +46,16 @@ export function Toast({ open }: Props): ReactElement | null {
 
 function ShownCard({ toast }: { toast: ShownToast }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration: 150,
+      // Asked for less motion, the card is simply there.
+      duration: reduced ? 0 : 150,
       // The web has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [opacity]);
+  }, [opacity, reduced]);
   return (
     <Animated.View style={{ opacity }}>
       <ToastCard color={kindColour[toast.kind]} message={toast.message} />

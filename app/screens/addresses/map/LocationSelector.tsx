@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { Button, colors, dialogProps, Icon, icons, space, Toast } from '@/ui';
+import { Button, colors, dialogProps, Icon, icons, space, Toast, useModalAnimation } from '@/ui';
 
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
@@ -45,7 +45,7 @@ export function LocationSelector({
     <Modal
       {...dialogProps('انتخاب موقعیت روی نقشه')}
       visible={show}
-      animationType="fade"
+      animationType={useModalAnimation()}
       onRequestClose={hide}
       statusBarTranslucent
     >
