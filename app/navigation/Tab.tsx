@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { themedStyles } from '@/ui/themedStyles';
 
 import { colors } from '../ui/colors';
+import { useActiveScheme } from '../ui/colorScheme';
 import { fonts } from '../ui/fonts';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabBar/tabs';
@@ -13,6 +15,8 @@ const entries = Object.entries(tabScreens) as [keyof TabParamList, ComponentType
 
 /** The tab container; going back never steps through earlier tabs. */
 export function Tab() {
+  // The bar and the scenes' ground draw again in a new palette.
+  useActiveScheme();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -35,9 +39,9 @@ export function Tab() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   scene: { backgroundColor: colors.white },
   bar: { height: 65, backgroundColor: colors.white },
   item: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.fa[500] },
-});
+}));

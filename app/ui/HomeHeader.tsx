@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Bar, BarButton } from './Bar';
 import { colors } from './colors';
 import { LogoTitle } from './drawings/LogoTitle';
 import { icons } from './icons';
 import { sizes } from './sizes';
+import { themedStyles } from './themedStyles';
 
 export type HomeHeaderProps = { onMenu: () => void; onAccount: () => void };
 
@@ -22,8 +23,8 @@ export function HomeHeader({ onMenu, onAccount }: HomeHeaderProps): ReactElement
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: { backgroundColor: colors.white, paddingHorizontal: sizes.gap.xs },
   // A little below the centre line, where the letters read level with the buttons' icons.
   logo: { flex: 1, alignItems: 'center', paddingTop: 6 },
-});
+}));

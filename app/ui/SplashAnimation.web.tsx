@@ -34,7 +34,6 @@ const keyframes = `
 }
 `;
 
-const RED = colors.primary;
 // Three wisps, each drawn from its foot at the same time.
 const steam = [-30, 0, 30].map(
   (x) => `M${x} -6C${x - 14} -15 ${x - 14} -25 ${x} -34C${x + 14} -43 ${x + 14} -53 ${x} -62`,
@@ -46,7 +45,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
       <g transform="translate(256 256)">
         {/* The ring runs to the cycle's last frame, so its end is the cycle's end. */}
         <g className="kv-ring" onAnimationEnd={onCycleEnd}>
-          <circle r={118} fill="none" stroke={RED} strokeWidth={6} />
+          <circle r={118} fill="none" stroke={colors.primary} strokeWidth={6} />
         </g>
       </g>
       <g transform="translate(256 256)">
@@ -59,13 +58,13 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
               width={220}
               height={220}
               rx={60}
-              fill={RED}
+              fill={colors.primary}
             />
             <g className="kv-bowl-in">
               <g className="kv-bowl-grow">
                 <path
                   d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
-                  fill={colors.white}
+                  fill={colors.onColor}
                 />
               </g>
             </g>
@@ -76,7 +75,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
                 d={d}
                 pathLength={1}
                 fill="none"
-                stroke={colors.white}
+                stroke={colors.onColor}
                 strokeWidth={12}
                 strokeLinecap="round"
                 strokeLinejoin="round"

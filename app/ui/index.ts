@@ -8,6 +8,7 @@ export { Center } from './Center';
 export { CenterContainer } from './CenterContainer';
 export { Col } from './Col';
 export { accents, colors, type ColorToken } from './colors';
+export { type ColorScheme, useActiveScheme } from './colorScheme';
 export { Container } from './Container';
 export { Cover } from './Cover';
 export { latinDigits, readAmount } from './digits';
@@ -61,6 +62,7 @@ export { type FontSizeKey, sizes, space } from './sizes';
 export { strings } from './strings';
 export { TabHeader } from './TabHeader';
 export { Text, type TextProps } from './Text';
+export { themedStyles } from './themedStyles';
 export { Title } from './Title';
 export {
   errorToast,

@@ -1,8 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { useActiveScheme } from '@/ui/colorScheme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { DrawerBody } from './DrawerBody';
 
@@ -12,10 +14,12 @@ import { DrawerBody } from './DrawerBody';
  */
 export function DrawerContent() {
   const open = useDrawerStatus() === 'open';
+  // Mounted again in a new palette, as screens are.
+  const scheme = useActiveScheme();
   const [opened, setOpened] = useState(false);
   // Once opened it stays built, so a second opening is instant.
   if (open && !opened) setOpened(true);
-  return opened || open ? <DrawerBody /> : <View style={styles.empty} />;
+  return opened || open ? <DrawerBody key={scheme} /> : <View style={styles.empty} />;
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.white } });
+const styles = themedStyles(() => ({ empty: { flex: 1, backgroundColor: colors.white } }));

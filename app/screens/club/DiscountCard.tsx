@@ -1,8 +1,21 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, s, space, successToast, Text, Touchable } from '@/ui';
+import {
+  colors,
+  Icon,
+  icons,
+  Img,
+  imgs,
+  Row,
+  s,
+  space,
+  successToast,
+  Text,
+  themedStyles,
+  Touchable,
+} from '@/ui';
 
 import type { getDiscountInfo } from './getDiscountInfo';
 
@@ -48,7 +61,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
   texts: { flex: 1, marginHorizontal: space[2] },
   desc: { marginVertical: space[1] },
@@ -61,4 +74,4 @@ const styles = StyleSheet.create({
     borderRightWidth: 2,
     borderRightColor: colors.white,
   },
-});
+}));

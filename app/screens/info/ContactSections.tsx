@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ContactUs } from '@/api/records/info';
 import {
@@ -13,6 +13,7 @@ import {
   space,
   type SvgIcon,
   Text,
+  themedStyles,
 } from '@/ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
@@ -79,7 +80,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   return <View style={styles.column}>{sections}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { width: '90%', alignSelf: 'center' },
   heading: {
     backgroundColor: colors.secondary,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   },
   later: { marginTop: 25 },
   social: { margin: space[4] },
-});
+}));

@@ -22,7 +22,13 @@ export function courierStep(order: Order): CourierStep | undefined {
   return undefined;
 }
 
-const unknownStatus = { title: 'نامشخص', color: colors.textLight };
+const unknownStatus = {
+  title: 'نامشخص',
+  // Read when drawn, from the palette in use then.
+  get color() {
+    return colors.textLight;
+  },
+};
 
 /**
  * The delivery state's title and colour, the same in the order view and on the list card; a

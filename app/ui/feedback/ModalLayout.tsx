@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
 import { useModalAnimation } from '../motion/useReducedMotion';
+import { themedStyles } from '../themedStyles';
 import { dialogProps } from './dialogProps';
 import { Toast } from './Toast';
 
@@ -50,7 +51,7 @@ export function ModalLayout({ visible, hide, children, label }: ModalLayoutProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: { flex: 1, backgroundColor: `${colors.black}55` },
   fill: { flex: 1 },
   sheet: {
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,17 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors, type ColorToken } from '../colors';
 import { useReducedMotion } from '../motion/useReducedMotion';
 import type { ToastKind } from '../toast';
 import { ToastCard } from './ToastCard';
 import { type ShownToast, useToastLayer, useToastState } from './toastState';
 
-const kindColour: Record<ToastKind, string> = {
-  success: colors.success,
-  error: colors.error,
-  warning: colors.warning,
-  info: colors.info,
+const kindTone: Record<ToastKind, ColorToken> = {
+  success: 'success',
+  error: 'error',
+  warning: 'warning',
+  info: 'info',
 };
 
 type Props = {
@@ -58,7 +58,7 @@ function ShownCard({ toast }: { toast: ShownToast }) {
   }, [opacity, reduced]);
   return (
     <Animated.View style={{ opacity }}>
-      <ToastCard color={kindColour[toast.kind]} message={toast.message} />
+      <ToastCard color={colors[kindTone[toast.kind]]} message={toast.message} />
     </Animated.View>
   );
 }

@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { colors } from '../colors';
 import { Icon } from '../Icon';
 import { icons } from '../icons';
 import { Row } from '../Row';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { Touchable } from '../Touchable';
 import {
   compareDays,
@@ -72,7 +73,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
               <Text
                 weight="600"
                 align="center"
-                color={item === month.jy ? colors.white : colors.text}
+                color={item === month.jy ? colors.onColor : colors.text}
               >
                 {item}
               </Text>
@@ -133,7 +134,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
                 <View style={[styles.day, isChosen && styles.chosen]}>
                   <Text
                     align="center"
-                    color={isChosen ? colors.white : late ? colors.textLight : colors.text}
+                    color={isChosen ? colors.onColor : late ? colors.textLight : colors.text}
                   >
                     {jd}
                   </Text>
@@ -149,7 +150,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
 
 const YEAR_ROW = 48;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: { width: '100%', padding: 12, backgroundColor: colors.white },
   head: {
     paddingBottom: 8,
@@ -167,4 +168,4 @@ const styles = StyleSheet.create({
   years: { height: YEAR_ROW * 6 },
   yearRow: { flexDirection: 'row-reverse' },
   year: { flex: 1, height: YEAR_ROW - 8, margin: 4, borderRadius: 10, justifyContent: 'center' },
-});
+}));

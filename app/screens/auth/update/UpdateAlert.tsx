@@ -1,7 +1,16 @@
-import { StyleSheet } from 'react-native';
-
 import type { VersionInfo } from '@/api/records/info';
-import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, space, Text } from '@/ui';
+import {
+  Button,
+  colors,
+  DimLayer,
+  ImgBg,
+  Logo,
+  Row,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+} from '@/ui';
 
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
@@ -38,7 +47,7 @@ export function UpdateAlert({ versionInfo, hide }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '85%',
     alignItems: 'center',
@@ -61,4 +70,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: `${colors.white}aa`,
   },
-});
+}));

@@ -25,7 +25,7 @@ type Props = {
   resizeMode: ResizeMode;
   scrollX: Animated.Value;
   onPress: (() => void) | undefined;
-  onFocus: () => void;
+  onFocus: (event: { target?: unknown }) => void;
   onBlur: () => void;
 };
 

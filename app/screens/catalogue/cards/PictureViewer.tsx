@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { colors, dialogProps, useModalAnimation } from '@/ui';
+import { colors, dialogProps, themedStyles, useModalAnimation } from '@/ui';
 
 // The pinch-zoom layer loads with the first picture opened.
 const ZoomablePicture = lazy(() =>
@@ -31,6 +31,6 @@ export function PictureViewer({ uri, hide }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
-});
+}));

@@ -7,6 +7,17 @@ export const ADVANCE_MS = 3000;
 type Hold = 'finger' | 'pointer' | 'focus';
 
 /**
+ * Focus that came from the keyboard. In a browser a press focuses the slide too, and that focus
+ * stays after the pointer has gone: only the one the browser would ring (`:focus-visible`)
+ * counts. A phone's slide takes focus from a keyboard or a D-pad alone.
+ */
+function fromKeyboard(event: { target?: unknown }) {
+  const { target } = event;
+  if (typeof Element === 'undefined' || !(target instanceof Element)) return true;
+  return target.matches(':focus-visible');
+}
+
+/**
  * Calls `advance` 3 s after it last changed (a new slide makes a new `advance`), unless the
  * device asks for less motion or a finger, the pointer or keyboard focus is on the banner: what
  * someone is reading or about to press does not move away. Once they leave, the 3 s start again.
@@ -46,7 +57,10 @@ export function useAutoAdvance(advance: (() => void) | undefined) {
     [hold],
   );
   const slideHandlers = useMemo(
-    () => ({ onFocus: () => hold('focus', true), onBlur: () => hold('focus', false) }),
+    () => ({
+      onFocus: (event: { target?: unknown }) => hold('focus', fromKeyboard(event)),
+      onBlur: () => hold('focus', false),
+    }),
     [hold],
   );
   return { areaHandlers, slideHandlers };

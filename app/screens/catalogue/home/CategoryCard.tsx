@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
-import { colors, Img, servedPicture, shadow, space, Text, Touchable } from '@/ui';
+import { colors, Img, servedPicture, shadow, space, Text, themedStyles, Touchable } from '@/ui';
 
 type Props = { category: Category; isActive: boolean; onPress: () => void };
 
@@ -30,7 +29,7 @@ export const CategoryCard = memo(function CategoryCard({ category, isActive, onP
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: 80,
     height: 105,
@@ -47,4 +46,4 @@ const styles = StyleSheet.create({
     marginTop: '10%',
     marginBottom: space[1.5],
   },
-});
+}));

@@ -1,8 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Menu } from '@/api/records/catalogue';
-import { colors, Img, Row, servedPicture, shadow, space, Text, Touchable } from '@/ui';
+import {
+  colors,
+  Img,
+  Row,
+  servedPicture,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+  Touchable,
+} from '@/ui';
 
 type Props = { menu: Menu; isActive: boolean; onPress: () => void };
 
@@ -32,7 +41,7 @@ export const MenuPill = memo(function MenuPill({ menu, isActive, onPress }: Prop
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   pill: {
     height: 45,
     borderRadius: 23,
@@ -43,4 +52,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primaryLightest },
   row: { gap: space[1.5] },
   picture: { borderRadius: 25, marginVertical: -3 },
-});
+}));

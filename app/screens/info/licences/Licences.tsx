@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { goToBack } from '@/navigation/navigation';
-import { accents, colors, Header, Safe, space, Text } from '@/ui';
+import { accents, colors, Header, Safe, space, Text, themedStyles } from '@/ui';
 
 import { type Licence, licences } from './licences';
 
@@ -44,9 +44,9 @@ function LicenceRow({ licence }: { licence: Licence }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingHorizontal: '5%', paddingBottom: space[6] },
   intro: { marginVertical: space[3] },
   row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: accents.divider },
   latin: { textAlign: 'left', writingDirection: 'ltr' },
-});
+}));
