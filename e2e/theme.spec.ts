@@ -17,16 +17,17 @@ const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getA
 
 /** The ground of the shown page: the profile hub's scroll view sits on it. */
 const pageGround = (page: Page) =>
-  page.evaluate(() => {
-    // The nearest painted ground under a point low in the middle of the window.
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight - 120);
-    while (element) {
-      const ground = getComputedStyle(element).backgroundColor;
-      if (ground !== 'rgba(0, 0, 0, 0)') return ground;
-      element = element.parentElement;
-    }
-    return '';
-  });
+  page
+    .getByRole('tablist')
+    .last()
+    .evaluate((bar) => {
+      // The tab bar's painted ground, the same as the pages'.
+      for (let at: Element | null = bar; at; at = at.parentElement) {
+        const ground = getComputedStyle(at).backgroundColor;
+        if (ground !== 'rgba(0, 0, 0, 0)') return ground;
+      }
+      return '';
+    });
 
 const modeRow = (page: Page, value: string) =>
   page.getByRole('button', { name: `حالت نمایش: ${value}`, exact: true });
@@ -102,7 +103,8 @@ test.describe('the display mode', () => {
     expect(await page.evaluate(() => localStorage.getItem('kavrino.displayMode'))).toBe('dark');
     expect(await themeColor(page)).toBe(DARK.bar);
 
-    // And back to light: today's look again.
+    // And back to light: today's look again (signed in afresh, as sign-out ended the session).
+    await startSignedIn(page, await tokenFor(CUSTOMER));
     await page.goto('/');
     await openProfile(page);
     await chooseMode(page, 'تیره', 'روشن');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from './colors';
+import { accents } from './colors';
 import type { SplashAnimationProps } from './SplashAnimation.types';
 
 /*
@@ -45,7 +45,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
       <g transform="translate(256 256)">
         {/* The ring runs to the cycle's last frame, so its end is the cycle's end. */}
         <g className="kv-ring" onAnimationEnd={onCycleEnd}>
-          <circle r={118} fill="none" stroke={colors.primary} strokeWidth={6} />
+          <circle r={118} fill="none" stroke={accents.brand} strokeWidth={6} />
         </g>
       </g>
       <g transform="translate(256 256)">
@@ -58,13 +58,13 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
               width={220}
               height={220}
               rx={60}
-              fill={colors.primary}
+              fill={accents.brand}
             />
             <g className="kv-bowl-in">
               <g className="kv-bowl-grow">
                 <path
                   d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
-                  fill={colors.onColor}
+                  fill={accents.markInk}
                 />
               </g>
             </g>
@@ -75,7 +75,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
                 d={d}
                 pathLength={1}
                 fill="none"
-                stroke={colors.onColor}
+                stroke={accents.markInk}
                 strokeWidth={12}
                 strokeLinecap="round"
                 strokeLinejoin="round"

@@ -29,20 +29,20 @@ const lightColors = {
   warning: '#FF9500',
   info: '#5AC8FA',
   link: '#007AFF',
-  /** Text and icons on a coloured fill (a button, a badge, a banner): white in both palettes. */
+  /** Text and icons on a coloured fill (a button, a badge, a banner). */
   onColor: '#ffffff',
 } as const;
 
 export type ColorToken = keyof typeof lightColors;
 type Palette = Readonly<Record<ColorToken, string>>;
 
-// Chosen for contrast on the dark surfaces: text at least 4.5:1 on `white` and `secondary`.
+// Chosen for contrast: text at least 4.5:1 on `white` and `secondary`, and on the fills.
 const darkColors: Palette = {
   primaryVLightest: '#2b1813ff',
   primaryLightest: '#3d1d15ff',
   primaryLight: '#7a2d1cff',
-  primary: '#fa2a00',
-  primaryDark: '#ff6a4aff',
+  primary: '#ff5533',
+  primaryDark: '#ff7a5cff',
   primaryDarkest: '#ffb4a3ff',
   secondaryLight: '#1f1f21',
   secondary: '#262628',
@@ -61,7 +61,8 @@ const darkColors: Palette = {
   warning: '#FF9500',
   info: '#5AC8FA',
   link: '#4da3ff',
-  onColor: '#ffffff',
+  // Fills are bright on the dark ground, so what stands on them is dark.
+  onColor: '#000000',
 };
 
 /** Each key of `palettes.light` as a getter of the active palette's value. */
@@ -95,12 +96,18 @@ const lightAccents = {
   /** Hairlines between rows and around bill items. */
   hairline: '#dddddd',
   divider: '#efefef',
+  /** The app's marks and drawings keep their colours in every palette: the brand's red, */
+  brand: '#fa2a00',
+  /** and their white. */
+  markInk: '#ffffff',
   /** The floating teaser of the offers on Home. */
   specialsTeaser: '#ff0000',
   /** A closed shop's dot. */
   closedDot: '#e6e5e5',
   /** A download tile whose link would not open. */
   inactive: '#999999',
+  /** Text and icons on the makers' and the call and map buttons' own fills. */
+  onAccent: '#ffffff',
   bazaar: '#0ea960',
   directDownload: '#45dc8b',
   myket: '#0191ea',

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { accents } from '../colors';
 import type { DrawingProps } from './types';
 
 /** The day's food: a sun rising over a plate. */
 export function DailyFood({
   width = 70,
   height = 70,
-  color = colors.primary,
+  color = accents.brand,
   fill = color,
   ...rest
 }: DrawingProps): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg from 'react-native-svg';
 
-import { colors } from '../colors';
+import { accents } from '../colors';
 import { BrandMark } from './BrandMark';
 import type { DrawingProps } from './types';
 
@@ -9,7 +9,7 @@ import type { DrawingProps } from './types';
 export function Logo({
   width = 100,
   height = 100,
-  color = colors.primary,
+  color = accents.brand,
   fill = color,
   ...rest
 }: DrawingProps): ReactElement {

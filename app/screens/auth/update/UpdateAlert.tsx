@@ -1,5 +1,6 @@
 import type { VersionInfo } from '@/api/records/info';
 import {
+  accents,
   Button,
   colors,
   DimLayer,
@@ -29,7 +30,7 @@ export function UpdateAlert({ versionInfo, hide }: Props) {
   return (
     <DimLayer dim="cc" label={title ?? 'بروزرسانی'}>
       <ImgBg style={[styles.card, shadow(20)]}>
-        <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
+        <Logo width={100} height={100} color={accents.brand} fill={accents.brand} />
         <Text weight="700" style={styles.title}>
           {title}
         </Text>

@@ -51,9 +51,9 @@ export function SpecialsPopup({ variant }: { variant: Variant }) {
         style={[styles.float, left ? styles.left : styles.right]}
       >
         {left ? (
-          <Logo width={46} height={46} color={colors.onColor} fill={colors.onColor} />
+          <Logo width={46} height={46} color={accents.markInk} fill={accents.markInk} />
         ) : (
-          <DailyFood width={24} height={24} color={colors.onColor} />
+          <DailyFood width={24} height={24} color={accents.markInk} />
         )}
       </Touchable>
       <ModalLayout visible={open} hide={() => setOpen(false)} label="پیشنهادهای ویژه">
