@@ -27,10 +27,14 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const mode = process.env.E2E_DISPLAY_MODE;
       if (mode) {
-        await page.addInitScript(
-          (chosen) => localStorage.setItem('kavrino.displayMode', chosen),
-          mode,
-        );
+        await page.addInitScript((chosen) => {
+          // Sandboxed frames (the payment page's) have no storage of their own.
+          try {
+            localStorage.setItem('kavrino.displayMode', chosen);
+          } catch {
+            return;
+          }
+        }, mode);
       }
       await use();
     },

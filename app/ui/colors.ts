@@ -56,7 +56,7 @@ const darkColors: Palette = {
   textDark: '#f2f2f2',
   textDarkest: '#ffffff',
   success: '#34C759',
-  successDark: '#0c922eff',
+  successDark: '#4cd471ff',
   error: '#ff5c52ff',
   warning: '#FF9500',
   info: '#5AC8FA',
@@ -136,6 +136,8 @@ const darkAccents: Readonly<Record<AccentToken, string>> = {
   divider: '#2c2c2f',
   closedDot: '#4a4a4d',
   inactive: '#8a8a8a',
+  goldText: '#e0b43a',
+  bronzeText: '#e89560',
 };
 
 export const accents = liveView<AccentToken>({ light: lightAccents, dark: darkAccents });

@@ -60,6 +60,8 @@ describe('the palettes', () => {
     ['primaryDarkest', 'primaryLightest'],
     ['error', 'white'],
     ['link', 'white'],
+    ['successDark', 'white'],
+    ['successDark', 'secondary'],
     ['onColor', 'primary'],
     ['onColor', 'successDark'],
     ['onColor', 'error'],
@@ -70,6 +72,14 @@ describe('the palettes', () => {
       4.5,
     );
   });
+
+  test.each(['goldText', 'bronzeText', 'htmlLink'] as const)(
+    'in the dark palette the accent %s reads at 4.5:1 or more on the surface',
+    (accent) => {
+      setActiveScheme('dark');
+      expect(contrast(accents[accent], colors.white)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('themedStyles', () => {
