@@ -138,6 +138,9 @@ const darkAccents: Readonly<Record<AccentToken, string>> = {
   inactive: '#8a8a8a',
   goldText: '#e0b43a',
   bronzeText: '#e89560',
+  // Deep enough for their white content.
+  customerCall: '#2e7d32',
+  shopMap: '#c62f00',
 };
 
 export const accents = liveView<AccentToken>({ light: lightAccents, dark: darkAccents });

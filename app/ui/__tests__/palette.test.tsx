@@ -80,6 +80,14 @@ describe('the palettes', () => {
       expect(contrast(accents[accent], colors.white)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  test.each(['supportCall', 'customerCall', 'customerMap', 'shopMap'] as const)(
+    'in the dark palette the content of a %s button reads at 4.5:1 or more',
+    (fill) => {
+      setActiveScheme('dark');
+      expect(contrast(accents.onAccent, accents[fill])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('themedStyles', () => {
