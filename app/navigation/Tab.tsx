@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { themedStyles } from '@/ui/themedStyles';
-
 import { colors } from '../ui/colors';
 import { useActiveScheme } from '../ui/colorScheme';
 import { fonts } from '../ui/fonts';
+import { themedStyles } from '../ui/themedStyles';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabBar/tabs';
 import { tabScreens } from './tabScreens';
