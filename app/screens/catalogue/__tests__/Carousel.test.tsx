@@ -93,9 +93,10 @@ describe('Carousel', () => {
       (banner) => fireEvent(banner, 'pointerLeave'),
     ],
     [
+      // A phone's focus event names its view by number.
       'keyboard focus',
-      () => fireEvent(screen.getAllByRole('link')[0]!, 'focus'),
-      () => fireEvent(screen.getAllByRole('link')[0]!, 'blur'),
+      () => fireEvent(screen.getAllByRole('link')[0]!, 'focus', { target: 1 }),
+      () => fireEvent(screen.getAllByRole('link')[0]!, 'blur', { target: 1 }),
     ],
   ];
   test.each(holds)(
