@@ -51,7 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'kavrino',
   icon: './app/assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The system's scheme reaches the app (Appearance), for the "as the system says" display mode;
+  // the app itself draws light unless the user chooses otherwise.
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#ffffff',
   android: {
     package: appPackage,

@@ -68,7 +68,18 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [byAlias] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [byAlias] }],
+      // A sheet made once keeps the colours of the palette active then.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] MemberExpression[object.name=/^(colors|accents)$/]",
+          message: 'Colours follow the palette: make this sheet with themedStyles.',
+        },
+      ],
+    },
   },
   {
     // Bundled assets are required, which types them as `any`; these tables give them their types.

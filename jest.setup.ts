@@ -13,6 +13,7 @@ jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    getItem: jest.fn((key: string) => store.get(key) ?? null),
     getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),

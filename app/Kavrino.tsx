@@ -1,4 +1,10 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +19,8 @@ import { pageKey } from './navigation/pageKey';
 import { pageTitle } from './navigation/titles';
 import { queryClient } from './queries/queryClient';
 import { AppColumn } from './ui/AppColumn';
+import { accents, colors } from './ui/colors';
+import { type ColorScheme, useActiveScheme } from './ui/colorScheme';
 import { FaultBoundary } from './ui/feedback/FaultBoundary';
 import { FaultLayout } from './ui/feedback/FaultLayout';
 import { OfflineBanner } from './ui/feedback/OfflineBanner';
@@ -35,13 +43,31 @@ const titles = {
   formatter: () => pageTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };
 
-function MainNavigation() {
+// The navigators' own ground (under a page as it slides) in the dark palette; the light look is
+// the library's own.
+function navigationTheme(scheme: ColorScheme): Theme {
+  if (scheme === 'light') return DefaultTheme;
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: colors.primary,
+      background: colors.white,
+      card: colors.white,
+      text: colors.text,
+      border: accents.hairline,
+    },
+  };
+}
+
+function MainNavigation({ scheme }: { scheme: ColorScheme }) {
   return (
     <Safe>
-      <StatusBar style="dark" />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <OfflineBanner />
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme(scheme)}
         linking={linking}
         initialState={initialState}
         documentTitle={titles}
@@ -55,6 +81,8 @@ function MainNavigation() {
 }
 
 export function Kavrino() {
+  // A new palette draws the root's own pieces again; screens are mounted again by their guards.
+  const scheme = useActiveScheme();
   // Where the typeface has to load first (never on the web, where text swaps it in), nothing is drawn.
   if (!useAppFonts()) return null;
   return (
@@ -66,7 +94,7 @@ export function Kavrino() {
             <View style={[styles.fill, styles.clip]}>
               {/* Past every screen's own boundary: a retry starts the navigation afresh. */}
               <FaultBoundary fallback={(_fault, retry) => <FaultLayout retry={retry} />}>
-                <MainNavigation />
+                <MainNavigation scheme={scheme} />
               </FaultBoundary>
             </View>
             <Toast />

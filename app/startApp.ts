@@ -4,6 +4,7 @@ import { watchHistory } from './navigation/links/incomingLinks';
 import { goToGallery } from './navigation/navigation';
 import { connectQueryCache } from './queries/queryClient';
 import { startSignedInLoads } from './queries/startLoads';
+import { startDisplayMode } from './store/displayMode';
 import { forgetSearchesAtSessionEnd } from './store/recentSearches';
 import { useSessionStore } from './store/sessionStore';
 
@@ -16,6 +17,8 @@ let started = false;
 export function startApp() {
   if (started) return;
   started = true;
+  // The look first: the first screen draws in the chosen palette.
+  startDisplayMode();
   connectQueryCache();
   followSessionEnds();
   forgetSearchesAtSessionEnd();

@@ -3,7 +3,12 @@ import { expect, type Page, test as base } from '@playwright/test';
 import { axeEnabled, watchScreens } from './axe';
 import { SERVICE_URL } from './ports';
 
-type Fixtures = { consoleErrors: string[]; freshService: void; axeAudit: void };
+type Fixtures = {
+  consoleErrors: string[];
+  freshService: void;
+  displayMode: void;
+  axeAudit: void;
+};
 
 /** Every scenario starts from the seed, with no faults and the seeded version record. */
 export const test = base.extend<Fixtures>({
@@ -13,6 +18,24 @@ export const test = base.extend<Fixtures>({
     async ({}, use) => {
       const reset = await fetch(`${SERVICE_URL}/admin/reset`, { method: 'POST' });
       expect(reset.ok).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+  // E2E_DISPLAY_MODE=dark walks every road in that look, as a device that chose it (its audits too).
+  displayMode: [
+    async ({ page }, use) => {
+      const mode = process.env.E2E_DISPLAY_MODE;
+      if (mode) {
+        await page.addInitScript((chosen) => {
+          // Sandboxed frames (the payment page's) have no storage of their own.
+          try {
+            localStorage.setItem('kavrino.displayMode', chosen);
+          } catch {
+            return;
+          }
+        }, mode);
+      }
       await use();
     },
     { auto: true },

@@ -3,17 +3,27 @@ import type { ComponentType } from 'react';
 
 import { useSessionStore } from '../store/sessionStore';
 import { colors } from '../ui/colors';
+import { useActiveScheme } from '../ui/colorScheme';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { devScreens } from './devScreens';
 import type { StackParamList, StackRoute } from './routes';
 import { stackScreens } from './screens';
 
 const Native = createNativeStackNavigator<StackParamList>();
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.white } };
 const entries = Object.entries({ ...stackScreens, ...devScreens }) as [StackRoute, ComponentType][];
 
 export function Stack() {
   const isAuthenticated = useSessionStore((state) => state.isAuthenticated);
+  // Drawn again in a new palette: the pages' ground follows it.
+  useActiveScheme();
+  const reduced = useReducedMotion();
+  const screenOptions = {
+    headerShown: false,
+    contentStyle: { backgroundColor: colors.white },
+    // Asked for less motion, pages change without sliding.
+    animation: reduced ? 'none' : 'default',
+  } as const;
   return (
     <Native.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
       {entries.map(([name, component]) =>

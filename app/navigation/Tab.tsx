@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { useActiveScheme } from '../ui/colorScheme';
 import { fonts } from '../ui/fonts';
 import { Inert } from '../ui/Inert';
+import { themedStyles } from '../ui/themedStyles';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabBar/tabs';
 import { tabScreens } from './tabScreens';
@@ -21,6 +22,8 @@ const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}
 
 /** The tab container; going back never steps through earlier tabs. */
 export function Tab() {
+  // The bar and the scenes' ground draw again in a new palette.
+  useActiveScheme();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -44,10 +47,10 @@ export function Tab() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   scene: { backgroundColor: colors.white },
   // The tabs are listed from the right; mirroring is off, so the bar lays them out from there.
   bar: { height: 65, backgroundColor: colors.white, direction: 'rtl' },
   item: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.fa[500] },
-});
+}));

@@ -4,7 +4,7 @@ import { Intro } from '../screens/auth/Intro';
 import { Inviter } from '../screens/auth/Inviter';
 import { Login } from '../screens/auth/login/Login';
 import { Verification } from '../screens/auth/verification/Verification';
-import { guardScreen } from './guardScreen';
+import { guardNavigator, guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, StackRoute } from './routes';
 import { Splash } from './splash/Splash';
@@ -23,7 +23,7 @@ export const stackScreens: StackScreens = {
   Login: guardScreen(Login),
   Inviter: guardScreen(Inviter),
   Verification: guardScreen(Verification),
-  Tab: guardScreen(Tab),
+  Tab: guardNavigator(Tab),
   Shop: lazyScreen(() => import('../screens/catalogue/shop/Shop').then((m) => m.Shop)),
   Product: lazyScreen(() => import('../screens/catalogue/product/Product').then((m) => m.Product)),
   Comments: lazyScreen(() =>

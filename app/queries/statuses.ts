@@ -1,18 +1,26 @@
-import { colors } from '../ui/colors';
+import { colors, type ColorToken } from '../ui/colors';
 
 type Status = { title: string; color: string };
 
+// The colour is read when drawn, from the palette in use then.
+const status = (title: string, tone: ColorToken): Status => ({
+  title,
+  get color() {
+    return colors[tone];
+  },
+});
+
 const order: Partial<Record<number, Status>> = {
-  1: { title: 'درحال آماده سازی', color: colors.warning },
-  2: { title: 'لغو شده', color: colors.error },
-  3: { title: 'ارسال شده', color: colors.info },
-  4: { title: 'تحویل داده شده', color: colors.success },
-  6: { title: 'پیش سفارش', color: colors.warning },
+  1: status('درحال آماده سازی', 'warning'),
+  2: status('لغو شده', 'error'),
+  3: status('ارسال شده', 'info'),
+  4: status('تحویل داده شده', 'success'),
+  6: status('پیش سفارش', 'warning'),
 };
 
 const payment: readonly [Status, Status] = [
-  { title: 'پرداخت نشده', color: colors.error },
-  { title: 'پرداخت شده', color: colors.success },
+  status('پرداخت نشده', 'error'),
+  status('پرداخت شده', 'success'),
 ];
 
 export const statuses = {

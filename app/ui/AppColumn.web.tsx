@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppColumnProps } from './AppColumn.types';
 import { colors } from './colors';
 import { COLUMN_MAX } from './phoneColumn';
+import { themedStyles } from './themedStyles';
 import { setWindowSize } from './windowSize';
 
 /**
@@ -28,7 +29,7 @@ export function AppColumn({ children }: AppColumnProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.secondaryDark },
   column: {
     flex: 1,
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-});
+}));

@@ -27,14 +27,15 @@ const sizeLooks: Record<ButtonSize, Pick<ButtonProps, 'h' | 'radius'>> = {
 const footerLook: Pick<ButtonProps, 'w' | 'radius'> = { w: '100%', radius: 0 };
 
 type Look = Pick<ButtonProps, 'color' | 'contentColor' | 'circle' | 'square'>;
-const looks: Record<ButtonVariant, Look> = {
-  brand: { color: colors.primary, contentColor: colors.white },
+// Made when drawn, from the palette in use then.
+const looks = (): Record<ButtonVariant, Look> => ({
+  brand: { color: colors.primary, contentColor: colors.onColor },
   light: { color: colors.secondary, contentColor: colors.text },
   ghost: { color: colors.noColor, contentColor: colors.text },
   link: { color: colors.noColor, contentColor: colors.link },
   roundIcon: { circle: 45, color: colors.secondary, contentColor: colors.text },
   squareIcon: { square: 35, color: colors.white, contentColor: colors.text },
-};
+});
 
 export type ButtonProps = TouchableProps & {
   /** A named look: `brand` (the default), `light`, `ghost`, `link`, `roundIcon`, `squareIcon`. */
@@ -90,7 +91,7 @@ export function Button({ variant = 'brand', size, footer, ...props }: ButtonProp
     <ButtonBox
       {...sizeLooks[size ?? (footer ? 'xl' : 'md')]}
       {...(footer && footerLook)}
-      {...looks[variant]}
+      {...looks()[variant]}
       {...withoutUnset(props)}
     />
   );
@@ -103,7 +104,7 @@ function ButtonBox({
   w,
   h,
   color = colors.primary,
-  contentColor = colors.white,
+  contentColor = colors.onColor,
   radius,
   circle,
   square,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Bar, BarButton } from './Bar';
 import { colors } from './colors';
@@ -8,6 +8,7 @@ import { icons } from './icons';
 import { pageTitleProps } from './pageTitle';
 import { space } from './sizes';
 import { strings } from './strings';
+import { themedStyles } from './themedStyles';
 
 export type HomeHeaderProps = { onMenu: () => void; onAccount: () => void };
 
@@ -24,8 +25,8 @@ export function HomeHeader({ onMenu, onAccount }: HomeHeaderProps): ReactElement
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: { backgroundColor: colors.white, paddingHorizontal: space[1] },
   // A little below the centre line, where the letters read level with the buttons' icons.
   logo: { flex: 1, alignItems: 'center', paddingTop: 6 },
-});
+}));

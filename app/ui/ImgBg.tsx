@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ImageBackground, type ImageBackgroundProps, StyleSheet } from 'react-native';
+import { ImageBackground, type ImageBackgroundProps } from 'react-native';
 
 import { accents } from './colors';
 import { imgs } from './imgs';
+import { themedStyles } from './themedStyles';
 
 export type ImgBgProps = Partial<ImageBackgroundProps>;
 
@@ -19,7 +20,7 @@ export function ImgBg(props: ImgBgProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   fill: { flex: 1 },
   tint: { tintColor: accents.patternTint },
-});
+}));

@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   type StyleProp,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -15,6 +14,7 @@ import { MAX_FONT_SCALE } from './fontScale';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
 import { Text } from './Text';
+import { themedStyles } from './themedStyles';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   /** Drawn in a square at the right end. */
@@ -84,7 +84,7 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   block: { width: '100%', alignSelf: 'center', marginBottom: '2%' },
   row: { backgroundColor: colors.secondary },
   // The focus is drawn around the rounded field; the browser's own rectangle over it is off.
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
   },
   // Reserved even when empty, so the fields below do not move when an error appears.
   errorLine: { height: 20, marginRight: '7%' },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from './colors';
 import { Img, type ImgSource } from './Img';
 import { shadow } from './shadow';
 import { space } from './sizes';
 import { Text } from './Text';
+import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
 
 type Props = {
@@ -58,7 +59,7 @@ export const PictureTab = memo(function PictureTab({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: 80,
     height: 105,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
     marginBottom: space[1.5],
   },
   pillPicture: { borderRadius: 25, marginVertical: -3 },
-});
+}));

@@ -2,9 +2,18 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import splashAnim from '../assets/splash/splash.json';
+import { useReducedMotion } from './motion/useReducedMotion';
 import type { SplashAnimationProps } from './SplashAnimation.types';
 
 export function SplashAnimation({ loop, style }: SplashAnimationProps) {
+  // Asked for less motion, the last frame stands still.
+  if (useReducedMotion()) {
+    return <LottieView source={splashAnim} progress={1} resizeMode="contain" style={style} />;
+  }
+  return <Playing loop={loop} style={style} />;
+}
+
+function Playing({ loop, style }: SplashAnimationProps) {
   const player = useRef<LottieView>(null);
   const looping = useRef(loop);
   const stopped = useRef(false);

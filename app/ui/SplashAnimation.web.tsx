@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from './colors';
+import { accents } from './colors';
 import type { SplashAnimationProps } from './SplashAnimation.types';
 
 /*
  * The frames of assets/splash/splash.json (45 frames at 30 fps) drawn as an SVG animated by the
  * browser's own CSS keyframes: no player to download or run before or during the first screen.
  * Keyframe times are the animation's frame numbers over 45; every segment eases as its curve does.
+ * Asked for less motion, the browser draws the last frame and nothing moves.
  */
 const CYCLE_MS = 1500;
 const at = (frame: number) => `${((frame / 45) * 100).toFixed(2)}%`;
@@ -27,9 +28,12 @@ const keyframes = `
 .kv-splash .kv-bowl-grow { animation-name: kv-bowl-grow }
 .kv-splash .kv-steam { animation-name: kv-steam; stroke-dasharray: 1 1 }
 .kv-splash .kv-ring { animation-name: kv-ring }
+@media (prefers-reduced-motion: reduce) {
+  .kv-splash * { animation: none }
+  .kv-splash .kv-ring { opacity: 0 }
+}
 `;
 
-const RED = colors.primary;
 // Three wisps, each drawn from its foot at the same time.
 const steam = [-30, 0, 30].map(
   (x) => `M${x} -6C${x - 14} -15 ${x - 14} -25 ${x} -34C${x + 14} -43 ${x + 14} -53 ${x} -62`,
@@ -41,7 +45,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
       <g transform="translate(256 256)">
         {/* The ring runs to the cycle's last frame, so its end is the cycle's end. */}
         <g className="kv-ring" onAnimationEnd={onCycleEnd}>
-          <circle r={118} fill="none" stroke={RED} strokeWidth={6} />
+          <circle r={118} fill="none" stroke={accents.brand} strokeWidth={6} />
         </g>
       </g>
       <g transform="translate(256 256)">
@@ -54,13 +58,13 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
               width={220}
               height={220}
               rx={60}
-              fill={RED}
+              fill={accents.brand}
             />
             <g className="kv-bowl-in">
               <g className="kv-bowl-grow">
                 <path
                   d="M-64 14L64 14C64 49.35 35.35 78 0 78C-35.35 78 -64 49.35 -64 14Z"
-                  fill={colors.white}
+                  fill={accents.markInk}
                 />
               </g>
             </g>
@@ -71,7 +75,7 @@ function Frames({ onCycleEnd }: { onCycleEnd: () => void }) {
                 d={d}
                 pathLength={1}
                 fill="none"
-                stroke={colors.white}
+                stroke={accents.markInk}
                 strokeWidth={12}
                 strokeLinecap="round"
                 strokeLinejoin="round"

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { Icon } from './Icon';
 import type { SvgIcon } from './icons/types';
 import { Row } from './Row';
 import { Text } from './Text';
+import { themedStyles } from './themedStyles';
 
 /** The heading bar of a page section: icon at the right, then the text. */
 export function Title({ text, icon }: { text: string; icon?: SvgIcon }): ReactElement {
@@ -17,7 +17,7 @@ export function Title({ text, icon }: { text: string; icon?: SvgIcon }): ReactEl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     width: '92%',
     height: 45,
@@ -28,4 +28,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 12,
   },
-});
+}));

@@ -8,6 +8,7 @@ export { Center } from './Center';
 export { CenterContainer } from './CenterContainer';
 export { Col } from './Col';
 export { accents, colors, type ColorToken } from './colors';
+export { type ColorScheme, useActiveScheme } from './colorScheme';
 export { Container } from './Container';
 export { Cover } from './Cover';
 export { latinDigits, readAmount } from './digits';
@@ -47,6 +48,7 @@ export { Img, type ImgProps, type ImgSource } from './Img';
 export { ImgBg, type ImgBgProps } from './ImgBg';
 export { imgs } from './imgs';
 export { Input, type InputProps } from './Input';
+export { useModalAnimation, useReducedMotion } from './motion/useReducedMotion';
 export { allowedLink, geoLink, type LinkKind, openLink, telLink } from './openLink';
 export { mobileRules, patterns } from './patterns';
 export { PictureTab } from './PictureTab';
@@ -61,6 +63,7 @@ export { type FontSizeKey, sizes, space } from './sizes';
 export { strings } from './strings';
 export { TabHeader } from './TabHeader';
 export { Text, type TextProps } from './Text';
+export { themedStyles } from './themedStyles';
 export { Title } from './Title';
 export {
   errorToast,

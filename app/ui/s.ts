@@ -1,6 +1,7 @@
-import { type FlexStyle, StyleSheet } from 'react-native';
+import { type FlexStyle } from 'react-native';
 
 import { accents, colors } from './colors';
+import { themedStyles } from './themedStyles';
 
 /** Spacing names count in steps of 4 dp: `m3` is a margin of 12. */
 const UNIT = 4;
@@ -34,7 +35,7 @@ const shadowColor = accents.shadow;
  * percent, the numbered margins the designs were drawn with). Not a way to space a new piece:
  * margins and paddings take their steps from `space`.
  */
-export const s = StyleSheet.create({
+export const s = themedStyles(() => ({
   // Base of every button and input field: the first child stands at the right edge.
   inputAndButton: {
     width: '90%',
@@ -175,4 +176,4 @@ export const s = StyleSheet.create({
   opacity05: { opacity: 0.5 },
   gap10: { gap: 10 },
   overflowHidden: { overflow: 'hidden' },
-});
+}));

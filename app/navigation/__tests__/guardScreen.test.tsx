@@ -1,15 +1,17 @@
 import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { requestTimeoutMs } from '@/config/settings';
+import { colors } from '@/ui/colors';
+import { setActiveScheme } from '@/ui/colorScheme';
 import { offlineText, serverErrorText, stillOfflineText } from '@/ui/feedback/ErrorLayout';
 import { faultHomeText, faultRetryText, faultText } from '@/ui/feedback/FaultLayout';
 import { scrubFault } from '@/ui/feedback/faultText';
 import { Text } from '@/ui/Text';
 import { errorToast } from '@/ui/toast';
 
-import { guardScreen } from '../guardScreen';
+import { guardNavigator, guardScreen } from '../guardScreen';
 import { lazyScreen } from '../lazyScreen';
 import { goToBack, goToHome } from '../navigation';
 
@@ -168,4 +170,26 @@ test.each([
   ['plain words', 'Cannot read properties of undefined', 'Cannot read properties of undefined'],
 ])('scrubbing %s', (_case, text, scrubbed) => {
   expect(scrubFault(text)).toBe(scrubbed);
+});
+
+describe('a new palette', () => {
+  afterEach(() => setActiveScheme('light'));
+
+  /** A piece that keeps what it was drawn with, as memoised cards and list rows do. */
+  function Kept() {
+    const [drawnWith] = useState(() => colors.white);
+    return <Text>{drawnWith}</Text>;
+  }
+
+  test.each([
+    ['a screen is mounted again and draws in it', guardScreen, true],
+    ['a navigator keeps its routes: its own screens follow', guardNavigator, false],
+  ] as const)('%s', async (_case, guard, redrawn) => {
+    const Guarded = guard(Kept);
+    await render(<Guarded />);
+    const light = colors.white;
+    await act(async () => setActiveScheme('dark'));
+    expect(screen.getByText(redrawn ? colors.white : light)).toBeTruthy();
+    expect(colors.white).not.toBe(light);
+  });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { versions } from '@/config/constants';
 import { settings } from '@/config/settings';
@@ -13,6 +13,7 @@ import { openLink, telLink } from '@/ui/openLink';
 import { Row } from '@/ui/Row';
 import { Scroll } from '@/ui/Scroll';
 import { Text } from '@/ui/Text';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { DrawerEntries } from './DrawerEntries';
 
@@ -57,10 +58,10 @@ export function DrawerBody() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: '5%', minHeight: 24 },
   support: { alignItems: 'center', marginTop: 25 },
   credit: { alignItems: 'center', marginTop: 8 },
   foot: { height: 50 },
-});
+}));

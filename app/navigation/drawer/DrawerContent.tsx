@@ -1,9 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { useActiveScheme } from '@/ui/colorScheme';
 import { Inert } from '@/ui/Inert';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { DrawerBody } from './DrawerBody';
 
@@ -13,13 +15,17 @@ import { DrawerBody } from './DrawerBody';
  */
 export function DrawerContent() {
   const open = useDrawerStatus() === 'open';
+  // Mounted again in a new palette, as screens are.
+  const scheme = useActiveScheme();
   const [opened, setOpened] = useState(false);
   // Once opened it stays built, so a second opening is instant.
   if (open && !opened) setOpened(true);
   // Shut, it stays in the page beside the screen: out of the keyboard's reach.
   return (
-    <Inert inert={!open}>{opened || open ? <DrawerBody /> : <View style={styles.empty} />}</Inert>
+    <Inert inert={!open}>
+      {opened || open ? <DrawerBody key={scheme} /> : <View style={styles.empty} />}
+    </Inert>
   );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.white } });
+const styles = themedStyles(() => ({ empty: { flex: 1, backgroundColor: colors.white } }));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCartStore } from '@/store/cartStore';
 import { colors } from '@/ui/colors';
 import { shadow } from '@/ui/shadow';
 import { Text } from '@/ui/Text';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { cartPieces } from './cartPieces';
 
@@ -13,14 +14,14 @@ export function CartBadge() {
   if (!cart?.orderDetails?.length) return null;
   return (
     <View style={styles.badge} accessibilityLabel="تعداد اقلام سبد خرید">
-      <Text weight="700" size="sm" color={colors.white} align="center">
+      <Text weight="700" size="sm" color={colors.onColor} align="center">
         {cartPieces(cart)}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   badge: {
     position: 'absolute',
     // Beside the icon's left edge, 2 past its bottom edge: the count never hides the cart.
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     ...shadow(5),
   },
-});
+}));

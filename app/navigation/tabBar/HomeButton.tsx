@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
+import { themedStyles } from '@/ui/themedStyles';
 
 /**
  * How far the raised button reaches above the bar, over the tab's screen: a screen whose content
@@ -14,12 +15,12 @@ export const HOME_BUTTON_OVERHANG = 16;
 export function HomeButton() {
   return (
     <View style={styles.disc} testID="home-button">
-      <Icon Svg={icons.tabHomeActiveSvg} size={22} color={colors.white} />
+      <Icon Svg={icons.tabHomeActiveSvg} size={22} color={colors.onColor} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   disc: {
     width: 48,
     height: 48,
@@ -30,4 +31,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-});
+}));

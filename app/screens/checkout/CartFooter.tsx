@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, type ButtonProps, colors, price, Row, shadow, Text } from '@/ui';
+import { Button, type ButtonProps, colors, price, Row, shadow, Text, themedStyles } from '@/ui';
 
 export type CartFooterProps = {
   title: string;
@@ -30,6 +30,6 @@ export function CartFooter({ title, value, button }: CartFooterProps): ReactElem
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: { height: 65, paddingHorizontal: '5%', backgroundColor: colors.white },
-});
+}));

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Img, imgs, Row, shadow, space, Text } from '@/ui';
+import { colors, Img, imgs, Row, shadow, space, Text, themedStyles } from '@/ui';
 
 import type { GiftCards } from './calcGiftCards';
 import { cardLooks } from './clubCards';
@@ -37,7 +37,7 @@ export function CardTiles({ cards }: { cards: GiftCards }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { marginTop: space[5] },
   tile: { width: '31%', marginHorizontal: 2.5, borderRadius: 30, backgroundColor: colors.white },
   fill: {
@@ -47,4 +47,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[1],
   },
   title: { marginTop: space[1.5] },
-});
+}));

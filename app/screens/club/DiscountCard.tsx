@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   colors,
@@ -13,6 +13,7 @@ import {
   space,
   successToast,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 import { copyText } from '@/ui/copyText';
@@ -62,7 +63,7 @@ export function DiscountCard({ info }: { info: Info }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
   texts: { flex: 1, marginHorizontal: space[2] },
   desc: { marginVertical: space[1] },
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
     borderRightWidth: 2,
     borderRightColor: colors.white,
   },
-});
+}));

@@ -1,17 +1,20 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { accents, colors, space, Text } from '@/ui';
+import { accents, colors, space, Text, themedStyles } from '@/ui';
 
 import type { GiftCards } from './calcGiftCards';
 import { ownedPieces } from './clubCards';
 
+// Read when drawn, from the palette in use then.
 const pieceColors = {
   Golden: accents.goldText,
-  Silver: colors.text,
+  get Silver() {
+    return colors.text;
+  },
   Bronze: accents.bronzeText,
-} as const;
+};
 
 /** The score pill, always; the sentence of owned cards when `summary` says so. */
 export function ScoreSummary(props: {
@@ -66,7 +69,7 @@ export function ScoreSummary(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   pill: {
     alignSelf: 'center',
     backgroundColor: colors.secondary,
@@ -76,4 +79,4 @@ const styles = StyleSheet.create({
   },
   summary: { width: '90%', alignSelf: 'center', marginTop: space[4] },
   remind: { marginTop: space[1] },
-});
+}));

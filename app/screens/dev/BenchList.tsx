@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { colors, space, Text } from '@/ui';
+import { colors, space, Text, themedStyles } from '@/ui';
 
 import { productListWindow } from '../catalogue/cards/productListWindow';
 import type { ProductList as List, Tabs as TabView } from '../catalogue/motionKit';
@@ -73,7 +73,7 @@ export function benchList({
 }
 
 // A row takes a card's box: 132 high with 8 above and below, 90 % wide.
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   header: { height: 60 },
   row: {
     width: '90%',
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
     backgroundColor: colors.secondary,
   },
-});
+}));

@@ -22,15 +22,15 @@ import {
 import { Caption, Section } from './Section';
 
 const toasts = [
-  { kind: 'success', raise: successToast, color: colors.success, text: 'اطلاعات با موفقیت ثبت شد' },
+  { kind: 'success', raise: successToast, tone: 'success', text: 'اطلاعات با موفقیت ثبت شد' },
   {
     kind: 'error',
     raise: errorToast,
-    color: colors.error,
+    tone: 'error',
     text: 'اتصال اینترنت خود را بررسی کنید!',
   },
-  { kind: 'warning', raise: warningToast, color: colors.warning, text: 'فروشگاه بسته است' },
-  { kind: 'info', raise: infoToast, color: colors.info, text: 'سفارش شما ثبت شد' },
+  { kind: 'warning', raise: warningToast, tone: 'warning', text: 'فروشگاه بسته است' },
+  { kind: 'info', raise: infoToast, tone: 'info', text: 'سفارش شما ثبت شد' },
 ] as const;
 
 // Long enough to see; the layer blocks every touch, so it closes itself.
@@ -51,19 +51,19 @@ export function FeedbackSamples(): ReactElement {
   return (
     <>
       <Section title="Toasts">
-        {toasts.map(({ kind, color, text }) => (
+        {toasts.map(({ kind, tone, text }) => (
           <View key={kind} style={styles.toast}>
-            <ToastCard color={color} message={text} />
+            <ToastCard color={colors[tone]} message={text} />
             <Caption>{kind}</Caption>
           </View>
         ))}
         <Row justify="space-evenly">
-          {toasts.map(({ kind, raise, color, text }) => (
+          {toasts.map(({ kind, raise, tone, text }) => (
             <Button
               key={kind}
               w={80}
               h={40}
-              color={color}
+              color={colors[tone]}
               title={{ text: kind, lang: 'en', size: 'sm' }}
               onPress={() => raise(text)}
             />

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goToAccountInfo, goToBack, toggleDrawer } from '@/navigation/navigation';
 import {
@@ -19,6 +19,7 @@ import {
   space,
   TabHeader,
   Text,
+  themedStyles,
   Title,
   WebView,
 } from '@/ui';
@@ -27,7 +28,7 @@ import { Caption, Section } from './Section';
 
 const Box = ({ label }: { label: string }) => (
   <Center style={styles.box}>
-    <Text lang="en" color={colors.white} weight="700">
+    <Text lang="en" color={colors.onColor} weight="700">
       {label}
     </Text>
   </Center>
@@ -98,7 +99,7 @@ export function LayoutSamples(): ReactElement {
 const sampleHtml =
   '<h3>درباره کاورینو</h3><p>سفارش غذا از <b>بهترین</b> رستوران‌های شهر، ۷ روز هفته.</p><ul><li>ارسال سریع</li><li>پرداخت آنلاین</li></ul>';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     width: 44,
     height: 44,
@@ -107,4 +108,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   pattern: { height: 120 },
-});
+}));

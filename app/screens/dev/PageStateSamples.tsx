@@ -1,7 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, EmptyLayout, ErrorLayout, icons, imgs, LoadingLayout, space } from '@/ui';
+import {
+  colors,
+  EmptyLayout,
+  ErrorLayout,
+  icons,
+  imgs,
+  LoadingLayout,
+  space,
+  themedStyles,
+} from '@/ui';
 
 import { Caption, Section } from './Section';
 
@@ -51,7 +60,7 @@ export function PageStateSamples(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   frame: {
     height: 300,
     marginHorizontal: space[4],
@@ -60,4 +69,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, space, Text } from '@/ui';
+import { colors, space, Text, themedStyles } from '@/ui';
 
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
@@ -24,7 +24,7 @@ export function Caption({ children }: { children: ReactNode }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   section: {
     paddingVertical: space[3],
     borderBottomWidth: 1,
@@ -32,4 +32,4 @@ const styles = StyleSheet.create({
     gap: space[2],
   },
   title: { paddingHorizontal: space[4] },
-});
+}));

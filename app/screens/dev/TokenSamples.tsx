@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, type FontWeight, Row, s, sizes, space, Text } from '@/ui';
+import { colors, type FontWeight, Row, s, sizes, space, Text, themedStyles } from '@/ui';
 
 import { Caption, Section } from './Section';
 
@@ -45,7 +45,7 @@ export function TokenSamples(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   grid: { paddingHorizontal: space[2], gap: space[1.5] },
   swatch: { width: 76, alignItems: 'center' },
   chip: {
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.secondaryDark,
   },
-});
+}));

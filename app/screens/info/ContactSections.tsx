@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ContactUs } from '@/api/records/info';
 import { ownValue } from '@/api/records/read';
@@ -14,6 +14,7 @@ import {
   space,
   type SvgIcon,
   Text,
+  themedStyles,
 } from '@/ui';
 
 const networks: Record<string, { icon: SvgIcon; name: string }> = {
@@ -80,7 +81,7 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
   return <View style={styles.column}>{sections}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { width: '90%', alignSelf: 'center' },
   heading: {
     backgroundColor: colors.secondary,
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   },
   later: { marginTop: 25 },
   social: { margin: space[4] },
-});
+}));

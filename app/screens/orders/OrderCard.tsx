@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderSummary } from '@/api/records/orders';
 import { goToOrder } from '@/navigation/navigation';
-import { colors, Icon, icons, price, Row, s, space, Text, Touchable } from '@/ui';
+import { colors, Icon, icons, price, Row, s, space, Text, themedStyles, Touchable } from '@/ui';
 
 import { deliveryStatus, timeText } from './orderRules';
 
@@ -89,7 +89,7 @@ function CourierLines({ order }: { order: OrderSummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   date: { marginRight: space[1] },
   line: { marginTop: space[2] },
   beside: { marginRight: space[1.5] },
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
     marginLeft: space[1],
     marginBottom: space[1],
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-import { colors } from '../colors';
+import { accents } from '../colors';
 import type { DrawingProps } from './types';
 
 type Props = Omit<DrawingProps, 'children'> & {
@@ -10,12 +10,12 @@ type Props = Omit<DrawingProps, 'children'> & {
   children: (paint: { color: string; fill: string }) => ReactNode;
 };
 
-/** The square canvas every drawing is drawn on, tinted with the brand colour unless told. */
+/** The square canvas every drawing is drawn on, in the brand's own red (in every palette) unless told. */
 export function DrawingFrame({
   side,
   width = side,
   height = side,
-  color = colors.primary,
+  color = accents.brand,
   fill = color,
   children,
   ...rest

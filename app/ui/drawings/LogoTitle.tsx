@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { accents } from '../colors';
 import { BrandMark } from './BrandMark';
 import { brandName } from './brandNamePath';
 import type { DrawingProps } from './types';
@@ -16,7 +16,7 @@ const NAME_TOP = 27;
 export function LogoTitle({
   width = 134,
   height = 50,
-  color = colors.primary,
+  color = accents.brand,
   fill = color,
   ...rest
 }: DrawingProps): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../Button';
 import { colors } from '../colors';
@@ -7,6 +7,7 @@ import { Icon, type IconProps } from '../Icon';
 import { Row } from '../Row';
 import { shadow } from '../shadow';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { ModalLayout } from './ModalLayout';
 
 export type ConfirmProps = {
@@ -55,7 +56,7 @@ export function Confirm({ show, icon, title, desc, onOk, onCancel }: ConfirmProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { backgroundColor: colors.white, padding: 16, minHeight: 80 },
   disc: {
     width: 65,
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 16 },
   desc: { marginVertical: 4, marginHorizontal: 16 },
   buttons: { marginTop: 32 },
-});
+}));

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { useModalAnimation } from '../motion/useReducedMotion';
 import { dialogProps } from './dialogProps';
 import { Toast } from './Toast';
 
@@ -25,7 +26,7 @@ export function DimLayer({ dim, label, children }: Props): ReactElement {
       transparent
       statusBarTranslucent
       navigationBarTranslucent
-      animationType="fade"
+      animationType={useModalAnimation()}
       onRequestClose={ignoreBack}
     >
       <View style={[styles.layer, { backgroundColor: `${colors.black}${dim}` }]}>{children}</View>

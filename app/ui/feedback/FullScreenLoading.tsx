@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { busyLabel } from '../busyLabel';
 import { colors } from '../colors';
 import { LogoTitle } from '../drawings/LogoTitle';
 import { shadow } from '../shadow';
+import { themedStyles } from '../themedStyles';
 import { DimLayer } from './DimLayer';
 
 const CARD = 150;
@@ -26,7 +27,7 @@ export function FullScreenLoading(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: CARD,
     height: CARD,
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
   // The spinner is lifted off the centre to leave the lower part of the card to the name.
   logo: { position: 'absolute', bottom: 8 },
   spinner: { marginBottom: CARD * 0.2 },
-});
+}));

@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
+import { useModalAnimation } from '../motion/useReducedMotion';
 import { COLUMN_MAX } from '../phoneColumn';
+import { themedStyles } from '../themedStyles';
 import { dialogProps } from './dialogProps';
 import { escapeClose } from './escapeClose';
 import { Toast } from './Toast';
@@ -34,7 +36,7 @@ export function ModalLayout({
       transparent
       statusBarTranslucent
       navigationBarTranslucent
-      animationType="fade"
+      animationType={useModalAnimation()}
       onRequestClose={escapeClose(hide, onEscape)}
     >
       {/* The sheet lives in a window of its own, which the app's safe-area provider cannot see. */}
@@ -57,7 +59,7 @@ export function ModalLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: { flex: 1, backgroundColor: `${colors.black}55` },
   fill: { flex: 1 },
   // In a wide window the sheet stands in the app's column, as wide as the pages under it.
@@ -70,4 +72,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     overflow: 'hidden',
   },
-});
+}));

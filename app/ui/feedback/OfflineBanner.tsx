@@ -1,9 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../colors';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 
 export const offlineBannerText = 'اتصال اینترنت برقرار نیست';
 
@@ -15,13 +16,13 @@ export function OfflineBanner(): ReactElement | null {
   if (useNetInfo().isConnected !== false) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text size="sm" weight="700" color={colors.white} align="center">
+      <Text size="sm" weight="700" color={colors.onColor} align="center">
         {offlineBannerText}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: { backgroundColor: colors.error, paddingVertical: 3 },
-});
+}));

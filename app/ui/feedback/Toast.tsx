@@ -1,16 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors, type ColorToken } from '../colors';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import type { ToastKind } from '../toast';
 import { ToastCard } from './ToastCard';
 import { type ShownToast, useToastLayer, useToastState } from './toastState';
 
-const kindColour: Record<ToastKind, string> = {
-  success: colors.success,
-  error: colors.error,
-  warning: colors.warning,
-  info: colors.info,
+const kindTone: Record<ToastKind, ColorToken> = {
+  success: 'success',
+  error: 'error',
+  warning: 'warning',
+  info: 'info',
 };
 
 type Props = {
@@ -45,17 +46,19 @@ export function Toast({ open }: Props): ReactElement | null {
 
 function ShownCard({ toast }: { toast: ShownToast }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration: 150,
+      // Asked for less motion, the card is simply there.
+      duration: reduced ? 0 : 150,
       // The web has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [opacity]);
+  }, [opacity, reduced]);
   return (
     <Animated.View style={{ opacity }}>
-      <ToastCard color={kindColour[toast.kind]} message={toast.message} />
+      <ToastCard color={colors[kindTone[toast.kind]]} message={toast.message} />
     </Animated.View>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../colors';
 import { Row } from '../Row';
 import { shadow } from '../shadow';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { useWindowWidth } from '../windowSize';
 
 const RADIUS = 18;
@@ -28,7 +29,7 @@ export function ToastCard({ color, message }: { color: string; message?: string 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     minHeight: 75,
     alignSelf: 'center',
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
   },
   band: { width: 15, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-});
+}));

@@ -1,10 +1,11 @@
 import { type ReactElement, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { accents } from '../colors';
 import { Img } from '../Img';
 import { openLink } from '../openLink';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { useWindowWidth } from '../windowSize';
 import { type HtmlBlock, htmlBlocks, type HtmlRun } from './htmlBlocks';
 
@@ -114,11 +115,11 @@ function Run({ run, fontSize, bold }: { run: HtmlRun; fontSize: number; bold: bo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   frame: { paddingVertical: 8, paddingHorizontal: PADDING_X },
   item: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   marker: { width: LIST_INDENT, textAlign: 'center' },
   itemText: { flex: 1 },
   italic: { fontStyle: 'italic' },
   link: { color: accents.htmlLink, textDecorationLine: 'underline' },
-});
+}));

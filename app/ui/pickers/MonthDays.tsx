@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { Row } from '../Row';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { Touchable } from '../Touchable';
 import { compareDays, type Day, dayText, type Month, monthNames, monthWeeks } from './jalaliMonth';
 
@@ -38,7 +39,7 @@ export function MonthDays({ month, chosen, last, onDay }: Props): ReactElement {
                 <View style={[styles.day, isChosen && styles.chosen]}>
                   <Text
                     align="center"
-                    color={isChosen ? colors.white : late ? colors.textLight : colors.text}
+                    color={isChosen ? colors.onColor : late ? colors.textLight : colors.text}
                   >
                     {jd}
                   </Text>
@@ -60,7 +61,7 @@ export const dayCell: ViewStyle & TextStyle = {
   justifyContent: 'center',
 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.primary },
-});
+}));

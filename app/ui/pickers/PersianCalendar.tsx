@@ -1,13 +1,14 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../colors';
 import { Icon } from '../Icon';
 import { icons } from '../icons';
 import { Row } from '../Row';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { Touchable } from '../Touchable';
-import { calendarBox } from './calendarBox';
+import { calendarStyles } from './calendarStyles';
 import { type Month, monthNames, readDay, shiftMonth, weekDays } from './jalaliMonth';
 import { dayCell, MonthDays } from './MonthDays';
 import { YearList } from './YearList';
@@ -43,7 +44,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
   }
 
   return (
-    <View style={calendarBox}>
+    <View style={calendarStyles.box}>
       <Row wrap={false} justify="space-between" style={styles.head}>
         <Touchable
           accessibilityLabel="ماه قبل"
@@ -78,7 +79,7 @@ export function PersianCalendar({ selected, current, maximumDate, onDay }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   head: {
     paddingBottom: 8,
     borderBottomWidth: 1,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   // The set has a left chevron only; the previous month's points right.
   back: { transform: [{ rotate: '180deg' }] },
   off: { opacity: 0.3 },
-});
+}));

@@ -1,10 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { Row } from '../Row';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { Touchable } from '../Touchable';
 
 const MINUTE_STEP = 5;
@@ -67,7 +68,7 @@ function Column({
             style={[styles.item, isChosen && styles.chosen]}
             onPress={() => onValue(item)}
           >
-            <Text weight="600" align="center" color={isChosen ? colors.white : colors.text}>
+            <Text weight="600" align="center" color={isChosen ? colors.onColor : colors.text}>
               {pad(item)}
             </Text>
           </Touchable>
@@ -77,7 +78,7 @@ function Column({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   // A faint white over the sheet.
   box: {
     width: '100%',
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   column: { width: 80, height: ROW * 5, flexGrow: 0 },
   item: { height: ROW - 6, marginVertical: 3, borderRadius: 10, justifyContent: 'center' },
   chosen: { backgroundColor: colors.primary },
-});
+}));

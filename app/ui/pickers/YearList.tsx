@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { colors } from '../colors';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 import { Touchable } from '../Touchable';
-import { calendarBox } from './calendarBox';
+import { calendarStyles } from './calendarStyles';
 
 type Props = {
   /** The year shown now, marked and scrolled to. */
@@ -21,7 +22,7 @@ const YEAR_ROW = 48;
 export function YearList({ year, top, onYear }: Props): ReactElement {
   const list = Array.from({ length: top - FIRST_YEAR + 1 }, (_, at) => top - at);
   return (
-    <View style={calendarBox}>
+    <View style={calendarStyles.box}>
       <FlatList
         data={list}
         numColumns={4}
@@ -37,7 +38,7 @@ export function YearList({ year, top, onYear }: Props): ReactElement {
             style={[styles.year, item === year && styles.chosen]}
             onPress={() => onYear(item)}
           >
-            <Text weight="600" align="center" color={item === year ? colors.white : colors.text}>
+            <Text weight="600" align="center" color={item === year ? colors.onColor : colors.text}>
               {item}
             </Text>
           </Touchable>
@@ -47,9 +48,9 @@ export function YearList({ year, top, onYear }: Props): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   years: { height: YEAR_ROW * 6 },
   yearRow: { flexDirection: 'row-reverse' },
   year: { flex: 1, height: YEAR_ROW - 8, margin: 4, borderRadius: 10, justifyContent: 'center' },
   chosen: { backgroundColor: colors.primary },
-});
+}));

@@ -11,7 +11,8 @@ export const loadPickers = () => import('./pickers');
 const Time = lazy(() => loadPickers().then((m) => ({ default: m.TimePicker })));
 const Calendar = lazy(() => loadPickers().then((m) => ({ default: m.PersianCalendar })));
 
-const waiting = (
+// A component, so that its colour is read when drawn.
+const Waiting = () => (
   <ActivityIndicator
     color={colors.primary}
     style={StyleSheet.flatten({ height: 260 })}
@@ -22,7 +23,7 @@ const waiting = (
 /** The time picker, with a spinner in its place while its code loads. */
 export function LazyTimePicker(props: ComponentProps<typeof TimePicker>) {
   return (
-    <Suspense fallback={waiting}>
+    <Suspense fallback={<Waiting />}>
       <Time {...props} />
     </Suspense>
   );
@@ -31,7 +32,7 @@ export function LazyTimePicker(props: ComponentProps<typeof TimePicker>) {
 /** The Persian calendar, with a spinner in its place while its code loads. */
 export function LazyPersianCalendar(props: ComponentProps<typeof PersianCalendar>) {
   return (
-    <Suspense fallback={waiting}>
+    <Suspense fallback={<Waiting />}>
       <Calendar {...props} />
     </Suspense>
   );

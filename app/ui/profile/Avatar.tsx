@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { User } from '@/api/records/account';
 
@@ -10,6 +10,7 @@ import { Img } from '../Img';
 import { imgs } from '../imgs';
 import { shadow } from '../shadow';
 import { Text } from '../Text';
+import { themedStyles } from '../themedStyles';
 
 export type AvatarProps = { user: User | null; onSwitchGender: () => void };
 
@@ -50,7 +51,7 @@ export function Avatar({ user, onSwitchGender }: AvatarProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   circle: { width: '30%', aspectRatio: 1, alignSelf: 'center', marginTop: '5%' },
   clip: {
     flex: 1,
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   },
   picture: { marginTop: '5%' },
   name: { marginTop: 8 },
-});
+}));

@@ -1,5 +1,4 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { goToBack } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
@@ -18,6 +17,7 @@ import {
   Scroll,
   space,
   strings,
+  themedStyles,
 } from '@/ui';
 
 import { LocationSelector } from '../map/LocationSelector';
@@ -98,4 +98,6 @@ export function Address({ route }: ScreenProps<'Address'>): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingTop: space[3], backgroundColor: colors.white } });
+const styles = themedStyles(() => ({
+  body: { paddingTop: space[3], backgroundColor: colors.white },
+}));

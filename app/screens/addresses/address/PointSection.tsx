@@ -1,7 +1,18 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, colors, icons, Img, imgs, shadow, space, Text, Touchable } from '@/ui';
+import {
+  Button,
+  colors,
+  icons,
+  Img,
+  imgs,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+  Touchable,
+} from '@/ui';
 
 import { LocationView } from '../map/LocationView';
 import type { Point } from '../map/mapDefaults';
@@ -48,7 +59,7 @@ export function PointSection({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   placeholder: {
     width: '90%',
     aspectRatio: 4 / 3,
@@ -61,4 +72,4 @@ const styles = StyleSheet.create({
   },
   heading: { marginHorizontal: '5%', marginVertical: space[2.5] },
   edit: { position: 'absolute', left: '8%', bottom: 12 },
-});
+}));

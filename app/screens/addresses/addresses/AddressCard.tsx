@@ -1,9 +1,22 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Address } from '@/api/records/account';
 import { useFlag } from '@/store/useFlag';
-import { Button, colors, Confirm, Icon, icons, Row, s, shadow, space, Text, Touchable } from '@/ui';
+import {
+  Button,
+  colors,
+  Confirm,
+  Icon,
+  icons,
+  Row,
+  s,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+  Touchable,
+} from '@/ui';
 
 export type AddressCardProps = {
   address: Address;
@@ -90,7 +103,7 @@ export function AddressCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { height: 110, padding: space[2.5] },
   chosen: { backgroundColor: colors.primaryLightest },
   iconColumn: { width: 45, alignItems: 'center', justifyContent: 'center', gap: space[1] },
@@ -103,4 +116,4 @@ const styles = StyleSheet.create({
   },
   line: { marginTop: space[1] },
   actions: { justifyContent: 'space-between' },
-});
+}));

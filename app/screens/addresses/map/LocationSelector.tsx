@@ -1,8 +1,18 @@
 import { type ReactElement, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { Button, colors, dialogProps, Icon, icons, space, Toast } from '@/ui';
+import {
+  Button,
+  colors,
+  dialogProps,
+  Icon,
+  icons,
+  space,
+  themedStyles,
+  Toast,
+  useModalAnimation,
+} from '@/ui';
 
 import { centreOf, type Point } from './mapDefaults';
 import { MapView } from './MapView';
@@ -45,7 +55,7 @@ export function LocationSelector({
     <Modal
       {...dialogProps('انتخاب موقعیت روی نقشه')}
       visible={show}
-      animationType="fade"
+      animationType={useModalAnimation()}
       onRequestClose={hide}
       statusBarTranslucent
     >
@@ -87,7 +97,7 @@ const PIN_BADGE = 100;
 // How far below the badge's top the 75-point pin drawing ends.
 const PIN_TIP = 82;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   // The pin's tip stands on the map's centre, which is the point chosen.
   pin: {
@@ -104,4 +114,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: { position: 'absolute', bottom: 30, right: 20, flexDirection: 'row-reverse' },
-});
+}));

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { colors, shadow } from '@/ui';
+import { colors, shadow, themedStyles } from '@/ui';
 
 import { centreOf } from './mapDefaults';
 import { MapView } from './MapView';
@@ -39,7 +39,7 @@ export function LocationView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     width: '90%',
     aspectRatio: 4 / 3,
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   clip: { flex: 1, borderRadius: 25, overflow: 'hidden' },
-});
+}));

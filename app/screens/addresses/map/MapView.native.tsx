@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { colors } from '@/ui/colors';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { readMapMessage } from './mapMessage';
 import type { MapViewProps } from './MapView.types';
@@ -36,4 +38,4 @@ export function MapView(props: MapViewProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ map: { flex: 1, backgroundColor: 'transparent' } });
+const styles = themedStyles(() => ({ map: { flex: 1, backgroundColor: colors.noColor } }));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { Center, colors, Icon, icons, space, Text, Touchable } from '@/ui';
+import { Center, colors, Icon, icons, space, Text, themedStyles, Touchable } from '@/ui';
 
 const ASK = 'معرف داری؟ ';
 const ENTER = 'شمارشو وارد کن';
@@ -24,6 +22,6 @@ export function InviterLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   badge: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: colors.secondary },
-});
+}));

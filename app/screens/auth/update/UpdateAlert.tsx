@@ -1,7 +1,17 @@
-import { StyleSheet } from 'react-native';
-
 import type { VersionInfo } from '@/api/records/info';
-import { Button, colors, DimLayer, ImgBg, Logo, Row, shadow, space, Text } from '@/ui';
+import {
+  accents,
+  Button,
+  colors,
+  DimLayer,
+  ImgBg,
+  Logo,
+  Row,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+} from '@/ui';
 
 import { DownloadTile } from './DownloadTile';
 import { downloadTiles } from './downloadTiles';
@@ -20,7 +30,7 @@ export function UpdateAlert({ versionInfo, hide }: Props) {
   return (
     <DimLayer dim="cc" label={title ?? 'بروزرسانی'}>
       <ImgBg style={[styles.card, shadow(20)]}>
-        <Logo width={100} height={100} color={colors.primary} fill={colors.primary} />
+        <Logo width={100} height={100} color={accents.brand} fill={accents.brand} />
         <Text weight="700" style={styles.title}>
           {title}
         </Text>
@@ -38,7 +48,7 @@ export function UpdateAlert({ versionInfo, hide }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '85%',
     alignItems: 'center',
@@ -61,4 +71,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: `${colors.white}aa`,
   },
-});
+}));

@@ -16,8 +16,6 @@ export type Tile = {
   color: string;
 };
 
-const INACTIVE = accents.inactive;
-
 /**
  * The link of the first source of that type, when it is one that may open; the list and the
  * link may both be missing, and a link the rules refuse counts as none.
@@ -37,7 +35,7 @@ function tile(
   kind: LinkKind,
   link?: string,
 ): Tile {
-  return { title, picture, link, kind, color: link ? color : INACTIVE };
+  return { title, picture, link, kind, color: link ? color : accents.inactive };
 }
 
 /** The download tiles as read from the right: the Bazaar store, a direct download, Myket. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors, latinDigits, Text } from '@/ui';
+import { colors, latinDigits, Text, themedStyles } from '@/ui';
 
 export const CODE_LENGTH = 5;
 
@@ -46,7 +46,7 @@ export function CodeInput({ value, onChange: hand }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: { width: 225, alignSelf: 'center' },
   cell: {
     width: 38,
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Row, Text } from '@/ui';
+import { colors, Row, Text, themedStyles } from '@/ui';
 
 import { useCountDown } from './useCountDown';
 
@@ -63,6 +63,6 @@ function Digits({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: { width: 23, margin: 1, backgroundColor: colors.noColor },
-});
+}));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import { openLink } from '@/ui/openLink';
 
@@ -60,6 +60,77 @@ describe('Carousel', () => {
     await scrolledTo(3 * width);
     expect(scrolls.at(-1)).toEqual({ offset: 0, animated: false });
     expect(currentDot()).toBe(0);
+  });
+
+  test('halfway into the copy of the first slide the last stays current, and nothing jumps', async () => {
+    await render(<Carousel slides={slides} slideKeyName="image" local="home" />);
+    const width = (await screen.findByTestId('carousel')).props.style.width as number;
+    await scrolledTo(2 * width);
+    for (const offset of [2.5 * width, 2.9 * width]) {
+      await scrolledTo(offset);
+      expect(scrolls).toEqual([]);
+      expect(currentDot()).toBe(2);
+    }
+    await scrolledTo(3 * width);
+    expect(scrolls).toEqual([{ offset: 0, animated: false }]);
+    expect(currentDot()).toBe(0);
+  });
+
+  // What holds the banner still, and what lets it go again.
+  const holds: [
+    string,
+    (banner: ReturnType<typeof screen.getByTestId>) => Promise<unknown>,
+    (banner: ReturnType<typeof screen.getByTestId>) => Promise<unknown>,
+  ][] = [
+    [
+      'a finger',
+      (banner) => fireEvent(banner, 'touchStart'),
+      (banner) => fireEvent(banner, 'touchEnd'),
+    ],
+    [
+      'the pointer',
+      (banner) => fireEvent(banner, 'pointerEnter'),
+      (banner) => fireEvent(banner, 'pointerLeave'),
+    ],
+    [
+      // A phone's focus event names its view by number.
+      'keyboard focus',
+      () => fireEvent(screen.getAllByRole('link')[0]!, 'focus', { target: 1 }),
+      () => fireEvent(screen.getAllByRole('link')[0]!, 'blur', { target: 1 }),
+    ],
+  ];
+  test.each(holds)(
+    '%s on the banner holds it; 3 s after it leaves, it moves on',
+    async (_what, enter, leave) => {
+      await render(<Carousel slides={slides} slideKeyName="image" local="home" />);
+      const banner = await screen.findByTestId('carousel');
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => enter(banner));
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(scrolls).toEqual([]);
+      await act(async () => leave(banner));
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(scrolls).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(scrolls).toHaveLength(1);
+    },
+  );
+
+  test('never moves while the device asks for less motion, and moves on once it no longer does', async () => {
+    let changed: ((reduced: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    // The overloads of addEventListener are typed by event; this stands in for the one the banner uses.
+    const listen = ((_event: string, listener: (reduced: boolean) => void) => {
+      changed = listener;
+      return { remove: () => undefined };
+    }) as unknown as typeof AccessibilityInfo.addEventListener;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(listen);
+    await render(<Carousel slides={slides} slideKeyName="image" local="home" />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(scrolls).toEqual([]);
+    await act(async () => changed?.(false));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(scrolls).toHaveLength(1);
   });
 
   test.each([

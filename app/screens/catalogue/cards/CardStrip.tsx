@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { colors, space } from '@/ui';
+import { colors, space, themedStyles } from '@/ui';
 
 type Props = {
   names: string[];
@@ -46,7 +46,7 @@ export function CardStrip({ names, height, pack, renderCard, label }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   strip: { flexGrow: 0, backgroundColor: colors.white },
   content: { flexGrow: 1, gap: space[2.5], paddingHorizontal: space[2.5], alignItems: 'center' },
-});
+}));

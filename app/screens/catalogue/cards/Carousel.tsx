@@ -1,18 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  Img,
-  openLink,
-  servedPicture,
-  shadow,
-  space,
-  Touchable,
-  useWindowWidth,
-} from '@/ui';
+import { colors, space, useWindowWidth } from '@/ui';
 
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+import { carouselPlace } from './carouselPlace';
+import { CarouselSlide, type ResizeMode } from './CarouselSlide';
+import { useAutoAdvance } from './useAutoAdvance';
+
 type Slide = { link?: string } & Record<string, unknown>;
 
 type Props<S extends Slide> = {
@@ -27,22 +21,11 @@ type Props<S extends Slide> = {
   onSlidePress?: (slide: S) => void;
 };
 
-const ADVANCE_MS = 3000;
-// The home look: the current slide at 90 %, its neighbours at 80 % drawn 50 dp closer, so that
-// their edges peek in.
-const CURRENT_SCALE = 0.9;
-const NEIGHBOUR_SCALE = 0.8;
-const NEIGHBOUR_SHIFT = 50;
-
-/** Only web addresses leave the app from a banner. */
-export const isWebLink = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
-
 /**
- * A looping banner as wide as the window that moves on by itself every 3 s. The list holds a
- * copy of the first slide after the last: reaching it, the list jumps back to the first, so the
- * advance never rewinds. On the platform's own list and animations: no gesture or animation
- * library is needed.
+ * A looping banner as wide as the window that moves on by itself every 3 s (`useAutoAdvance`
+ * says when it holds still). The list holds a copy of the first slide after the last: having
+ * come to rest on it, the list jumps back to the first, so the advance never rewinds. On the
+ * platform's own list and animations: no gesture or animation library is needed.
  */
 function CarouselBox<S extends Slide>({
   slides,
@@ -67,32 +50,24 @@ function CarouselBox<S extends Slide>({
     return typeof path === 'string' && path !== '' ? path : undefined;
   };
 
-  // The next advance is counted from the last snap, a swipe's included.
-  useEffect(() => {
-    if (!loops) return undefined;
-    const timer = setTimeout(
-      () => list.current?.scrollToOffset({ offset: (index + 1) * width, animated: true }),
-      ADVANCE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [index, loops, width]);
+  // A new slide (a swipe's included) makes a new advance, so the 3 s count from the last snap.
+  const advance = useCallback(
+    () => list.current?.scrollToOffset({ offset: (index + 1) * width, animated: true }),
+    [index, width],
+  );
+  const { areaHandlers, slideHandlers } = useAutoAdvance(loops ? advance : undefined);
 
-  // Where the list stands after each scroll: the snap's slide, and the jump from the copy of the
-  // first slide back to the real one.
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
-      let at = Math.round(value / width);
-      if (loops && at >= count) {
-        list.current?.scrollToOffset({ offset: 0, animated: false });
-        at = 0;
-      }
-      if (Math.abs(value - at * width) < 1 || at === 0) setIndex(at);
+      const { settled, backToFirst } = carouselPlace(value, width, count, loops);
+      if (backToFirst) list.current?.scrollToOffset({ offset: 0, animated: false });
+      if (settled !== undefined) setIndex(settled);
     });
     return () => scrollX.removeListener(id);
   }, [scrollX, width, loops, count]);
 
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} {...areaHandlers}>
       <Animated.FlatList
         ref={list}
         testID="carousel"
@@ -116,48 +91,19 @@ function CarouselBox<S extends Slide>({
         renderItem={({ item: number, index: at }) => {
           const item = slides[number];
           if (item === undefined) return null;
-          const path = pathOf(item);
-          const link = isWebLink(item.link) ? item.link.trim() : undefined;
-          const open = link ? () => openLink(link) : onSlidePress && (() => onSlidePress(item));
-          const around = [(at - 1) * width, at * width, (at + 1) * width];
-          const look = home && {
-            transform: [
-              {
-                translateX: scrollX.interpolate({
-                  inputRange: around,
-                  outputRange: [NEIGHBOUR_SHIFT, 0, -NEIGHBOUR_SHIFT],
-                  extrapolate: 'clamp',
-                }),
-              },
-              {
-                scale: scrollX.interpolate({
-                  inputRange: around,
-                  outputRange: [NEIGHBOUR_SCALE, CURRENT_SCALE, NEIGHBOUR_SCALE],
-                  extrapolate: 'clamp',
-                }),
-              },
-            ],
-          };
           return (
-            <Animated.View style={[{ width, height }, look]}>
-              <Touchable
-                onPress={open}
-                disabled={!open}
-                accessibilityRole={link ? 'link' : open ? 'imagebutton' : 'image'}
-                accessibilityLabel={
-                  link ? 'باز کردن پیوند بنر' : open ? 'نمایش تصویر در اندازه بزرگ' : 'بنر'
-                }
-                style={[styles.slide, home && styles.homeSlide, home && shadow(8)]}
-              >
-                <Img
-                  src={servedPicture(path)}
-                  resizeMode={resizeMode}
-                  w="100%"
-                  h="100%"
-                  style={home && styles.rounded}
-                />
-              </Touchable>
-            </Animated.View>
+            <CarouselSlide
+              at={at}
+              path={pathOf(item)}
+              link={item.link}
+              width={width}
+              height={height}
+              home={home}
+              resizeMode={resizeMode}
+              scrollX={scrollX}
+              onPress={onSlidePress && (() => onSlidePress(item))}
+              {...slideHandlers}
+            />
           );
         }}
       />
@@ -166,10 +112,13 @@ function CarouselBox<S extends Slide>({
           {slides.map((slide, at) => (
             <View
               key={`${pathOf(slide) ?? ''}-${at}`}
-              testID={at === index % count ? 'carousel-dot-current' : undefined}
+              testID={at === index ? 'carousel-dot-current' : undefined}
               style={[
                 styles.dot,
-                { backgroundColor: at === index % count ? colors.primary : colors.textLightest },
+                {
+                  backgroundColor: at === index ? colors.primary : colors.textLightest,
+                  borderColor: colors.white,
+                },
               ]}
             />
           ))}
@@ -182,9 +131,6 @@ function CarouselBox<S extends Slide>({
 export const Carousel = memo(CarouselBox) as typeof CarouselBox;
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: colors.white },
-  homeSlide: { borderRadius: 35 },
-  rounded: { borderRadius: 35 },
   dots: {
     position: 'absolute',
     bottom: '-7%',
@@ -194,5 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[0.5],
   },
-  dot: { width: 13, height: 13, borderRadius: 7, borderWidth: 1, borderColor: colors.white },
+  dot: { width: 13, height: 13, borderRadius: 7, borderWidth: 1 },
 });

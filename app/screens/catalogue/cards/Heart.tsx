@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, Icon, icons, Touchable } from '@/ui';
+import { colors, Icon, icons, themedStyles, Touchable } from '@/ui';
 
 type Props = { favorite: boolean; onPress: () => void; size: number; iconSize: 18 | 24 };
 
@@ -23,6 +21,6 @@ export function Heart({ favorite, onPress, size, iconSize }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   circle: { backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { colors, dialogProps } from '@/ui';
+import { colors, dialogProps, themedStyles, useModalAnimation } from '@/ui';
 
 // The pinch-zoom layer loads with the first picture opened.
 const ZoomablePicture = lazy(() =>
@@ -12,13 +12,14 @@ type Props = { uri: string | undefined; hide: () => void };
 
 /** A product's picture over the whole screen; only the back action closes it. */
 export function PictureViewer({ uri, hide }: Props) {
+  const animation = useModalAnimation();
   if (uri === undefined) return null;
   return (
     <Modal
       {...dialogProps('تصویر محصول')}
       visible
       transparent={false}
-      animationType="fade"
+      animationType={animation}
       onRequestClose={hide}
     >
       <View style={styles.page}>
@@ -30,6 +31,6 @@ export function PictureViewer({ uri, hide }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { colors, Row, space, Text, Touchable } from '@/ui';
+import { colors, Row, space, Text, themedStyles, Touchable } from '@/ui';
 
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
@@ -47,7 +47,7 @@ export const ProductCard = memo(function ProductCard({ product, refetch, showSho
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '90%',
     height: 132,
@@ -69,4 +69,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: { gap: space[1.5] },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ShopCardRecord } from '@/api/records/catalogue';
 import { goToShop } from '@/navigation/navigation';
@@ -16,6 +16,7 @@ import {
   shadow,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -66,7 +67,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
         <Img src={servedPicture(shop.image)} resizeMode="cover" style={styles.round} />
         {shop.hasDiscount === true && (
           <View style={styles.discount} accessibilityLabel="تخفیف دار">
-            <Text weight="800" color={colors.white} align="center">
+            <Text weight="800" color={colors.onColor} align="center">
               %
             </Text>
           </View>
@@ -130,7 +131,7 @@ export const ShopCard = memo(function ShopCard({ shop, refetch }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { width: '48.5%', marginBottom: space[3] },
   ratio: { aspectRatio: 2 / 3 },
   picture: { width: '70%', aspectRatio: 1, alignSelf: 'center', borderRadius: 1000, zIndex: 1 },
@@ -190,4 +191,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-12deg' }],
     zIndex: 3,
   },
-});
+}));

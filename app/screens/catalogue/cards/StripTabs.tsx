@@ -1,8 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { colors, PictureTab, servedPicture, useWindowWidth } from '@/ui';
+import { colors, PictureTab, servedPicture, themedStyles, useWindowWidth } from '@/ui';
 
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
@@ -95,6 +94,6 @@ export function StripTabs<T extends Pictured>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   headerBox: { backgroundColor: colors.white, shadowOpacity: 0, elevation: 0 },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { colors, Row, space, Text, Touchable } from '@/ui';
+import { colors, Row, space, Text, themedStyles, Touchable } from '@/ui';
 
 import { Heart } from './Heart';
 import { PriceBlock } from './PriceBlock';
@@ -43,7 +43,7 @@ export const VerticalProductCard = memo(function VerticalProductCard({ product, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   frame: { width: 175, paddingTop: OVERHANG },
   card: {
     width: 175,
@@ -61,4 +61,4 @@ const styles = StyleSheet.create({
   name: { marginTop: space[1.5], minHeight: 40 },
   middle: { width: '100%', flex: 1, alignItems: 'center' },
   footer: { width: '100%' },
-});
+}));

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Comment } from '@/api/records/catalogue';
 import { goToAddComment, goToBack } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useGetComments } from '@/queries/catalogue';
 import { pagedListOf } from '@/queries/pagedListOf';
-import { space } from '@/ui';
+import { space, themedStyles } from '@/ui';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
@@ -43,7 +43,7 @@ function AddArea({ productId, isVoted }: { productId?: number; isVoted: boolean 
   if (isVoted)
     return (
       <View style={styles.voted}>
-        <Text weight="700" align="center" color={colors.white}>
+        <Text weight="700" align="center" color={colors.onColor}>
           {ALREADY_VOTED}
         </Text>
       </View>
@@ -61,6 +61,6 @@ function AddArea({ productId, isVoted }: { productId?: number; isVoted: boolean 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   voted: { width: '100%', backgroundColor: colors.primary, paddingVertical: 14 },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { busyLabel, Button, colors, icons, Row, space, Text } from '@/ui';
+import { busyLabel, Button, colors, icons, Row, space, Text, themedStyles } from '@/ui';
 
 import { PreOrderSheet } from './PreOrderSheet';
 import { type CounterInput, useCounter } from './useCounter';
@@ -24,7 +24,7 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
     />
   );
   if (counter.shown < 1) {
-    const look = inDetails ? looks.details : looks.card;
+    const look = inDetails ? looks().details : looks().card;
     return (
       <>
         <Button
@@ -84,12 +84,13 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
   );
 });
 
-const looks = {
+// Made when drawn, from the palette in use then.
+const looks = () => ({
   card: { h: 35, radius: 12, color: colors.white, content: colors.text },
-  details: { h: 45, radius: 15, color: colors.primary, content: colors.white },
-};
+  details: { h: 45, radius: 15, color: colors.primary, content: colors.onColor },
+});
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { gap: space[1] },
   countBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   cover: {
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goToAccountInfo, toggleDrawer } from '@/navigation/navigation';
 import { Notify } from '@/push';
@@ -8,7 +8,7 @@ import { loadState } from '@/queries/loadState';
 import { resultOf } from '@/queries/operations';
 import { UpdateAlert } from '@/screens/auth/update/UpdateAlert';
 import { useUpdateCheck } from '@/screens/auth/update/useUpdateCheck';
-import { colors, HomeHeader, LoadingLayout } from '@/ui';
+import { colors, HomeHeader, LoadingLayout, themedStyles } from '@/ui';
 
 import { loadMotionKit } from '../loadMotionKit';
 import { SpecialsPopup } from './SpecialsPopup';
@@ -56,4 +56,4 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = themedStyles(() => ({ page: { flex: 1, backgroundColor: colors.white } }));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goToDayProducts, goToSpecials } from '@/navigation/navigation';
 import {
+  accents,
   Button,
   colors,
   DailyFood,
@@ -13,6 +14,7 @@ import {
   ModalLayout,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -49,9 +51,9 @@ export function SpecialsPopup({ variant }: { variant: Variant }) {
         style={[styles.float, left ? styles.left : styles.right]}
       >
         {left ? (
-          <Logo width={46} height={46} color={colors.white} fill={colors.white} />
+          <Logo width={46} height={46} color={accents.markInk} fill={accents.markInk} />
         ) : (
-          <DailyFood width={24} height={24} color={colors.white} />
+          <DailyFood width={24} height={24} color={accents.markInk} />
         )}
       </Touchable>
       <ModalLayout visible={open} hide={() => setOpen(false)} label="پیشنهادهای ویژه">
@@ -79,13 +81,13 @@ export function SpecialsPopup({ variant }: { variant: Variant }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   float: {
     position: 'absolute',
     top: '75%',
     width: TEASER_WIDTH,
     height: TEASER_WIDTH,
-    backgroundColor: 'red',
+    backgroundColor: accents.specialsTeaser,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
     gap: space[4],
   },
   button: { width: '100%' },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { space } from '@/ui';
+import { space, themedStyles } from '@/ui';
 import { colors } from '@/ui/colors';
 import { price } from '@/ui/price';
 import { Row } from '@/ui/Row';
@@ -43,7 +43,7 @@ export function DetailsFooter({ product, isExist }: Props): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     height: 60,
     width: '100%',
@@ -53,4 +53,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   price: { marginLeft: space[1.5] },
   space: { flex: 1 },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { ProductDetails } from '@/api/records/catalogue';
 import { goToAddComment, goToComments } from '@/navigation/navigation';
-import { space } from '@/ui';
+import { space, themedStyles } from '@/ui';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
@@ -77,9 +77,9 @@ export function ProductComments({ details }: { details: ProductDetails }): React
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   none: { marginVertical: space[6] },
   moreBox: { justifyContent: 'center' },
   more: { marginHorizontal: space[2.5] },
   add: { marginTop: space[3], borderWidth: 1, borderColor: colors.secondaryDark },
-});
+}));

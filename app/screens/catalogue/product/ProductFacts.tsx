@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProductDetails } from '@/api/records/catalogue';
 import { goToComments } from '@/navigation/navigation';
-import { space } from '@/ui';
+import { space, themedStyles } from '@/ui';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
@@ -67,7 +67,7 @@ export function ProductFacts({ title, details }: Props): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   facts: { paddingTop: space[3] },
   title: { flex: 1, paddingHorizontal: space[4] },
   rating: { gap: space[1], paddingHorizontal: space[4] },
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[3],
     paddingVertical: space[1],
   },
-});
+}));

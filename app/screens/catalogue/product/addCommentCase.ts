@@ -16,5 +16,5 @@ export function addCommentCase(isBought: boolean | undefined, isVote: boolean | 
       text: 'شما قبلا برای این محصول دیدگاه ثبت کرده اید!',
       opens: false,
     };
-  return { color: colors.primary, textColor: colors.white, text: 'ثبت دیدگاه', opens: true };
+  return { color: colors.primary, textColor: colors.onColor, text: 'ثبت دیدگاه', opens: true };
 }

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { goToCart } from '@/navigation/navigation';
 import { cartPieces } from '@/navigation/tabBar/cartPieces';
 import { useCartStore } from '@/store/cartStore';
-import { colors, Icon, icons, Row, shadow, space, Text, Touchable } from '@/ui';
+import { colors, Icon, icons, Row, shadow, space, Text, themedStyles, Touchable } from '@/ui';
 
 const HEIGHT = 55;
 const GAP = 10;
@@ -28,8 +26,8 @@ export function CartButton({ bottom = GAP }: { bottom?: number }) {
       testID="cart-button"
     >
       <Row wrap={false} style={styles.row}>
-        <Icon Svg={icons.cartSvg} size={20} color={colors.white} />
-        <Text weight="700" size="lg" color={colors.white}>
+        <Icon Svg={icons.cartSvg} size={20} color={colors.onColor} />
+        <Text weight="700" size="lg" color={colors.onColor}>
           {pieces}
         </Text>
       </Row>
@@ -37,7 +35,7 @@ export function CartButton({ bottom = GAP }: { bottom?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   button: {
     position: 'absolute',
     right: GAP,
@@ -49,4 +47,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { gap: space[1.5] },
-});
+}));

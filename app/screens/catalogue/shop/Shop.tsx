@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Shop as ShopRecord } from '@/api/records/catalogue';
 import { goToBack } from '@/navigation/navigation';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useGetShopProductsInfinity, useShopInfo } from '@/queries/catalogue';
 import { loadState } from '@/queries/loadState';
 import { resultOf } from '@/queries/operations';
-import { colors, Header, LoadingLayout } from '@/ui';
+import { colors, Header, LoadingLayout, themedStyles } from '@/ui';
 
 import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
@@ -51,4 +51,4 @@ export function Shop({ route }: ScreenProps<'Shop'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = themedStyles(() => ({ page: { flex: 1, backgroundColor: colors.white } }));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Shop } from '@/api/records/catalogue';
 import { goToComments } from '@/navigation/navigation';
-import { colors, Icon, icons, Row, space, Text, Touchable } from '@/ui';
+import { colors, Icon, icons, Row, space, Text, themedStyles, Touchable } from '@/ui';
 
 /** The chips laid over the banner: name, slogan, address, preparation and working time. */
 export function ShopFacts({ shop }: { shop: Shop }) {
@@ -70,7 +70,7 @@ function Chip({ tint, children }: { tint: string; children: React.ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'flex-end', gap: 3 },
   chip: {
     maxWidth: '80%',
@@ -93,4 +93,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ShopGroup } from '@/api/records/catalogue';
 import { goToShop } from '@/navigation/navigation';
@@ -15,6 +15,7 @@ import { Row } from '@/ui/Row';
 import { shadow } from '@/ui/shadow';
 import { space } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
+import { themedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 // Black at alpha 34 of 255.
@@ -70,7 +71,7 @@ export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { width: '90%', alignSelf: 'center', marginVertical: space[4] },
   bg: { borderRadius: 20, overflow: 'hidden' },
   pattern: { tintColor: accents.patternTint, borderRadius: 20 },
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: space[1] },
   name: { marginRight: space[1.5], flexShrink: 1 },
   closed: { position: 'absolute', left: 50, top: 8 },
-});
+}));

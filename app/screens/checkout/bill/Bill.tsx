@@ -1,10 +1,21 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { goToBack, goToPayment } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useCartStore } from '@/store/cartStore';
-import { colors, Header, icons, RowInfo, Safe, Scroll, space, Text, Title } from '@/ui';
+import {
+  colors,
+  Header,
+  icons,
+  RowInfo,
+  Safe,
+  Scroll,
+  space,
+  Text,
+  themedStyles,
+  Title,
+} from '@/ui';
 
 import { CartFooter } from '../CartFooter';
 import { CartItemCardWithoutAction } from './CartItemCardWithoutAction';
@@ -68,9 +79,9 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { paddingBottom: space[6], backgroundColor: colors.white },
   items: { paddingHorizontal: space[3] },
   gap: { width: 10 },
   note: { marginHorizontal: '5%' },
-});
+}));

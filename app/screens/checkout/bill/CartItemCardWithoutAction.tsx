@@ -1,8 +1,19 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CartItem } from '@/api/records/cart';
-import { accents, colors, Img, price, Row, servedPicture, shadow, space, Text } from '@/ui';
+import {
+  accents,
+  colors,
+  Img,
+  price,
+  Row,
+  servedPicture,
+  shadow,
+  space,
+  Text,
+  themedStyles,
+} from '@/ui';
 
 /** An item of the order as the Bill lists it: picture, title, count × unit price. */
 export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactElement {
@@ -33,7 +44,7 @@ export function CartItemCardWithoutAction({ item }: { item: CartItem }): ReactEl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: 120,
     height: 205,
@@ -48,4 +59,4 @@ const styles = StyleSheet.create({
   round: { borderRadius: 60 },
   titleBox: { height: 35, justifyContent: 'center', paddingHorizontal: space[1] },
   struck: { textDecorationLine: 'line-through' },
-});
+}));

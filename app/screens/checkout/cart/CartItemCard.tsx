@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CartItem } from '@/api/records/cart';
 import { Counter } from '@/screens/catalogue/counter/Counter';
-import { colors, Img, price, Row, servedPicture, shadow, space, Text } from '@/ui';
+import { colors, Img, price, Row, servedPicture, shadow, space, Text, themedStyles } from '@/ui';
 
 export type CartItemCardProps = {
   item: CartItem;
@@ -58,11 +58,11 @@ export function CartItemCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { width: '92%', alignSelf: 'center', marginVertical: space[2] },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.white },
   round: { borderRadius: 50 },
   texts: { flex: 1, marginRight: space[3] },
   priceLine: { marginTop: space[2.5] },
   struck: { textDecorationLine: 'line-through' },
-});
+}));

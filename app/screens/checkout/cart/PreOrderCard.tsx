@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSetPreOrderTime } from '@/queries/cart';
 import { useOneAtATime } from '@/queries/useOneAtATime';
@@ -15,6 +15,7 @@ import {
   Row,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 import { LazyTimePicker } from '@/ui/pickers/lazyPickers';
@@ -74,7 +75,7 @@ export function PreOrderCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '90%',
     height: 70,
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Coupon } from '@/api/records/catalogue';
 import { useChangeCoupon, useDeleteCoupon } from '@/queries/cart';
@@ -16,6 +16,7 @@ import {
   shadow,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -79,7 +80,7 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     height: 75,
     minWidth: 200,
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -29,12 +29,12 @@ export function couponAction(state: CouponState): { text: string; color: string;
       color: colors.secondary,
       content: colors.textLight,
     };
-  if (state.selected) return { text: 'حذف', color: colors.error, content: colors.white };
+  if (state.selected) return { text: 'حذف', color: colors.error, content: colors.onColor };
   if (state.floorReached)
-    return { text: 'انتخاب', color: colors.successDark, content: colors.white };
+    return { text: 'انتخاب', color: colors.successDark, content: colors.onColor };
   if (!state.useable)
     return { text: 'متوجه شدم!', color: colors.secondary, content: colors.primary };
-  return { text: 'انتخاب', color: colors.successDark, content: colors.white };
+  return { text: 'انتخاب', color: colors.successDark, content: colors.onColor };
 }
 
 /** The request the window's button sends, if any. */

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PaymentTypeRecord } from '@/api/records/cart';
 import { goToBack } from '@/navigation/navigation';
@@ -20,6 +20,7 @@ import {
   Scroll,
   space,
   Text,
+  themedStyles,
   Title,
   warningToast,
 } from '@/ui';
@@ -99,7 +100,7 @@ export function Payment(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { paddingBottom: space[6], backgroundColor: colors.white },
   amount: { marginTop: space[6], gap: space[1.5] },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PaymentTypeRecord } from '@/api/records/cart';
 import { goToWallet } from '@/navigation/navigation';
@@ -15,6 +15,7 @@ import {
   Row,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -85,7 +86,7 @@ export function PaymentTypeCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     minHeight: 65,
     width: '90%',
@@ -107,4 +108,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: space[1.5] },
   walletLine: { marginTop: space[0.5] },
-});
+}));

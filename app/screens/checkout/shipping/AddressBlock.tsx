@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Address } from '@/api/records/account';
-import { Button, colors, Icon, icons, Row, space, Text } from '@/ui';
+import { Button, colors, Icon, icons, Row, space, Text, themedStyles } from '@/ui';
 
 const NOTICE = 'جزئيات آدرس انتخاب شده باید با لوکیشن آن مطابقت داشته باشد';
 
@@ -61,7 +61,7 @@ export function AddressBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   line: { width: '90%', alignSelf: 'center', marginVertical: space[2] },
   text: { flex: 1, marginRight: space[2] },
   none: { marginVertical: space[3] },
@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryVLightest,
   },
   link: { alignSelf: 'flex-start', marginLeft: '5%' },
-});
+}));

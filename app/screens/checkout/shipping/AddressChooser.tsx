@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Address } from '@/api/records/account';
 import {
@@ -12,6 +12,7 @@ import {
   Row,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -80,10 +81,10 @@ export function AddressChooser({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   sheet: { paddingVertical: space[4] },
   heading: { width: '90%', alignSelf: 'center', marginBottom: space[2] },
   row: { width: '90%', alignSelf: 'center', paddingVertical: 14 },
   divider: { borderTopWidth: 1, borderTopColor: accents.divider },
   text: { flex: 1, marginRight: space[2] },
-});
+}));

@@ -1,5 +1,4 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Address } from '@/api/records/account';
 import { goToAddAddress, goToBack } from '@/navigation/navigation';
@@ -23,6 +22,7 @@ import {
   Scroll,
   space,
   Text,
+  themedStyles,
   warningToast,
 } from '@/ui';
 
@@ -100,9 +100,9 @@ export function Shipping({ navigation }: ScreenProps<'Shipping'>): ReactElement 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { paddingBottom: space[6], backgroundColor: colors.white },
   label: { marginHorizontal: '5%', marginTop: space[3] },
   note: { marginTop: space[4] },
   noteField: { height: 120, textAlignVertical: 'top', paddingTop: space[2] },
-});
+}));

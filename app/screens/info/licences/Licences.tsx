@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { Failure } from '@/api/records/failure';
 import { goToBack } from '@/navigation/navigation';
@@ -13,6 +13,7 @@ import {
   Safe,
   space,
   Text,
+  themedStyles,
   Touchable,
 } from '@/ui';
 
@@ -119,11 +120,11 @@ function LicenceRow({ licence, notice, open, onToggle }: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingHorizontal: '5%', paddingBottom: space[6] },
   intro: { marginVertical: space[3] },
   row: { paddingVertical: space[2], borderBottomWidth: 1, borderBottomColor: accents.divider },
   latin: { textAlign: 'left', writingDirection: 'ltr' },
   toggle: { alignSelf: 'flex-start', paddingVertical: space[1] },
   notice: { marginTop: space[1], backgroundColor: colors.secondary, padding: space[2] },
-});
+}));

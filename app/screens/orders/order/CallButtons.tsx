@@ -23,6 +23,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         size="lg"
         w="49.5%"
         color={SUPPORT_COLOR}
+        contentColor={accents.onAccent}
         icon={{ Svg: icons.supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
         disabled={!support}
@@ -33,6 +34,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         size="lg"
         w="49.5%"
         color={CALL_COLOR}
+        contentColor={accents.onAccent}
         icon={{ Svg: icons.callSvg }}
         title={{ text: other.title, weight: '700' }}
         disabled={!party}

@@ -14,6 +14,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         w="45%"
         h={75}
         color={accents.customerMap}
+        contentColor={accents.onAccent}
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
@@ -23,6 +24,7 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
         w="45%"
         h={75}
         color={accents.shopMap}
+        contentColor={accents.onAccent}
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderItem } from '@/api/records/orders';
 import { goToComments } from '@/navigation/navigation';
-import { Button, colors, Img, price, Row, servedPicture, space, Text } from '@/ui';
+import { Button, colors, Img, price, Row, servedPicture, space, Text, themedStyles } from '@/ui';
 
 type Props = { item: OrderItem; isCourier: boolean };
 
@@ -51,7 +51,7 @@ export function OrderDetailsProductCard({ item, isCourier }: Props): ReactElemen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '90%',
     height: 90,
@@ -69,4 +69,4 @@ const styles = StyleSheet.create({
   price: { marginHorizontal: space[1.5] },
   struck: { textDecorationLine: 'line-through' },
   rate: { marginLeft: space[1.5] },
-});
+}));

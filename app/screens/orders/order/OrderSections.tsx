@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Order } from '@/api/records/orders';
-import { colors, icons, price, RowInfo, space, Text, Title } from '@/ui';
+import { colors, icons, price, RowInfo, space, Text, themedStyles, Title } from '@/ui';
 
 import {
   collectsCash,
@@ -79,16 +79,16 @@ export function CashBlock({ order }: { order: Order }): ReactElement | null {
   if (!collectsCash(order)) return null;
   return (
     <View style={styles.cash}>
-      <Text color={colors.white} weight="600">
+      <Text color={colors.onColor} weight="600">
         {'هزینه پیک:  '}
-        <Text color={colors.white} weight="900" size="lg">
+        <Text color={colors.onColor} weight="900" size="lg">
           {price(order.deliverySendPrice ?? 0)}
         </Text>
         {' تومان'}
       </Text>
-      <Text color={colors.white} weight="600" style={styles.cashTotal}>
+      <Text color={colors.onColor} weight="600" style={styles.cashTotal}>
         {'جمعا مبلغ  '}
-        <Text color={colors.white} weight="900" size="xl">
+        <Text color={colors.onColor} weight="900" size="xl">
           {price(order.sumOfBills ?? 0)}
         </Text>
         {' تومان از مشتری دریافت گردد'}
@@ -127,7 +127,7 @@ export function InvoiceSection({ order }: { order: Order }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   cash: {
     width: '92%',
     alignSelf: 'center',
@@ -138,4 +138,4 @@ const styles = StyleSheet.create({
   },
   cashTotal: { marginTop: space[2.5] },
   note: { width: '90%', alignSelf: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Order } from '@/api/records/orders';
-import { colors, Icon, icons, Row, Scroll, space, Text } from '@/ui';
+import { colors, Icon, icons, Row, Scroll, space, Text, themedStyles } from '@/ui';
 
 import { isDelivered, isUnderWay, supportNumber } from '../orderRules';
 import { CallButtons } from './CallButtons';
@@ -33,8 +33,8 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
     <View style={styles.page}>
       {isCourier && note ? (
         <Row wrap={false} style={styles.banner}>
-          <Icon Svg={icons.warningSvg} color={colors.white} />
-          <Text color={colors.white} weight="600" style={styles.bannerText}>
+          <Icon Svg={icons.warningSvg} color={colors.onColor} />
+          <Text color={colors.onColor} weight="600" style={styles.bannerText}>
             {note}
           </Text>
         </Row>
@@ -62,7 +62,7 @@ export function OrderView({ order, isCourier = false, refetch }: OrderViewProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   banner: {
     backgroundColor: colors.primary,
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, marginRight: space[2] },
   body: { paddingBottom: space[6] },
-});
+}));

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goToCourierDoingOrders, goToCourierOrders } from '@/navigation/navigation';
 import { useChangeVacationStatus } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useFlag } from '@/store/useFlag';
-import { colors, Confirm, FullScreenLoading, space } from '@/ui';
+import { colors, Confirm, FullScreenLoading, space, themedStyles } from '@/ui';
 
 import { Item } from './Item';
 
@@ -34,11 +34,11 @@ export function CourierBox({ isVacation }: { isVacation: boolean }): ReactElemen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     backgroundColor: colors.primaryLight,
     padding: space[4],
     borderRadius: 25,
     marginBottom: space[2],
   },
-});
+}));

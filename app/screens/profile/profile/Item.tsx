@@ -1,25 +1,37 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Icon, icons, Img, imgs, Row, space, Text, Touchable } from '@/ui';
+import { colors, Icon, icons, Img, imgs, Row, space, Text, themedStyles, Touchable } from '@/ui';
 
-type Props = { title: string; courier?: boolean; onPress: () => void };
+type Props = {
+  title: string;
+  /** What the entry is set to, shown before the arrow. */
+  value?: string;
+  courier?: boolean;
+  onPress: () => void;
+};
 
 /** One entry of the profile menu; the whole row is the touch target. */
-export function Item({ title, courier = false, onPress }: Props): ReactElement {
+export function Item({ title, value, courier = false, onPress }: Props): ReactElement {
+  const label = value ? `${title.trim()}: ${value}` : title.trim();
   return (
-    <Touchable accessibilityLabel={title.trim()} onPress={onPress}>
+    <Touchable accessibilityLabel={label} onPress={onPress}>
       <Row wrap={false} style={styles.row}>
         {courier && <Img src={imgs.courier} size={25} style={styles.courier} />}
         <Text weight="700">{title}</Text>
         <View style={styles.free} />
+        {value ? (
+          <Text weight="500" color={colors.textLight} style={styles.value}>
+            {value}
+          </Text>
+        ) : null}
         <Icon Svg={icons.leftDoubleSvg} />
       </Row>
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     height: 55,
     backgroundColor: colors.secondary,
@@ -29,4 +41,5 @@ const styles = StyleSheet.create({
   },
   courier: { marginLeft: space[2] },
   free: { flex: 1 },
-});
+  value: { marginLeft: space[2] },
+}));

@@ -17,6 +17,7 @@ import { useFlag } from '@/store/useFlag';
 import { Confirm, openLink, space, strings } from '@/ui';
 
 import { CourierBox } from './CourierBox';
+import { DisplayModeItem } from './DisplayModeItem';
 import { Item } from './Item';
 import { Logout } from './Logout';
 
@@ -46,6 +47,7 @@ export function ProfileItems(): ReactElement {
       {entries.map((entry) => (
         <Item key={entry.title} title={entry.title} onPress={entry.open} />
       ))}
+      <DisplayModeItem />
       {channel === 'myket' && (
         <>
           <Item title={strings.rating} onPress={rating.on} />

@@ -1,7 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Button, colors, fonts, icons, Input, Row, sizes, space, type SvgIcon } from '@/ui';
+import {
+  Button,
+  colors,
+  fonts,
+  icons,
+  Input,
+  Row,
+  sizes,
+  space,
+  type SvgIcon,
+  themedStyles,
+} from '@/ui';
 
 type Props = {
   /** What the box shows: the amount, or the text being typed. */
@@ -45,7 +55,7 @@ export function AmountCounter({ shown, onType, onPlus, onMinus }: Props): ReactE
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { marginTop: space[8] },
   box: {
     width: 120,
@@ -56,4 +66,4 @@ const styles = StyleSheet.create({
     fontSize: sizes.font.xl,
     color: colors.primaryDark,
   },
-});
+}));

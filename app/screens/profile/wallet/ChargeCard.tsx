@@ -40,7 +40,7 @@ export function ChargeCard({ amount, shown, error, onChoose, ...counter }: Props
               color={chosen ? colors.primary : colors.white}
               title={{
                 text: price(preset),
-                color: chosen ? colors.white : colors.text,
+                color: chosen ? colors.onColor : colors.text,
                 weight: chosen ? '700' : '500',
               }}
               label={`${price(preset)} تومان`}
