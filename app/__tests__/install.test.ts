@@ -11,7 +11,7 @@ const { packages } = readJson<{ packages: Record<string, Entry> }>('package-lock
 const app = readJson<{ dependencies: Record<string, string> }>('package.json');
 
 // Files of the libraries that no app code reaches: their test helpers.
-const UNSHIPPED = [/\/jestUtils\//, /\/__tests__\//, /\/__mocks__\//, /\/testing\//];
+const UNSHIPPED = [/\/jest\//, /\/jestUtils\//, /\/__tests__\//, /\/__mocks__\//, /\/testing\//];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -63,3 +63,12 @@ test.each(Object.keys(app.dependencies))(
     expect(devOnlyImports(library)).toEqual([]);
   },
 );
+
+// The benches compare the app with bench/blank, which installs nothing of its own (it resolves
+// the root's packages): what it names must be what the app runs, or a ratio compares two SDKs.
+test('the blank app of the benches names the versions the app installs', () => {
+  const blank = readJson<{ dependencies: Record<string, string> }>('bench/blank/package.json');
+  for (const [name, range] of Object.entries(blank.dependencies)) {
+    expect([name, range]).toEqual([name, app.dependencies[name]]);
+  }
+});
