@@ -2,6 +2,8 @@
 // Runs everything CI runs, in order, and ends with one line: "N passed, N failed".
 // Jest, the service's tests and the end-to-end suite count each of their tests; typecheck, lint,
 // the format check, the two exports and the release check count as one check each. Usage: node scripts/check.mjs [--skip-e2e]
+import './nodeVersionGuard.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
