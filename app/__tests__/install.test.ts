@@ -72,3 +72,24 @@ test('the blank app of the benches names the versions the app installs', () => {
     expect([name, range]).toEqual([name, app.dependencies[name]]);
   }
 });
+
+// Cloud builds choose their own Node unless a profile names one; an older one crashes the
+// service's database and misses what the engines field asks for.
+const nodeLine = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+const { engines } = readJson<{ engines: { node: string } }>('package.json');
+/** A version's major line and its place in order, or nothing for anything but x.y.z. */
+function version(text: string) {
+  const [, major = '', minor = '', patch = ''] = /(\d+)\.(\d+)\.(\d+)/.exec(text) ?? [];
+  return { line: major, order: Number(major) * 1e6 + Number(minor) * 1e3 + Number(patch) };
+}
+const profiles = readJson<{ build: Record<string, { node?: string }> }>('eas.json').build;
+
+test.each(Object.entries(profiles))(
+  'the EAS build profile %s pins the Node line .nvmrc names, at or above the engines field',
+  (_profile, { node = '' }) => {
+    const pinned = version(node);
+    expect(node).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(pinned.line).toBe(nodeLine);
+    expect(pinned.order).toBeGreaterThanOrEqual(version(engines.node).order);
+  },
+);
