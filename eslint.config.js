@@ -59,6 +59,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every import is declared in the nearest package.json: the app's code among the
+    // dependencies, as a production install has nothing else.
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false }] },
+  },
+  {
+    // Tests, tools, benches and configs run on a development install.
+    files: [
+      ...testFiles,
+      'app/test/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      'service/test/**',
+      '*.config.{js,ts}',
+      'jest.*.{js,ts}',
+    ],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: true }] },
+  },
+  {
     // Promises left floating or handed to a callback that returns nothing, `any` spreading
     // from an untyped value, assertions that change nothing. Stand-ins that return a settled
     // promise without awaiting anything are the platform contract, not a slip.

@@ -7,6 +7,7 @@ module.exports = {
     // msw's dependencies ship only ES modules.
     '^.+\\.mjs$': 'babel-jest',
   },
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.ts'],
   // Suites run side by side on every core; a screen's first drawing can take seconds then.

@@ -11,9 +11,9 @@ const { licenceNotice } = require('./licenceNotice');
 const SHIPPED_AS_ASSETS = ['@fontsource/estedad'];
 
 // Tools the runtime packages depend on for building (the bundler, the compilers, the command
-// line, native code generation, the build's config plugins): none of their code is in the app.
+// line, native code generation and its Swift macros, the build's config plugins): none of their code is in the app.
 const BUILD_TOOLS =
-  /^(@expo\/(cli|config|config-plugins|prebuild-config|metro-config|metro|fingerprint|image-utils|json-file|plist|package-manager|env|schema-utils|osascript|devcert|code-signing-certificates|sdk-runtime-versions|spawn-async|xcpretty|ws-tunnel|server|router-server|inline-modules|log-box)|@react-native\/(community-cli-plugin|babel-preset|babel-plugin-codegen|codegen|gradle-plugin|dev-middleware|debugger-frontend|debugger-shell|metro-babel-transformer|metro-config)|@babel\/(?!runtime$).*|metro(-.*)?|babel-.*|expo-modules-autolinking|expo-build-properties|hermes-compiler|react-devtools-core|@react-native-community\/cli.*|jest-.*|@jest\/.*)$/;
+  /^(@expo\/(cli|config|config-plugins|prebuild-config|metro-config|metro|fingerprint|image-utils|json-file|plist|package-manager|env|schema-utils|osascript|devcert|code-signing-certificates|sdk-runtime-versions|spawn-async|xcpretty|ws-tunnel|server|router-server|inline-modules|log-box|modules-macros(-.*)?)|expo-modules-macros|@react-native\/(community-cli-plugin|babel-preset|babel-plugin-codegen|codegen|gradle-plugin|dev-middleware|debugger-frontend|debugger-shell|metro-babel-transformer|metro-config)|@babel\/(?!runtime$).*|metro(-.*)?|babel-.*|expo-modules-autolinking|expo-build-properties|hermes-compiler|react-devtools-core|@react-native-community\/cli.*|jest-.*|@jest\/.*)$/;
 
 /** The entry npm would load for `name` required from the package installed at `from`. */
 function resolve(packages, name, from) {

@@ -78,7 +78,11 @@ function scaledToBytecode(jsTotals, jsSize, hbcSize) {
 
 /** Packages bundled from more than one folder (two versions, or one copy nested under another). */
 function duplicates(mapFile) {
-  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  // Metro writes the plain JS bundle's map as an index map: one section per module.
+  const sources = map.sections
+    ? map.sections.flatMap((section) => section.map.sources)
+    : map.sources;
   const folders = new Map();
   for (const source of sources) {
     const match = /^(.*node_modules[\\/])((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(source);

@@ -57,7 +57,7 @@ function prebuild() {
     .filter((file) => file && existsSync(file));
   for (const file of files) cpSync(file, join(copy, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  // The template SDK 56 takes, packed from the installed copy, so no registry is needed.
+  // The prebuild template of the app's SDK, packed from the installed copy, so no registry is needed.
   const template = execFileSync(
     'npm',
     ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', copy],

@@ -5,6 +5,8 @@
 // end-to-end test that failed and then passed on a retry is flaky: named, and counted on the
 // line above the last one, neither as passed nor as failed (its retry let the run through, and
 // it stays in sight). Usage: node scripts/check.mjs [--skip-e2e]
+import './nodeVersionGuard.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 

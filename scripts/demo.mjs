@@ -1,6 +1,8 @@
 // `npm run demo`: the web build, the stand-in service and a static server for the build, on this
 // machine only. Builds the web app first when dist/ has none, or always with --build. The service
 // keeps its data between runs; --fresh starts it again from the seed.
+import './nodeVersionGuard.mjs';
+
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -11,7 +11,7 @@ const { packages } = readJson<{ packages: Record<string, Entry> }>('package-lock
 const app = readJson<{ dependencies: Record<string, string> }>('package.json');
 
 // Files of the libraries that no app code reaches: their test helpers.
-const UNSHIPPED = [/\/jestUtils\//, /\/__tests__\//, /\/__mocks__\//, /\/testing\//];
+const UNSHIPPED = [/\/jest\//, /\/jestUtils\//, /\/__tests__\//, /\/__mocks__\//, /\/testing\//];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -61,5 +61,35 @@ test.each(Object.keys(app.dependencies))(
   '%s imports nothing that only a development install provides',
   (library) => {
     expect(devOnlyImports(library)).toEqual([]);
+  },
+);
+
+// The benches compare the app with bench/blank, which installs nothing of its own (it resolves
+// the root's packages): what it names must be what the app runs, or a ratio compares two SDKs.
+test('the blank app of the benches names the versions the app installs', () => {
+  const blank = readJson<{ dependencies: Record<string, string> }>('bench/blank/package.json');
+  for (const [name, range] of Object.entries(blank.dependencies)) {
+    expect([name, range]).toEqual([name, app.dependencies[name]]);
+  }
+});
+
+// Cloud builds choose their own Node unless a profile names one; an older one crashes the
+// service's database and misses what the engines field asks for.
+const nodeLine = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+const { engines } = readJson<{ engines: { node: string } }>('package.json');
+/** A version's major line and its place in order, or nothing for anything but x.y.z. */
+function version(text: string) {
+  const [, major = '', minor = '', patch = ''] = /(\d+)\.(\d+)\.(\d+)/.exec(text) ?? [];
+  return { line: major, order: Number(major) * 1e6 + Number(minor) * 1e3 + Number(patch) };
+}
+const profiles = readJson<{ build: Record<string, { node?: string }> }>('eas.json').build;
+
+test.each(Object.entries(profiles))(
+  'the EAS build profile %s pins the Node line .nvmrc names, at or above the engines field',
+  (_profile, { node = '' }) => {
+    const pinned = version(node);
+    expect(node).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(pinned.line).toBe(nodeLine);
+    expect(pinned.order).toBeGreaterThanOrEqual(version(engines.node).order);
   },
 );

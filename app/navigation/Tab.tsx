@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { useActiveScheme } from '../ui/colorScheme';
@@ -32,9 +33,9 @@ export function Tab() {
       screenOptions={{
         headerShown: false,
         sceneStyle: styles.scene,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
+        tabBarStyle: [layout.bar, styles.bar],
+        tabBarItemStyle: layout.item,
+        tabBarLabelStyle: layout.label,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textLight,
         tabBarLabelPosition: 'below-icon',
@@ -49,8 +50,12 @@ export function Tab() {
 
 const styles = themedStyles(() => ({
   scene: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white },
+}));
+
+const layout = StyleSheet.create({
   // The tabs are listed from the right; mirroring is off, so the bar lays them out from there.
-  bar: { height: 65, backgroundColor: colors.white, direction: 'rtl' },
+  bar: { height: 65, direction: 'rtl' },
   item: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.fa[500] },
-}));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InertComponent } from './Inert.types';
@@ -9,7 +9,7 @@ import type { InertComponent } from './Inert.types';
  * them out of the focus order, out of reach of the pointer and of assistive technology.
  */
 export const Inert: InertComponent = ({ inert, children }) => {
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     // The web build's View is its DOM element.
     const element = box.current as unknown as HTMLElement | null;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { type FlexStyle, View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 export type RowProps = ViewProps & {
   /** Lay out from the left; rows start at the right otherwise. */
   ltr?: boolean;
-  align?: FlexStyle['alignItems'];
-  justify?: FlexStyle['justifyContent'];
+  align?: ViewStyle['alignItems'];
+  justify?: ViewStyle['justifyContent'];
   wrap?: boolean;
 };
 

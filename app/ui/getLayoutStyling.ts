@@ -1,4 +1,4 @@
-import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { shadow, type ShadowStyle } from './shadow';
 
@@ -29,10 +29,10 @@ export type Sx = {
   zI?: number;
   /** Shadow depth in dp. */
   shadow?: number;
-  self?: FlexStyle['alignSelf'];
+  self?: ViewStyle['alignSelf'];
   /** Children in a row that starts at the right edge. */
   row?: boolean;
-  align?: FlexStyle['alignItems'];
+  align?: ViewStyle['alignItems'];
 };
 
 const properties = {
@@ -64,7 +64,7 @@ const properties = {
 type Direct = keyof typeof properties;
 
 /** What a shorthand can set; a subset of both view and text styles. */
-export type LayoutStyle = FlexStyle &
+export type LayoutStyle = ViewStyle &
   ShadowStyle &
   Pick<ViewStyle, 'backgroundColor' | 'borderRadius' | 'borderColor'>;
 

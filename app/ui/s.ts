@@ -1,4 +1,4 @@
-import { type FlexStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { accents, colors } from './colors';
 import { themedStyles } from './themedStyles';
@@ -13,19 +13,19 @@ const percents = [
 function numbered<const N extends readonly number[], P extends string>(
   prefix: P,
   steps: N,
-  style: (step: N[number]) => FlexStyle,
+  style: (step: N[number]) => ViewStyle,
 ) {
   const entries = steps.map((step) => [`${prefix}${step}`, style(step)]);
-  return Object.fromEntries(entries) as { [K in `${P}${N[number]}`]: FlexStyle };
+  return Object.fromEntries(entries) as { [K in `${P}${N[number]}`]: ViewStyle };
 }
 
 const spaced = <const N extends readonly number[], P extends string>(
   prefix: P,
   steps: N,
-  property: keyof FlexStyle,
+  property: keyof ViewStyle,
 ) => numbered(prefix, steps, (step) => ({ [property]: step * UNIT }));
 
-const percentage = <P extends string>(prefix: P, property: keyof FlexStyle) =>
+const percentage = <P extends string>(prefix: P, property: keyof ViewStyle) =>
   numbered(prefix, percents, (step) => ({ [property]: `${step}%` }));
 
 const shadowColor = accents.shadow;

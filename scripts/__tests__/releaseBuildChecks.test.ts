@@ -17,11 +17,19 @@ const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-/** The template's android folder, as a prebuild without any of the release settings leaves it. */
+/**
+ * The template's android folder, as a prebuild without any of the release settings leaves it
+ * (the template's own minify line, which newer templates carry, taken out).
+ */
 function templateProject() {
   const dir = mkdtempSync(join(tmpdir(), 'release-checks-'));
   made.push(dir);
   cpSync(join(root, 'node_modules/expo-template-bare-minimum/android'), dir, { recursive: true });
+  const properties = join(dir, 'gradle.properties');
+  writeFileSync(
+    properties,
+    readFileSync(properties, 'utf8').replace(/^android\.enableMinifyInReleaseBuilds=.*$/m, ''),
+  );
   const append = (file: string, text: string) =>
     writeFileSync(join(dir, file), `${readFileSync(join(dir, file), 'utf8')}\n${text}\n`);
   return { dir, append };

@@ -1,12 +1,8 @@
 // The launcher icon and the web favicon: the brand bowl in white on a brand-coloured disc.
-// Same path data as app/ui/drawings/BrandMark.tsx. Needs sharp, as build-images.mjs does.
+// Same path data as app/ui/drawings/BrandMark.tsx. Rasterised with sharp, as build-images.mjs does.
 // Also Android's notification icon: the bowl alone, white on transparency (the system draws
 // only its alpha), in the five densities of a 24 dp icon.
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-
-const require = createRequire(join(process.env.IMGTOOL_DIR ?? '/tmp/imgtool', 'noop.js'));
-const sharp = require('sharp');
+import sharp from 'sharp';
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
   <rect width="100" height="100" rx="22" fill="#fa2a00"/>

@@ -2,16 +2,15 @@
 // app/assets/imgs. Nothing is downloaded; the only input is the app's own Estedad cuts, used for
 // the Persian words on the stamp and the store marks.
 //
-// sharp is a build tool here, not an app dependency: install it outside the repository and point
-// IMGTOOL_DIR at it (default /tmp/imgtool):
-//   npm install --prefix /tmp/imgtool --no-save sharp
+// sharp is a development dependency (the pictures are build output, not an app dependency):
 //   node scripts/images/build-images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
 
 import { closedStamp, coupon, placeholder, preOrder } from './drawings/marks.mjs';
 import { medal } from './drawings/medals.mjs';
@@ -78,8 +77,6 @@ function pointFontconfigAtAppFonts() {
 
 async function main() {
   const cleanUp = pointFontconfigAtAppFonts();
-  const toolDir = process.env.IMGTOOL_DIR ?? '/tmp/imgtool';
-  const sharp = createRequire(join(toolDir, 'package.json'))('sharp');
   mkdirSync(output, { recursive: true });
   let total = 0;
   try {

@@ -182,7 +182,7 @@ describe('after an order is paid', () => {
     return () => {
       const [, handler] =
         listen.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1) ?? [];
-      return handler?.();
+      return handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
     };
   }
 

@@ -5,7 +5,7 @@ import { holdLink, openHeldLink } from './heldLink';
 import type { StartLinks, WatchHistory } from './incomingLinks.types';
 import { parseLink } from './links';
 
-const take = (url: string | null) => {
+const take = (url: string | null | undefined) => {
   if (url) holdLink(parseLink(url));
 };
 

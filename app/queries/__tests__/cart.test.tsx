@@ -117,7 +117,7 @@ describe('payment', () => {
     'online never opens %p, which is not a payment page, and keeps the user and the cart',
     async (page) => {
       useCartStore.getState().setCart(twoLines);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       service.answer(() => ok(page));
       await runChange(usePayment, { discountCode: '', score: 0, paymentType: 'Online' });
       expect(open).not.toHaveBeenCalled();

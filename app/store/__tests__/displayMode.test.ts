@@ -6,7 +6,7 @@ type Modules = {
 };
 
 /** A fresh start of the app with this stored choice and this system scheme. */
-function startWith(stored: string | null, system: ColorSchemeName = 'unspecified') {
+function startWith(stored: string | null, system: ColorSchemeName | null = null) {
   let modules: Modules | undefined;
   const writes: string[] = [];
   const systemChanges: (() => void)[] = [];
@@ -44,7 +44,7 @@ describe('the display mode', () => {
     ['light stored', 'light', 'dark', 'light'],
     ['dark stored', 'dark', 'light', 'dark'],
     ['the system, which is dark', 'system', 'dark', 'dark'],
-    ['the system, which says nothing', 'system', 'unspecified', 'light'],
+    ['the system, which says nothing', 'system', null, 'light'],
     ['an unknown value', 'constructor', 'dark', 'light'],
   ] as const)(
     '%s (the system %s): the app starts in the %s palette',

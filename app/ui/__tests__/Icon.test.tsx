@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { processColor, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { colors } from '../colors';
 import { DailyFood } from '../drawings/DailyFood';
@@ -12,7 +12,7 @@ import { Icon } from '../Icon';
 import { type IconName, iconNames, icons } from '../icons';
 
 type Paint = { fill: number | null; stroke: number | null };
-type Node = ReactTestRendererJSON;
+type Node = JsonElement;
 
 const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse']);
 const colour = (text: string) => processColor(text) as number;

@@ -6,7 +6,7 @@ import { hostileLinks } from './hostileLinks';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 afterEach(() => jest.clearAllMocks());
 
 test.each(hostileLinks)('$why opens nothing', ({ url, kind }) => {

@@ -18,8 +18,8 @@ const answer = (result: object | undefined) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 
 test.each([

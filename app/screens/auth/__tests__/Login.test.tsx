@@ -15,7 +15,7 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/ui/toast');
 
 const service = fakeService();
-beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
+beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined));
 afterEach(() => {
   jest.clearAllMocks();
 });

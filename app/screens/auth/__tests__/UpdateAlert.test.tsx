@@ -17,7 +17,7 @@ const links = {
   Direct: 'https://kavrino.example/kavrino.apk',
 };
 
-beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
+beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined));
 
 const record = (extra: Partial<VersionInfo> = {}): VersionInfo => ({
   version: 14,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, space, useWindowWidth } from '@/ui';
 
@@ -36,7 +36,7 @@ function CarouselBox<S extends Slide>({
   onSlidePress,
 }: Props<S>) {
   const [index, setIndex] = useState(0);
-  const list = useRef<Animated.FlatList<number>>(null);
+  const list = useRef<FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const home = local === 'home';
   const width = useWindowWidth();

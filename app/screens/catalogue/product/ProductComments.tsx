@@ -58,7 +58,7 @@ export function ProductComments({ details }: { details: ProductDetails }): React
                 style={styles.more}
                 testID="more-comments"
               />
-            ) : null
+            ) : undefined
           }
           ListFooterComponentStyle={styles.moreBox}
           testID="product-comments"

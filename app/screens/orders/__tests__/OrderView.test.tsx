@@ -15,7 +15,7 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/ui/toast');
 
 const service = fakeService();
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 afterEach(() => openURL.mockClear());
 
 const SEEN = 'سفارش را مشاهده کردم!';

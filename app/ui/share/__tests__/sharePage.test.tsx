@@ -18,7 +18,9 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 test('on the phone the share sheet gets the name and the address in its message', async () => {
-  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const sheet = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   await shareOnPhone(page);
   expect(sheet).toHaveBeenCalledWith({
     title: 'کافه سرو',

@@ -7,7 +7,7 @@ jest.mock('react-native-otp-verify', () => ({ getOtp: jest.fn(), addListener: je
 
 const retrieverStarts = jest.mocked(getOtp);
 // The library's own channel: native events reach JavaScript through an emitter.
-const emitter = new NativeEventEmitter();
+const emitter = new NativeEventEmitter<{ sms: [string] }>();
 const arrive = (text: string) => emitter.emit('sms', text);
 
 beforeEach(() => {

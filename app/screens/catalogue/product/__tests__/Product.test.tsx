@@ -99,7 +99,7 @@ test.each([
 });
 
 test('only http(s) links of the description open; pictures load only from the picture host', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await open({
     description:
       '<p><a href="javascript:globalThis.descriptionRan = true">بد</a> ' +
