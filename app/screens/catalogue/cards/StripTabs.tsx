@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { colors, useWindowWidth } from '@/ui';
 
+import { Tabs } from '../tabs/Tabs';
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
 
