@@ -13,29 +13,29 @@ import { useSignInForm } from './useSignInForm';
 
 /** The signed-out start: the mobile number, the way to an inviter, the code request. */
 export function Login() {
-  const { control, handleSubmit } = useSignInForm<{ mobile: string }>({ mobile: '' });
+  const { field, submit } = useSignInForm();
   const login = useLoginMut();
   const version = useGetVersionInfo();
   const versionInfo = resultOf(version.data);
   const update = useUpdateCheck(versionInfo);
 
-  const getCode = handleSubmit(({ mobile }) => login.mutate({ mobile, agentMobile: '' }));
-  const toInviter = handleSubmit(({ mobile }) => goToInviter({ mobile }));
+  const getCode = () => submit((mobile) => login.mutate({ mobile, agentMobile: '' }));
+  const toInviter = () => submit((mobile) => goToInviter({ mobile }));
 
   return (
     <>
       <AuthLayout hideBack>
         <Cover flex={2} />
-        <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
+        <MobileField field={field} label={strings.pleaseInsertYourMobile} />
         <Cover />
-        <InviterLink onPress={() => void toInviter()} />
+        <InviterLink onPress={toInviter} />
         <Cover />
         <RulesInfo />
         <Cover />
         <Button
           title={{ text: strings.getVerifyCode }}
           loading={login.isPending}
-          onPress={() => void getCode()}
+          onPress={getCode}
         />
         <Cover />
       </AuthLayout>

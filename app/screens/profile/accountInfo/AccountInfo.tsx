@@ -10,7 +10,6 @@ import { useSessionStore } from '@/store/sessionStore';
 import {
   Button,
   Cover,
-  FormInput,
   Header,
   icons,
   Input,
@@ -19,6 +18,8 @@ import {
   sizes,
   Touchable,
 } from '@/ui';
+// The form kit brings the form library, which only the screens with forms load.
+import { FormInput } from '@/ui/FormInput';
 
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';
