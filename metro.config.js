@@ -26,8 +26,15 @@ const debounceOnly = path.join(__dirname, 'app/ui/shims/lodashDebounce.js');
 const parserOnly = require
   .resolve('htmlparser2')
   .replace(/dist[\\/]commonjs[\\/]index\.js$/, 'dist/commonjs/Parser.js');
+// The gesture handler's statics hoister pins react-is 16 in a folder of its own; the app's copy
+// has the same type markers, and one copy is enough.
+const fromRoot = path.join(__dirname, 'index.ts');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is' && context.originModulePath.includes('hoist-non-react-statics')) {
+    const resolve = baseResolve ?? context.resolveRequest;
+    return resolve({ ...context, originModulePath: fromRoot }, moduleName, platform);
+  }
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: pagerStandIn };
   }
