@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
 import { useSessionStore } from '@/store/sessionStore';
+import { imgs } from '@/ui/imgs';
 import { SplashAnimation } from '@/ui/SplashAnimation';
 
 import { replaceToHome, replaceToIntro } from '../navigation';
@@ -54,6 +56,14 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
+});
+
+test("signed out, the Intro's first picture is asked for under the splash, unseen", async () => {
+  await session(true, false);
+  await render(<Splash />);
+  const ahead = screen.getByTestId('intro-ahead', { includeHiddenElements: true });
+  expect(ahead.props.source).toEqual([imgs.intro01]);
+  expect(StyleSheet.flatten(ahead.props.style)).toMatchObject({ opacity: 0 });
 });
 
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {

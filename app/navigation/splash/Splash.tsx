@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
 import { takeOverStartLoads } from '@/queries/startLoads';
+import { IntroPictureAhead } from '@/screens/auth/Intro';
 import { useSessionStore } from '@/store/sessionStore';
 import { useFlag } from '@/store/useFlag';
 import { ImgBg } from '@/ui/ImgBg';
@@ -28,7 +29,11 @@ export function Splash() {
 
 function SignedOutStart() {
   useAfter(true, SIGNED_OUT_MS, replaceToIntro);
-  return <SplashFrame loop />;
+  return (
+    <SplashFrame loop>
+      <IntroPictureAhead />
+    </SplashFrame>
+  );
 }
 
 function SignedInStart() {
