@@ -24,9 +24,12 @@ test.each([
   expect(price(value)).toBe(shown);
 });
 
-test.each([undefined, 'abc', {}])('price of a non-number %p shows the locale word for it', (value) => {
-  expect(price(value)).toBe('ناعدد');
-});
+test.each([undefined, 'abc', {}])(
+  'price of a non-number %p shows the locale word for it',
+  (value) => {
+    expect(price(value)).toBe('ناعدد');
+  },
+);
 
 test.each([
   ['09123456789', true],

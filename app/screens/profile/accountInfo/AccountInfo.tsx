@@ -7,17 +7,7 @@ import { goToBack } from '@/navigation/navigation';
 import { useUpdateAccountInfo } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useSessionStore } from '@/store/sessionStore';
-import {
-  Button,
-  Cover,
-  Header,
-  icons,
-  Input,
-  Safe,
-  Scroll,
-  sizes,
-  Touchable,
-} from '@/ui';
+import { Button, Cover, Header, icons, Input, Safe, Scroll, sizes, Touchable } from '@/ui';
 // The form kit brings the form library, which only the screens with forms load.
 import { FormInput } from '@/ui/FormInput';
 
