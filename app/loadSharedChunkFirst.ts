@@ -1,6 +1,10 @@
 type Load = (path: string) => Promise<unknown>;
 
-/** `load`, made to load the shared chunk, once, before any other. */
+/**
+ * `load`, made to fetch the shared chunk too, once, beside the first chunk asked for. A chunk only
+ * registers its modules when it arrives, so the two may come in either order; the lazy module is
+ * run once both are in.
+ */
 function sharedFirst(load: Load, nameOf: () => string | undefined): Load {
   let shared: Promise<unknown> | undefined;
   return (path) => {
@@ -11,13 +15,13 @@ function sharedFirst(load: Load, nameOf: () => string | undefined): Load {
       shared = undefined;
       throw failure;
     });
-    return shared.then(() => load(path));
+    return Promise.all([shared, load(path)]);
   };
 }
 
 /**
  * The browser's build keeps the chunk that several lazy chunks share out of the first page (see
- * metro.config.js) and names it `__sharedChunk`: every lazy chunk's load waits for it first.
+ * metro.config.js) and names it `__sharedChunk`: every lazy chunk's load waits for it too.
  * The bundle runtime installs its loader when Expo's module is first used, which may come later.
  */
 export function loadSharedChunkFirst() {

@@ -23,20 +23,23 @@ function runtimeLoader(failing: string[] = []) {
   return { load, loaded };
 }
 
-describe('lazy chunks wait for the shared chunk', () => {
+describe('lazy chunks wait for the shared chunk, fetched beside the first of them', () => {
   test.each([
     ['installed before', true],
     ['installed after', false],
-  ])('with the runtime loader %s, the shared chunk loads once, first', async (_case, before) => {
-    const { load, loaded } = runtimeLoader();
-    if (before) page.__loadBundleAsync = load;
-    loadSharedChunkFirst();
-    if (!before) page.__loadBundleAsync = load;
-    page.__sharedChunk = '/shared.js';
-    await page.__loadBundleAsync?.('/Shop.js');
-    await page.__loadBundleAsync?.('/Cart.js');
-    expect(loaded).toEqual(['/shared.js', '/Shop.js', '/Cart.js']);
-  });
+  ])(
+    'with the runtime loader %s, the shared chunk loads once, with the first',
+    async (_case, before) => {
+      const { load, loaded } = runtimeLoader();
+      if (before) page.__loadBundleAsync = load;
+      loadSharedChunkFirst();
+      if (!before) page.__loadBundleAsync = load;
+      page.__sharedChunk = '/shared.js';
+      await page.__loadBundleAsync?.('/Shop.js');
+      await page.__loadBundleAsync?.('/Cart.js');
+      expect(loaded).toEqual(['/shared.js', '/Shop.js', '/Cart.js']);
+    },
+  );
 
   test('a failed shared chunk fails that load, and the next load fetches it again', async () => {
     const { load, loaded } = runtimeLoader(['/shared.js']);
@@ -45,7 +48,7 @@ describe('lazy chunks wait for the shared chunk', () => {
     page.__sharedChunk = '/shared.js';
     await expect(page.__loadBundleAsync?.('/Shop.js')).rejects.toThrow('no /shared.js');
     await page.__loadBundleAsync?.('/Shop.js');
-    expect(loaded).toEqual(['/shared.js', '/shared.js', '/Shop.js']);
+    expect(loaded).toEqual(['/shared.js', '/Shop.js', '/shared.js', '/Shop.js']);
   });
 
   test('a build without a shared chunk loads each chunk alone', async () => {

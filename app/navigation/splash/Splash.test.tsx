@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
+import { loadMotionKit } from '@/screens/catalogue/loadMotionKit';
 import { useSessionStore } from '@/store/sessionStore';
 import { imgs } from '@/ui/imgs';
 import { SplashAnimation } from '@/ui/SplashAnimation';
@@ -14,6 +15,9 @@ jest.mock('../navigation');
 jest.mock('@/queries/account');
 jest.mock('@/queries/cart');
 jest.mock('@/ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
+jest.mock('@/screens/catalogue/loadMotionKit', () => ({
+  loadMotionKit: jest.fn(async () => ({})),
+}));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
 let failures = 0;
@@ -54,6 +58,7 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).not.toHaveBeenCalled();
   await wait(1);
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
+  expect(loadMotionKit).not.toHaveBeenCalled();
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
 });
@@ -69,6 +74,8 @@ test("signed out, the Intro's first picture is asked for under the splash, unsee
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
   await session(true, true);
   const view = await render(<Splash />);
+  // Home's chunk is on its way under the splash already.
+  expect(loadMotionKit).toHaveBeenCalledTimes(1);
   user = load('success');
   await view.rerender(<Splash />);
   await wait(1000);

@@ -5,6 +5,7 @@ import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
 import { takeOverStartLoads } from '@/queries/startLoads';
 import { IntroPictureAhead } from '@/screens/auth/Intro';
+import { loadMotionKit } from '@/screens/catalogue/loadMotionKit';
 import { useSessionStore } from '@/store/sessionStore';
 import { useFlag } from '@/store/useFlag';
 import { ImgBg } from '@/ui/ImgBg';
@@ -37,6 +38,8 @@ function SignedOutStart() {
 }
 
 function SignedInStart() {
+  // Home's tab view and cards come in a chunk of their own: on their way under the splash.
+  useEffect(() => void loadMotionKit(), []);
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
