@@ -172,16 +172,17 @@ function Container({
         style={[styles.box, width !== undefined && { width }, containerStyle]}
         onLayout={(event) => setBoxHeight(heightOf(event))}
       >
-        {tabs.map((tab) => (
-          <View
-            key={tab.props.name}
-            style={[StyleSheet.absoluteFill, tab.props.name !== focused && styles.hidden]}
-          >
-            <TabNameContext.Provider value={tab.props.name}>
-              {isDrawn(tab.props.name) && tab}
-            </TabNameContext.Provider>
-          </View>
-        ))}
+        {/* Only the pages drawn so far: a shop of a hundred menus opens as one of ten. */}
+        {tabs
+          .filter((tab) => isDrawn(tab.props.name))
+          .map((tab) => (
+            <View
+              key={tab.props.name}
+              style={[StyleSheet.absoluteFill, tab.props.name !== focused && styles.hidden]}
+            >
+              <TabNameContext.Provider value={tab.props.name}>{tab}</TabNameContext.Provider>
+            </View>
+          ))}
         <Animated.View
           pointerEvents="box-none"
           style={[styles.top, headerContainerStyle, { transform: [{ translateY }] }]}
