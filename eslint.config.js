@@ -235,6 +235,10 @@ module.exports = defineConfig([
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Screens use data operations from app/queries.' },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -244,7 +248,6 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'TouchableOpacity', 'Pressable', 'Image'],
               message: 'Use the kit in app/ui.',
             },
-            { name: 'axios', message: 'Screens use data operations from app/queries.' },
             {
               name: '@react-navigation/native',
               importNames: ['useNavigation'],

@@ -28,8 +28,6 @@ module.exports = {
     ...preset.moduleNameMapper,
     // The one alias for app/, as in tsconfig (Metro reads it from there).
     '^@/(.*)$': '<rootDir>/app/$1',
-    // The browser build of axios returns empty answers under Jest.
-    '^axios$': 'axios/dist/node/axios.cjs',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [

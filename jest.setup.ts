@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import axios from 'axios';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -31,6 +30,3 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // React Native's setup makes the clock a mock, which keeps every reading it gives: React reads
 // it millions of times in a long suite, and the worker grew to a gigabyte and more.
 globalThis.performance.now = () => Date.now();
-// msw answers Node's http module through parsers the runtime keeps for ever, and with them each
-// test file's whole module graph; its fetch interception keeps nothing once a file ends.
-axios.defaults.adapter = 'fetch';

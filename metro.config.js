@@ -33,8 +33,15 @@ const debounceOnly = path.join(__dirname, 'app/ui/shims/lodashDebounce.js');
 const parserOnly = require
   .resolve('htmlparser2')
   .replace(/dist[\\/]commonjs[\\/]index\.js$/, 'dist/commonjs/Parser.js');
+// The gesture handler's statics hoister pins react-is 16 in a folder of its own; the app's copy
+// has the same type markers, and one copy is enough.
+const fromRoot = path.join(__dirname, 'index.ts');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is' && context.originModulePath.includes('hoist-non-react-statics')) {
+    const resolve = baseResolve ?? context.resolveRequest;
+    return resolve({ ...context, originModulePath: fromRoot }, moduleName, platform);
+  }
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: pagerStandIn };
   }
@@ -46,3 +53,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web's shared chunk (what two lazy chunks both use) is no part of the first page: the
+// build leaves it out of index.html and names it in the entry bundle, and the app loads it
+// before the first lazy chunk (`loadSharedChunkFirst`).
+const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const expoSerializer = config.serializer.customSerializer;
+function sharedChunkOnDemand(output) {
+  const artifacts = output?.artifacts ?? [];
+  const shared = artifacts.find((a) => a.type === 'js' && SHARED_CHUNK.test(a.filename));
+  const entry = artifacts.find(
+    (a) => a.type === 'js' && a.metadata.requires?.includes(shared?.filename),
+  );
+  if (!shared || !entry) return output;
+  shared.metadata.isAsync = true;
+  entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
+  entry.source += `\nglobalThis.__sharedChunk = ${JSON.stringify(`/${shared.filename}`)};\n`;
+  return output;
+}
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions.platform !== 'web') return output;
+    if (typeof output !== 'string') return sharedChunkOnDemand(output);
+    if (!output.startsWith('{')) return output;
+    return JSON.stringify(sharedChunkOnDemand(JSON.parse(output)));
+  },
+  expoSerializer,
+);

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Kavrino } from './Kavrino';
+import { loadSharedChunkFirst } from './loadSharedChunkFirst';
 import type { RegisterRoot } from './registerRoot.types';
 import { startApp } from './startApp';
 import { installFocusRing } from './ui/focusRing';
@@ -21,6 +22,7 @@ function registerServiceWorker() {
 
 export const registerRoot: RegisterRoot = () => {
   installFocusRing();
+  loadSharedChunkFirst();
   startApp();
   registerRootComponent(Kavrino);
   registerServiceWorker();

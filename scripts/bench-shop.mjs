@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // A shop that stays quick as its menus grow: the web build at 4x CPU throttling opens a shop of
 // 2,000 products over 100 menus beside one of 2,000 over 10 menus (same products, same cards),
-// from a tap on its card on Home to the opening menu's first card, then scrolls that menu's
-// list down and back. Three runs each, interleaved; medians of the opening time, fps, long
+// from the pointer going down on its card on Home to the opening menu's first card, then scrolls
+// that menu's list down and back at a fixed speed. Both opening menus hold the same cards. Three runs each, interleaved; medians of the opening time, fps, long
 // frames and the JS heap after the scroll. The two shops are added to a scratch copy of the
 // stand-in's data for this run only (the default seed has neither). It binds ports 4000 and
 // 8081:  unshare -n bash -c 'ip link set lo up; npm run bench:shop'
@@ -13,7 +13,7 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { compareWithBaseline } from './bench-baseline.mjs';
-import { median, scrollDownAndBack, startNpm, stopAll, tokenFor } from './benchKit.mjs';
+import { median, scrollAtSpeed, startNpm, stopAll, tokenFor } from './benchKit.mjs';
 import { chromiumArgs, chromiumPath } from './chromiumPath.cjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -21,8 +21,10 @@ const RUNS = 3;
 // `--against DIR`: another web build (an earlier commit's dist) measured in the same runs.
 const againstAt = process.argv.indexOf('--against');
 const against = againstAt > 0 ? path.resolve(process.argv[againstAt + 1]) : undefined;
-const STEP = 80;
+const SPEED = 4000;
 const PRODUCTS = 2000;
+// The opening (last) menu of either shop: the same cards to draw and scroll in both.
+const OPENING = 20;
 // Home opens on its last category, which the seed leaves without shops: the two land there.
 const CATEGORY = 8;
 const shops = [
@@ -59,10 +61,11 @@ function addShops() {
   db.transaction(() => {
     for (const s of shops) {
       shop.run(s.id, CATEGORY, s.title, 'suppliers/1/logo.svg', 'suppliers/1/cover.svg');
+      const others = (PRODUCTS - OPENING) / (s.menus - 1);
       for (let m = 1; m <= s.menus; m += 1) {
         menuId += 1;
         menu.run(menuId, s.id, `منوی ${m} ${s.id}`, `menus/${(m % 40) + 1}.svg`, m);
-        for (let n = 1; n <= PRODUCTS / s.menus; n += 1) {
+        for (let n = 1; n <= (m === s.menus ? OPENING : others); n += 1) {
           productId += 1;
           const title = `غذای ${m}-${n} ${s.id}`;
           product.run(
@@ -92,7 +95,12 @@ async function openShop(browser, token, s, url) {
   await card.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const tapped = await page.evaluate(() => performance.now());
+  // The clock starts where the pointer goes down, not where the test runner starts its click.
+  await page.evaluate(() =>
+    window.addEventListener('pointerdown', (e) => (window.pressedAt ??= e.timeStamp), {
+      capture: true,
+    }),
+  );
   await card.click();
   // The opening menu is the last; its first card's title says it is drawn.
   const first = `غذای ${s.menus}-1 ${s.id}`;
@@ -101,9 +109,9 @@ async function openShop(browser, token, s, url) {
     first,
     { polling: 'raf', timeout: 60_000 },
   );
-  const openMs = (await shown.jsonValue()) - tapped;
+  const openMs = (await shown.jsonValue()) - (await page.evaluate(() => window.pressedAt));
   await page.waitForTimeout(1000);
-  const frames = await page.evaluate(scrollDownAndBack, STEP);
+  const { frames } = await scrollAtSpeed(page, cdp, SPEED);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');

@@ -183,13 +183,16 @@ try {
 
   const figures = {};
   const lines = [];
+  // The blank app's JS before its first render, the measure of the JS before each point.
+  const blankJs = gzipOf('bench/blank/dist', samples['blank 1x'][0][0].scripts);
   const report = (label, runs, at, blank, wait, dir = 'dist') => {
     const ms = median(runs.map((r) => r[at].ms));
     const scripts = runs[0][at].scripts;
-    const kb = (gzipOf(dir, scripts) / 1024).toFixed(0);
+    const js = gzipOf(dir, scripts);
+    const kb = (js / 1024).toFixed(0);
     const againstWait = blank + (wait ?? 0);
     lines.push(
-      `${label.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / againstWait).toFixed(2).padStart(5)} x (blank${wait ? ` + ${wait} ms` : ''})   JS before it: ${scripts.length} files, ${kb} KB gzip`,
+      `${label.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / againstWait).toFixed(2).padStart(5)} x (blank${wait ? ` + ${wait} ms` : ''})   JS before it: ${scripts.length} files, ${kb} KB gzip, ${(js / blankJs).toFixed(2)}x the blank app`,
     );
     figures[`${label} ms`] = Math.round(ms);
     figures[`${label} JS gzip KB`] = Number(kb);
@@ -221,6 +224,7 @@ try {
     }
   }
   console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 360x800; 4x = CPU throttled):`);
+  console.log(`blank app's JS before its first render: ${(blankJs / 1024).toFixed(0)} KB gzip`);
   for (const line of lines) console.log(line);
   // Only this build's figures are compared and saved.
   compareWithBaseline(

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Lighthouse (mobile, simulated throttling) on the web export of Kavrino and of a blank Expo app,
 // each served gzip-compressed as users would get it. Three runs each, medians, and the ratios.
+// `--against DIR` measures another web export (an earlier commit's dist) in the same runs.
 // The service answers on its fixed port, so run it where that port is free, e.g.
 //   unshare -n bash -c 'ip link set lo up; npm run bench:web'
 import { spawn } from 'node:child_process';
@@ -15,6 +16,8 @@ import { chromiumPath } from './chromiumPath.cjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = 3;
+const againstAt = process.argv.indexOf('--against');
+const against = againstAt > 0 ? path.resolve(process.argv[againstAt + 1]) : undefined;
 const out = path.resolve('.bench-web');
 const children = [];
 
@@ -105,13 +108,14 @@ try {
   const apps = {
     kavrino: ['.', path.join(out, 'kavrino')],
     blank: ['bench/blank', path.join(out, 'blank')],
+    ...(against ? { before: [undefined, against] } : {}),
   };
-  for (const [cwd, dir] of Object.values(apps)) exportInto(cwd, dir);
+  for (const [cwd, dir] of Object.values(apps)) if (cwd) exportInto(cwd, dir);
   await startService();
   const servers = {};
   for (const [name, [, dir]] of Object.entries(apps)) servers[name] = await serve(dir);
 
-  const samples = { kavrino: [], blank: [] };
+  const samples = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
   // Interleaved, so a noisy spell of the machine hits both alike.
   for (let run = 0; run < RUNS; run += 1) {
     for (const name of Object.keys(apps)) {
@@ -129,18 +133,21 @@ try {
       ),
     ]),
   );
-  const { kavrino: app, blank } = figures;
+  const { kavrino: app, blank, before } = figures;
   const cell = (key, v) => (key === 'score' ? v.toFixed(2) : `${v.toFixed(0)} ms`).padStart(10);
   console.log(`\nLighthouse mobile, median of ${RUNS} runs, served gzip:`);
-  console.log('            Kavrino      blank   ratio');
+  console.log(`            Kavrino      blank   ratio${before ? '     before   ratio' : ''}`);
   for (const key of ['score', 'fcp', 'lcp', 'tbt']) {
+    const earlier = before
+      ? ` ${cell(key, before[key])}  ${(before[key] / blank[key]).toFixed(2)}x`
+      : '';
     console.log(
-      `${key.toUpperCase().padEnd(6)} ${cell(key, app[key])} ${cell(key, blank[key])}  ${(app[key] / blank[key]).toFixed(2)}x`,
+      `${key.toUpperCase().padEnd(6)} ${cell(key, app[key])} ${cell(key, blank[key])}  ${(app[key] / blank[key]).toFixed(2)}x${earlier}`,
     );
   }
   // The splash shows its animation for at least a second before the first screen.
   console.log(
-    `LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal 2 x blank: ${(2 * blank.tbt).toFixed(0)} ms`,
+    `LCP goal (blank LCP + 1000 ms) x 1.2: ${((blank.lcp + 1000) * 1.2).toFixed(0)} ms; TBT goal (blank + 150 ms): ${(blank.tbt + 150).toFixed(0)} ms`,
   );
   compareWithBaseline('web', {
     score: app.score,

@@ -1,4 +1,5 @@
-import { loadMotionKit } from '../screens/catalogue/loadMotionKit';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
+
 import { loadPickers } from '../ui/pickers/lazyPickers';
 
 /**

@@ -2,7 +2,8 @@ import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { colors } from './colors';
-import { Img, type ImgSource } from './Img';
+import { Img } from './Img';
+import type { ImgSource } from './Img.types';
 import { shadow } from './shadow';
 import { space } from './sizes';
 import { Text } from './Text';

@@ -5,10 +5,12 @@ export const patterns = {
   phone: /^\+?\d{3,15}$/,
 } as const;
 
-/** Form rules of a mobile field; `required` false lets it stay empty. */
-export function mobileRules(fillThisInput: string, invalidMobile: string, required = true) {
-  return {
-    required: required ? fillThisInput : false,
-    pattern: { value: patterns.mobile, message: invalidMobile },
-  };
+/** What is wrong with a typed mobile number, if anything; `required` false lets it stay empty. */
+export function mobileError(
+  text: string,
+  { fillThisInput, invalidMobile }: { fillThisInput: string; invalidMobile: string },
+  required = true,
+): string | undefined {
+  if (text === '') return required ? fillThisInput : undefined;
+  return patterns.mobile.test(text) ? undefined : invalidMobile;
 }

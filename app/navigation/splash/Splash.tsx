@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
 import { takeOverStartLoads } from '@/queries/startLoads';
+import { IntroPictureAhead } from '@/screens/shared/IntroPictureAhead';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
 import { useSessionStore } from '@/store/sessionStore';
 import { useFlag } from '@/store/useFlag';
 import { ImgBg } from '@/ui/ImgBg';
@@ -28,10 +30,16 @@ export function Splash() {
 
 function SignedOutStart() {
   useAfter(true, SIGNED_OUT_MS, replaceToIntro);
-  return <SplashFrame loop />;
+  return (
+    <SplashFrame loop>
+      <IntroPictureAhead />
+    </SplashFrame>
+  );
 }
 
 function SignedInStart() {
+  // Home's tab view and cards come in a chunk of their own: on their way under the splash.
+  useEffect(() => void loadMotionKit(), []);
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { replaceToLogin } from '@/navigation/navigation';
-import { Button, CenterContainer, icons, Img, ImgBg, imgs } from '@/ui';
+import { introPictures } from '@/screens/shared/IntroPictureAhead';
+import { Button, CenterContainer, icons, Img, ImgBg } from '@/ui';
 
-const pictures = [imgs.intro01, imgs.intro02, imgs.intro03];
+const pictures = introPictures;
 const LAST = pictures.length - 1;
 
 /** Three pictures, forward only, then the login page in place of the tour. */

@@ -15,19 +15,17 @@ const PROMISE =
 /** The inviter's number, optional, sent with the user's own in the code request. */
 export function Inviter() {
   const { mobile } = useRoute<RouteProp<StackParamList, 'Inviter'>>().params;
-  const { control, handleSubmit } = useSignInForm<{ agentMobile: string }>({ agentMobile: '' });
+  const { field, submit } = useSignInForm({ required: false });
   // The keyboard's submit key has no spinner to hold it back: one request at a time.
   const login = useOneAtATime(useLoginMut());
-  const send = () => void handleSubmit(({ agentMobile }) => login.run({ mobile, agentMobile }))();
+  const send = () => submit((agentMobile) => login.run({ mobile, agentMobile }));
 
   return (
     <AuthLayout>
       <Cover flex={2} />
       <MobileField
-        control={control}
-        name="agentMobile"
+        field={field}
         label={strings.pleaseInsertYourInviterMobile}
-        required={false}
         onSubmitEditing={send}
       />
       <Cover />

@@ -4,7 +4,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { StackParamList } from '@/navigation/routes';
 import { colors, Scroll } from '@/ui';
 
-import { loadMotionKit } from '../catalogue/loadMotionKit';
+import { loadMotionKit } from '../shared/loadMotionKit';
 import type { BenchListName } from './BenchList';
 import { ButtonSamples } from './ButtonSamples';
 import { FeedbackSamples } from './FeedbackSamples';

@@ -5,7 +5,9 @@ import type { SaleRequestBody } from '@/api/records/bodies';
 import { goToBack } from '@/navigation/navigation';
 import { useSaleRequest } from '@/queries/catalogue';
 import { useOneAtATime } from '@/queries/useOneAtATime';
-import { Button, FormInput, Header, Safe, Scroll, space, strings } from '@/ui';
+import { Button, Header, Safe, Scroll, space, strings } from '@/ui';
+// The form kit brings the form library, which only the screens with forms load.
+import { FormInput } from '@/ui/FormInput';
 
 import { emptySaleRequest, saleRequestBody, saleRequestFields } from './saleRequestForm';
 

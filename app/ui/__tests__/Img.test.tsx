@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Img, type ImgProps } from '../Img';
+import { Img } from '../Img';
+import type { ImgProps } from '../Img.types';
 import { imgs } from '../imgs';
 
 async function shown(props: ImgProps) {

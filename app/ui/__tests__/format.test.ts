@@ -4,29 +4,32 @@ import { imageUrl } from '../imageUrl';
 import { patterns } from '../patterns';
 import { price } from '../price';
 
-// The formatter keeps the locale's direction mark and spacing; only the digits matter here.
-const digits = (text: string) => text.replace(/[\u200e\u200f\s]/g, '');
-
 test.each([
   [50000, '۵۰٬۰۰۰'],
   ['50000', '۵۰٬۰۰۰'],
   [50000.4, '۵۰٬۰۰۰'],
   [50000.5, '۵۰٬۰۰۱'],
   [1000000, '۱٬۰۰۰٬۰۰۰'],
+  [123, '۱۲۳'],
+  [1e21, '۱٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰'],
   [0, '۰'],
   [null, '۰'],
   ['', '۰'],
   [false, '۰'],
   [true, '۱'],
-])('price(%p) shows %s', (value, shown) => {
-  expect(price(value)).not.toContain('IRR');
-  expect(digits(price(value))).toBe(shown);
+  [-0.4, '۰'],
+  [-50000.5, '\u200e\u2212۵۰٬۰۰۱'],
+  [Infinity, '∞'],
+])('price(%p) shows %s, digits only', (value, shown) => {
+  expect(price(value)).toBe(shown);
 });
 
-test('price of a non-number shows the locale text for it', () => {
-  expect(digits(price(undefined))).toBe(digits(price('abc')));
-  expect(price(undefined)).not.toMatch(/[0-9۰-۹]/);
-});
+test.each([undefined, 'abc', {}])(
+  'price of a non-number %p shows the locale word for it',
+  (value) => {
+    expect(price(value)).toBe('ناعدد');
+  },
+);
 
 test.each([
   ['09123456789', true],

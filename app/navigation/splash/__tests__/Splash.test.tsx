@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { replaceToHome, replaceToIntro } from '@/navigation/navigation';
 import { useGetUser } from '@/queries/account';
 import { useGetCart } from '@/queries/cart';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
 import { useSessionStore } from '@/store/sessionStore';
+import { imgs } from '@/ui/imgs';
 import { SplashAnimation } from '@/ui/SplashAnimation';
 
 import { Splash } from '../Splash';
@@ -12,6 +15,9 @@ jest.mock('@/navigation/navigation');
 jest.mock('@/queries/account');
 jest.mock('@/queries/cart');
 jest.mock('@/ui/SplashAnimation', () => ({ SplashAnimation: jest.fn(() => null) }));
+jest.mock('@/screens/shared/loadMotionKit', () => ({
+  loadMotionKit: jest.fn(async () => ({})),
+}));
 
 type Load = { isSuccess: boolean; isError: boolean; errorUpdatedAt: number; refetch: jest.Mock };
 let failures = 0;
@@ -52,13 +58,24 @@ test('waits for hydration, then goes to Intro a second later without loading any
   expect(replaceToIntro).not.toHaveBeenCalled();
   await wait(1);
   expect(replaceToIntro).toHaveBeenCalledTimes(1);
+  expect(loadMotionKit).not.toHaveBeenCalled();
   expect(useGetUser).not.toHaveBeenCalled();
   expect(useGetCart).not.toHaveBeenCalled();
+});
+
+test("signed out, the Intro's first picture is asked for under the splash, unseen", async () => {
+  await session(true, false);
+  await render(<Splash />);
+  const ahead = screen.getByTestId('intro-ahead', { includeHiddenElements: true });
+  expect(ahead.props.source).toEqual([imgs.intro01]);
+  expect(StyleSheet.flatten(ahead.props.style)).toMatchObject({ opacity: 0 });
 });
 
 test('signed in: the tabs 500 ms after both loads have succeeded', async () => {
   await session(true, true);
   const view = await render(<Splash />);
+  // Home's chunk is on its way under the splash already.
+  expect(loadMotionKit).toHaveBeenCalledTimes(1);
   user = load('success');
   await view.rerender(<Splash />);
   await wait(1000);

@@ -14,30 +14,26 @@ import { useSignInForm } from './useSignInForm';
 
 /** The signed-out start: the mobile number, the way to an inviter, the code request. */
 export function Login() {
-  const { control, handleSubmit } = useSignInForm<{ mobile: string }>({ mobile: '' });
+  const { field, submit } = useSignInForm();
   const login = useOneAtATime(useLoginMut());
   const version = useGetVersionInfo();
   const versionInfo = resultOf(version.data);
   const update = useUpdateCheck(versionInfo);
 
-  const getCode = handleSubmit(({ mobile }) => void login.run({ mobile, agentMobile: '' }));
-  const toInviter = handleSubmit(({ mobile }) => goToInviter({ mobile }));
+  const getCode = () => submit((mobile) => void login.run({ mobile, agentMobile: '' }));
+  const toInviter = () => submit((mobile) => goToInviter({ mobile }));
 
   return (
     <>
       <AuthLayout hideBack>
         <Cover flex={2} />
-        <MobileField control={control} name="mobile" label={strings.pleaseInsertYourMobile} />
+        <MobileField field={field} label={strings.pleaseInsertYourMobile} />
         <Cover />
-        <InviterLink onPress={() => void toInviter()} />
+        <InviterLink onPress={toInviter} />
         <Cover />
         <RulesInfo />
         <Cover />
-        <Button
-          title={{ text: strings.getVerifyCode }}
-          loading={login.pending}
-          onPress={() => void getCode()}
-        />
+        <Button title={{ text: strings.getVerifyCode }} loading={login.pending} onPress={getCode} />
         <Cover />
       </AuthLayout>
       {versionInfo && update.visible && (

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Product } from '@/api/records/catalogue';
 import { EmptyLayout } from '@/ui';
 
+import { Tabs } from '../tabs/Tabs';
 import { ProductCard } from './ProductCard';
 import { productListWindow } from './productListWindow';
 

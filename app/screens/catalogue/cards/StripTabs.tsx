@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { colors, PictureTab, servedPicture, themedStyles, useWindowWidth } from '@/ui';
 
+import { Tabs } from '../tabs/Tabs';
 import { CardStrip } from './CardStrip';
 import { tabNames } from './tabNames';
 

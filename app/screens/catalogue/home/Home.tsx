@@ -8,14 +8,14 @@ import { loadState } from '@/queries/loadState';
 import { resultOf } from '@/queries/operations';
 import { UpdateAlert } from '@/screens/auth/update/UpdateAlert';
 import { useUpdateCheck } from '@/screens/auth/update/useUpdateCheck';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
 import { colors, HomeHeader, LoadingLayout, themedStyles } from '@/ui';
 
-import { loadMotionKit } from '../loadMotionKit';
 import { SpecialsPopup } from './SpecialsPopup';
 import { usePushRegistration } from './usePushRegistration';
 
-// The tab view and the banner bring the animation and gesture libraries (about 1.4 MB on the
-// web); they load beside the home answer, so the first screen starts without them.
+// The tab view brings the animation library on the phone, and the catalogue's cards everywhere;
+// it loads beside the home answer, so the first screen starts without it.
 const HomeTabs = lazy(() => loadMotionKit().then((kit) => ({ default: kit.HomeTabs })));
 
 /** The first tab: banners, categories as tabs, each with its shops and product sections. */

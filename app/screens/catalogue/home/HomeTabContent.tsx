@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Category, Product, ShopCardRecord } from '@/api/records/catalogue';
 import { useShops } from '@/queries/catalogue';
@@ -8,6 +7,7 @@ import { resultOf } from '@/queries/operations';
 import { EmptyLayout, LoadingLayout } from '@/ui';
 
 import { ShopCard } from '../cards/ShopCard';
+import { Tabs } from '../tabs/Tabs';
 import { ProductSection } from './ProductSection';
 import { TEASER_WIDTH } from './SpecialsPopup';
 

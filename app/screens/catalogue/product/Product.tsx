@@ -7,12 +7,12 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useGetProduct } from '@/queries/catalogue';
 import { loadState } from '@/queries/loadState';
 import { resultOf } from '@/queries/operations';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
 import { ErrorLayout } from '@/ui/feedback/ErrorLayout';
 import { Header } from '@/ui/Header';
 import { Safe } from '@/ui/Safe';
 import { Scroll } from '@/ui/Scroll';
 
-import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CART_BUTTON_ROOM, CartButton } from '../shop/CartButton';
 import { DetailsFooter } from './DetailsFooter';

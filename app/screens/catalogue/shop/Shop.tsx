@@ -7,9 +7,9 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useGetShopProductsInfinity, useShopInfo } from '@/queries/catalogue';
 import { loadState } from '@/queries/loadState';
 import { resultOf } from '@/queries/operations';
+import { loadMotionKit } from '@/screens/shared/loadMotionKit';
 import { colors, Header, LoadingLayout, themedStyles } from '@/ui';
 
-import { loadMotionKit } from '../loadMotionKit';
 import { ShareButton } from '../ShareButton';
 import { CartButton } from './CartButton';
 import { openingMenu } from './openingMenu';

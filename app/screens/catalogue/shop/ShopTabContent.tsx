@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Menu } from '@/api/records/catalogue';
 import { useGetShopProductsInfinity } from '@/queries/catalogue';
@@ -7,6 +6,7 @@ import { loadState } from '@/queries/loadState';
 import { pagedItems } from '@/queries/operations';
 
 import { ProductList } from '../cards/ProductList';
+import { Tabs } from '../tabs/Tabs';
 
 type Props = {
   menu: Menu;

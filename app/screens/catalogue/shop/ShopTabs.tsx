@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Tabs } from 'react-native-collapsible-tab-view';
 
 import type { Shop } from '@/api/records/catalogue';
 import { Coupons } from '@/screens/checkout/coupons/Coupons';
 
 import { Carousel } from '../cards/Carousel';
 import { StripTabs } from '../cards/StripTabs';
+import { Tabs } from '../tabs/Tabs';
 import { openingMenu } from './openingMenu';
 import { ShopFacts } from './ShopFacts';
 import { shopSlides } from './shopSlides';

@@ -7,18 +7,9 @@ import { goToBack } from '@/navigation/navigation';
 import { useUpdateAccountInfo } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
 import { useSessionStore } from '@/store/sessionStore';
-import {
-  Button,
-  Cover,
-  FormInput,
-  Header,
-  icons,
-  Input,
-  Safe,
-  Scroll,
-  space,
-  Touchable,
-} from '@/ui';
+import { Button, Cover, Header, icons, Input, Safe, Scroll, space, Touchable } from '@/ui';
+// The form kit brings the form library, which only the screens with forms load.
+import { FormInput } from '@/ui/FormInput';
 
 import { accountDefaults, accountRules } from './accountForm';
 import { BirthDateSheet } from './BirthDateSheet';

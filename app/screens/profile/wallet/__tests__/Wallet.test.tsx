@@ -35,17 +35,15 @@ async function open(credit: unknown = 250000) {
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 const action = () => screen.getByRole('button', { name: /^شارژ کیف پول/ });
-// The formatter puts a direction mark and a blank before the digits.
-const named = (text: string) => new RegExp(`^${text.replace(/ ?([۰-۹٬]+)/g, '[\\s\\u200e]*$1')}$`);
 const amountBox = () => screen.getByLabelText('مبلغ شارژ به تومان');
 
 afterEach(() => jest.clearAllMocks());
 
 test('opens on the first preset, minus does nothing, and the action names the amount', async () => {
   await open();
-  expect(screen.getByRole('button', { name: named('۵۰٬۰۰۰ تومان') })).toBeSelected();
+  expect(screen.getByRole('button', { name: '۵۰٬۰۰۰ تومان' })).toBeSelected();
   await fireEvent.press(screen.getByRole('button', { name: 'کاهش مبلغ' }));
-  expect(action()).toHaveAccessibleName(named('شارژ کیف پول به مبلغ ۵۰٬۰۰۰ تومان'));
+  expect(action()).toHaveAccessibleName('شارژ کیف پول به مبلغ ۵۰٬۰۰۰ تومان');
   await fireEvent.press(action());
   await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(PAY));
   expect(recharges()).toEqual([{ amount: 50000 }]);
@@ -53,13 +51,13 @@ test('opens on the first preset, minus does nothing, and the action names the am
 
 test('a preset then plus adds a step, and then no preset is highlighted', async () => {
   await open();
-  await fireEvent.press(screen.getByRole('button', { name: named('۱٬۰۰۰٬۰۰۰ تومان') }));
+  await fireEvent.press(screen.getByRole('button', { name: '۱٬۰۰۰٬۰۰۰ تومان' }));
   await fireEvent.press(screen.getByRole('button', { name: 'افزایش مبلغ' }));
-  expect(action()).toHaveAccessibleName(named('شارژ کیف پول به مبلغ ۱٬۰۵۰٬۰۰۰ تومان'));
-  for (const preset of screen.getAllByRole('button', { name: /^[\u200e\s]*[۰-۹٬]+ تومان$/ }))
+  expect(action()).toHaveAccessibleName('شارژ کیف پول به مبلغ ۱٬۰۵۰٬۰۰۰ تومان');
+  for (const preset of screen.getAllByRole('button', { name: /^[۰-۹٬]+ تومان$/ }))
     expect(preset).not.toBeSelected();
   await fireEvent(screen.getByRole('button', { name: 'کاهش مبلغ' }), 'longPress');
-  expect(action()).toHaveAccessibleName(named('شارژ کیف پول به مبلغ ۵۵۰٬۰۰۰ تومان'));
+  expect(action()).toHaveAccessibleName('شارژ کیف پول به مبلغ ۵۵۰٬۰۰۰ تومان');
 });
 
 describe('a typed amount', () => {
@@ -141,7 +139,7 @@ describe('the balance', () => {
     service.answer(() => ok({ credit: 300000, gender: 'male' }));
     await renderScreen(<Wallet />);
     await settled();
-    expect(screen.getByText(named('۲۵۰٬۰۰۰'))).toBeOnTheScreen();
+    expect(screen.getByText('۲۵۰٬۰۰۰')).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
     expect(useSessionStore.getState().user?.gender).toBe('female');
   });

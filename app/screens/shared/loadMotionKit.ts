@@ -1,2 +1,2 @@
 /** The catalogue's animated pieces, in one chunk of their own (see motionKit). */
-export const loadMotionKit = () => import('./motionKit');
+export const loadMotionKit = () => import('../catalogue/motionKit');

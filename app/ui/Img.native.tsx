@@ -1,25 +1,8 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactElement } from 'react';
-import type { DimensionValue, ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
 
+import type { ImgProps, ResizeMode } from './Img.types';
 import { imgs } from './imgs';
-
-/** A bundled picture of `imgs`, or `{ uri }` with an address from `imageUrl`. */
-export type ImgSource = ImageRequireSource | { uri: string };
-
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
-
-export type ImgProps = Omit<ImageProps, 'source' | 'style' | 'contentFit' | 'resizeMode'> & {
-  src?: ImgSource;
-  source?: ImgSource;
-  w?: DimensionValue;
-  h?: DimensionValue;
-  /** Width and height both, where `w` or `h` is not given. */
-  size?: DimensionValue;
-  resizeMode?: ResizeMode;
-  sx?: ImageStyle;
-  style?: StyleProp<ImageStyle>;
-};
 
 const fits: Record<ResizeMode, ImageContentFit> = {
   cover: 'cover',
