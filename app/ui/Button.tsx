@@ -12,8 +12,8 @@ type Margins = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'ma
 
 type Shape = Pick<ButtonProps, 'h' | 'radius' | 'square'>;
 
-// Heights and corners the designs name; a `square` or `circle` replaces the height and width and
-// keeps the size's corners. Without a radius a box has 20 and a square its side ÷ 1.8.
+// Heights and corners the designs name; a `square` replaces the height and width and keeps the
+// size's corners. Without a radius a box has 20 and a square its side ÷ 1.8.
 const sizeLooks = {
   /** 28 high, fully round: the payment card's small wallet button. */
   '3xs': { h: 28, radius: 14 },
