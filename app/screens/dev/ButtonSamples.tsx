@@ -24,7 +24,7 @@ export function ButtonSamples(): ReactElement {
             key={variant}
             variant={variant}
             size="xs"
-            w={110}
+            w={100}
             my={space[1]}
             icon={iconLooks.has(variant) ? { Svg: icons.plusSvg } : undefined}
             title={iconLooks.has(variant) ? undefined : { text: variant, lang: 'en', size: 'sm' }}
