@@ -13,6 +13,14 @@ const typeChecked = Object.assign(
 // Tests compose the layers they check, so the layer rules leave them out.
 const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 
+// A sheet made once keeps the colours of the palette active then. Every block of
+// no-restricted-syntax below repeats it, since a later rule's options replace an earlier one's.
+const themedSheets = {
+  selector:
+    "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] MemberExpression[object.name=/^(colors|accents)$/]",
+  message: 'Colours follow the palette: make this sheet with themedStyles.',
+};
+
 // Beyond the parent folder, app/ is reached by its alias: `@/ui/...`, never `../../ui/...`.
 // Every layer's rule below repeats it, since a later rule's options replace an earlier one's.
 const byAlias = {
@@ -89,15 +97,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [byAlias] }],
-      // A sheet made once keeps the colours of the palette active then.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] MemberExpression[object.name=/^(colors|accents)$/]",
-          message: 'Colours follow the palette: make this sheet with themedStyles.',
-        },
-      ],
+      'no-restricted-syntax': ['error', themedSheets],
     },
   },
   {
@@ -272,12 +272,19 @@ module.exports = defineConfig([
   },
   {
     // A screen's sends go through useOneAtATime (app/queries): a second tap before the redraw
-    // would otherwise send a second request.
+    // would otherwise send a second request. A kit button takes its height, corners and fill
+    // from its size and variant.
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       'no-restricted-syntax': [
         'error',
+        themedSheets,
+        {
+          selector:
+            "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name=/^(h|radius|color)$/]",
+          message: 'Give the button a size (height and corners) or a variant (its fill).',
+        },
         {
           selector: 'MemberExpression[property.name=/^mutate(Async)?$/]',
           message: 'Send through useOneAtATime from app/queries.',

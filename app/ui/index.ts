@@ -3,7 +3,15 @@
 // `export *` would evaluate every module of the kit, the HTML view included, at the first import.
 export { BaseSections } from './BaseSections';
 export { busyLabel } from './busyLabel';
-export { Button, type ButtonProps, buttonShape, type ButtonVariant } from './Button';
+export {
+  Button,
+  type ButtonProps,
+  buttonShape,
+  type ButtonSize,
+  buttonSizes,
+  type ButtonVariant,
+  buttonVariants,
+} from './Button';
 export { Center } from './Center';
 export { CenterContainer } from './CenterContainer';
 export { Col } from './Col';

@@ -14,7 +14,7 @@ export function CartFooter({ title, value, button }: CartFooterProps): ReactElem
   const label = button.title && { weight: '700' as const, size: 'sm' as const, ...button.title };
   return (
     <Row wrap={false} justify="space-between" style={[styles.bar, shadow(12)]}>
-      <Button w={150} h={40} radius={15} {...button} title={label} />
+      <Button size="bar" w={150} {...button} title={label} />
       <View>
         <Text weight="700">{title}</Text>
         <Row wrap={false}>

@@ -23,7 +23,6 @@ export function GiftCardCounter({
   onMore,
   onLess,
 }: Props): ReactElement {
-  const step = { square: 35, radius: 13, color: colors.secondary, contentColor: colors.textDark };
   return (
     <Row wrap={false} justify="space-between" style={[styles.row, !owned && styles.none]}>
       <Row wrap={false}>
@@ -34,7 +33,9 @@ export function GiftCardCounter({
       </Row>
       <Row wrap={false}>
         <Button
-          {...step}
+          variant="light"
+          size="step"
+          contentColor={colors.textDark}
           icon={{ Svg: icons.plusSvg }}
           label={`یکی بیشتر از ${title}`}
           onPress={onMore}
@@ -43,7 +44,9 @@ export function GiftCardCounter({
           {String(chosen)}
         </Text>
         <Button
-          {...step}
+          variant="light"
+          size="step"
+          contentColor={colors.textDark}
           icon={{ Svg: icons.minusSvg }}
           label={`یکی کمتر از ${title}`}
           onPress={onLess}

@@ -3,16 +3,7 @@ import { type ReactElement, useState } from 'react';
 import type { GiftCardKind } from '@/api/records/account';
 import { useTransferScoreToWallet } from '@/queries/account';
 import { useOneAtATime } from '@/queries/useOneAtATime';
-import {
-  Button,
-  colors,
-  Confirm,
-  FullScreenLoading,
-  icons,
-  space,
-  Title,
-  warningToast,
-} from '@/ui';
+import { Button, Confirm, FullScreenLoading, icons, space, Title, warningToast } from '@/ui';
 
 import { calcGiftCards } from './calcGiftCards';
 import { CardTiles } from './CardTiles';
@@ -66,7 +57,7 @@ export function GiftCardSection({ score, kinds }: Props): ReactElement {
         icon={{ Svg: icons.depositSvg }}
         title={{ text: 'انتقال کارت ها به کیف پول' }}
         disabled={!owns}
-        color={owns ? colors.primary : `${colors.primary}77`}
+        variant={owns ? 'brand' : 'faded'}
         onPress={() => setWindow(true)}
       />
       <TransferWindow

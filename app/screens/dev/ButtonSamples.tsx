@@ -1,32 +1,54 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, icons, Row, s, space, Text, Touchable } from '@/ui';
+import { Button, buttonSizes, buttonVariants, icons, Row, s, space, Text, Touchable } from '@/ui';
 
 import { Caption, Section } from './Section';
 
 const noop = () => undefined;
 
-/** Buttons in their shapes and states, and a bare touchable area. */
+// The icon looks draw their own shape, too small for a name.
+const iconLooks = new Set(['roundIcon', 'squareIcon']);
+
+/** Buttons in every look, size and state, and a bare touchable area. */
 export function ButtonSamples(): ReactElement {
   return (
     <Section title="Button, Touchable">
       <Button title={{ text: 'دکمه اصلی' }} onPress={noop} />
       <Button icon={{ Svg: icons.cartSvg }} title={{ text: 'با آیکن' }} onPress={noop} />
-      <Button
-        color={colors.secondary}
-        contentColor={colors.primaryDark}
-        title={{ text: 'دکمه خاکستری', weight: '700' }}
-        onPress={noop}
-      />
       <Button loading title={{ text: 'در حال ارسال' }} onPress={noop} />
       <Button disabled title={{ text: 'غیرفعال' }} style={s.opacity05} onPress={noop} />
-      <Row justify="space-evenly" style={styles.shapes}>
-        <Button circle={45} icon={{ Svg: icons.plusSvg }} label="circle 45" onPress={noop} />
-        <Button square={45} icon={{ Svg: icons.minusSvg }} label="square 45" onPress={noop} />
-        <Button w={120} h={40} radius={8} title={{ text: 'radius 8' }} onPress={noop} />
+      <Row justify="space-evenly" style={styles.samples}>
+        {buttonVariants.map((variant) => (
+          <Button
+            key={variant}
+            variant={variant}
+            size="xs"
+            w={100}
+            my={space[1]}
+            icon={iconLooks.has(variant) ? { Svg: icons.plusSvg } : undefined}
+            title={iconLooks.has(variant) ? undefined : { text: variant, lang: 'en', size: 'sm' }}
+            label={variant}
+            onPress={noop}
+          />
+        ))}
       </Row>
-      <Caption>circle 45 · square 45 · w 120 h 40 radius 8</Caption>
+      <Caption>variant</Caption>
+      <Row justify="space-evenly" style={styles.samples}>
+        {buttonSizes.map((size) => (
+          <Button
+            key={size}
+            variant="light"
+            size={size}
+            w={90}
+            my={space[1]}
+            title={{ text: size, lang: 'en', size: '2xs' }}
+            label={size}
+            onPress={noop}
+          />
+        ))}
+      </Row>
+      <Caption>size</Caption>
       <Touchable accessibilityLabel="Touchable" onPress={noop} style={[s.cards, s.center]}>
         <Text>ناحیه لمسی (Touchable)</Text>
       </Touchable>
@@ -35,5 +57,5 @@ export function ButtonSamples(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  shapes: { paddingHorizontal: space[4] },
+  samples: { paddingHorizontal: space[4] },
 });

@@ -58,12 +58,12 @@ export function FeedbackSamples(): ReactElement {
           </View>
         ))}
         <Row justify="space-evenly">
-          {toasts.map(({ kind, raise, tone, text }) => (
+          {toasts.map(({ kind, raise, text }) => (
             <Button
               key={kind}
+              variant="light"
+              size="xs"
               w={80}
-              h={40}
-              color={colors[tone]}
               title={{ text: kind, lang: 'en', size: 'sm' }}
               onPress={() => raise(text)}
             />

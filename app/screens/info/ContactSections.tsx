@@ -65,9 +65,8 @@ export function ContactSections({ contact }: { contact: ContactUs | undefined })
           return (
             <Button
               key={i}
+              variant="soft"
               circle={40}
-              color={colors.primaryLightest}
-              contentColor={colors.primaryDark}
               icon={network && { Svg: network.icon, size: 30 }}
               label={`باز کردن ${network?.name ?? 'شبکه اجتماعی'}`}
               style={styles.social}

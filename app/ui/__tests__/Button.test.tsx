@@ -2,9 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { busyLabel } from '../busyLabel';
-import { Button, type ButtonProps } from '../Button';
-import { colors } from '../colors';
+import {
+  Button,
+  type ButtonProps,
+  type ButtonSize,
+  buttonSizes,
+  type ButtonVariant,
+  buttonVariants,
+} from '../Button';
+import { accents, colors, type ColorToken } from '../colors';
+import { type ColorScheme, setActiveScheme } from '../colorScheme';
 import { icons } from '../icons';
+
+afterEach(() => setActiveScheme('light'));
 
 async function renderButton(props: Partial<ButtonProps>) {
   const onPress = jest.fn();
@@ -161,5 +171,106 @@ describe('Button variants', () => {
     expect(StyleSheet.flatten(screen.getByText('ثبت').props.style)).toMatchObject({
       color: colors.link,
     });
+  });
+});
+
+// The sizes the designs name: each name's height and corners in dp (squares: their side).
+const sizeContract: Record<ButtonSize, { side?: number; h?: number; radius: number }> = {
+  '3xs': { h: 28, radius: 14 },
+  chip: { h: 34, radius: 16 },
+  '2xs': { h: 35, radius: 12 },
+  xs: { h: 40, radius: 12 },
+  bar: { h: 40, radius: 15 },
+  sm: { h: 45, radius: 18 },
+  barTall: { h: 45, radius: 15 },
+  md: { h: 48, radius: 20 },
+  lg: { h: 55, radius: 20 },
+  xl: { h: 65, radius: 20 },
+  '2xl': { h: 75, radius: 20 },
+  tile: { side: 75, radius: 30 },
+  step: { side: 35, radius: 13 },
+  tool: { side: 35, radius: 14 },
+};
+
+describe('Button sizes', () => {
+  test('every size is in the contract', () => {
+    expect([...buttonSizes].sort()).toEqual(Object.keys(sizeContract).sort());
+  });
+
+  // Object.entries types its keys as plain texts; they are the contract's sizes.
+  test.each(Object.entries(sizeContract))('%s', async (size, { side, h, radius }) => {
+    const { style } = await renderButton({ size: size as ButtonSize, w: 120 });
+    expect(style).toMatchObject(
+      side === undefined
+        ? { width: 120, height: h, borderRadius: radius }
+        : { width: side, height: side, borderRadius: radius },
+    );
+  });
+
+  test("a square keeps its size's corners", async () => {
+    const { style } = await renderButton({ size: 'bar', square: 40 });
+    expect(style).toMatchObject({ width: 40, height: 40, borderRadius: 15 });
+  });
+});
+
+// Each look's fill and content as tokens of the palettes (`faded` and `softDanger` are the
+// brand's fill at an alpha); read in each palette, so a colour kept from the import fails.
+type Paint = ColorToken | `accents.${keyof typeof accents}` | `${ColorToken}/${string}`;
+const lookContract: Record<ButtonVariant, { fill: Paint; content: Paint }> = {
+  brand: { fill: 'primary', content: 'onColor' },
+  faded: { fill: 'primary/77', content: 'onColor' },
+  soft: { fill: 'primaryLightest', content: 'primaryDark' },
+  softDanger: { fill: 'primary/55', content: 'primaryDark' },
+  danger: { fill: 'error', content: 'onColor' },
+  success: { fill: 'successDark', content: 'onColor' },
+  light: { fill: 'secondary', content: 'text' },
+  surface: { fill: 'white', content: 'text' },
+  shade: { fill: 'secondaryDark', content: 'text' },
+  pale: { fill: 'secondaryLight', content: 'text' },
+  overlay: { fill: 'black/22', content: 'text' },
+  ghost: { fill: 'noColor', content: 'text' },
+  link: { fill: 'noColor', content: 'link' },
+  supportCall: { fill: 'accents.supportCall', content: 'accents.onAccent' },
+  customerCall: { fill: 'accents.customerCall', content: 'accents.onAccent' },
+  customerMap: { fill: 'accents.customerMap', content: 'accents.onAccent' },
+  shopMap: { fill: 'accents.shopMap', content: 'accents.onAccent' },
+  roundIcon: { fill: 'secondary', content: 'text' },
+  squareIcon: { fill: 'white', content: 'text' },
+};
+
+// The casts name what the template types above already hold: an accent's or a token's name.
+function paint(token: Paint): string {
+  if (token.startsWith('accents.')) return accents[token.slice(8) as keyof typeof accents];
+  const [name, alpha = ''] = token.split('/') as [ColorToken, string?];
+  return `${colors[name]}${alpha}`;
+}
+
+describe('Button looks', () => {
+  test('every look is in the contract', () => {
+    expect([...buttonVariants].sort()).toEqual(Object.keys(lookContract).sort());
+  });
+
+  // Object.entries types its keys as plain texts; they are the contract's looks.
+  const cases = (['light', 'dark'] as ColorScheme[]).flatMap((scheme) =>
+    Object.entries(lookContract).map(([variant, look]) => [variant, scheme, look] as const),
+  );
+  test.each(cases)('%s in the %s palette', async (variant, scheme, { fill, content }) => {
+    setActiveScheme(scheme);
+    const { style } = await renderButton({ variant: variant as ButtonVariant });
+
+    expect(style.backgroundColor).toBe(paint(fill));
+    expect(StyleSheet.flatten(screen.getByText('ثبت').props.style).color).toBe(paint(content));
+  });
+
+  test('the looks that differ between the palettes do', () => {
+    const read = (scheme: ColorScheme) => {
+      setActiveScheme(scheme);
+      return Object.values(lookContract).map(({ fill, content }) => paint(fill) + paint(content));
+    };
+    const light = read('light');
+    const dark = read('dark');
+    // The call and map fills keep the apps' own colours, but two darken for their white content.
+    const same = Object.keys(lookContract).filter((_, at) => light[at] === dark[at]);
+    expect(same).toEqual(['supportCall', 'customerMap']);
   });
 });

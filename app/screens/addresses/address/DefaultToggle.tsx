@@ -7,8 +7,8 @@ export function DefaultToggle({ on, flip }: { on: boolean; flip: () => void }): 
   return (
     <Button
       variant="ghost"
+      size="xs"
       w={180}
-      h={40}
       style={{ alignSelf: 'flex-end', marginRight: '5%' }}
       icon={{
         Svg: icons.checkSvg,

@@ -73,14 +73,14 @@ export function AddressCard({
           <View style={styles.actions}>
             <Button
               variant="squareIcon"
-              radius={14}
+              size="tool"
               icon={{ Svg: icons.editSvg, size: 20 }}
               label={`ویرایش ${address.alias ?? 'آدرس'}`}
               onPress={() => edit(address)}
             />
             <Button
               variant="squareIcon"
-              radius={14}
+              size="tool"
               icon={{ Svg: icons.trashSvg, size: 20, color: colors.error }}
               label={`حذف ${address.alias ?? 'آدرس'}`}
               onPress={confirm.on}

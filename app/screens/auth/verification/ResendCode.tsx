@@ -25,8 +25,8 @@ export function ResendCode({ mobile }: { mobile: string }) {
       ) : (
         <Button
           variant="link"
+          size="2xs"
           w={150}
-          h={35}
           icon={{ Svg: icons.reloadDoubleSvg, size: 18 }}
           title={{ text: 'ارسال مجدد کد تایید', weight: '700' }}
           loading={login.pending}

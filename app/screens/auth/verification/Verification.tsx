@@ -53,8 +53,8 @@ export function Verification() {
         </Text>
         <Button
           variant="link"
+          size="2xs"
           w={100}
-          h={35}
           mb={space[8]}
           icon={{ Svg: icons.editSvg, size: 18 }}
           title={{ text: 'ویرایش شماره', size: 'sm', weight: '600' }}

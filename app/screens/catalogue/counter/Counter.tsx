@@ -24,15 +24,12 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
     />
   );
   if (counter.shown < 1) {
-    const look = inDetails ? looks().details : looks().card;
     return (
       <>
         <Button
+          variant={inDetails ? 'brand' : 'surface'}
+          size={inDetails ? 'barTall' : '2xs'}
           w={110}
-          h={look.h}
-          radius={look.radius}
-          color={look.color}
-          contentColor={look.content}
           loading={counter.adding}
           icon={{ Svg: icons.cartSvg, size: 15 }}
           title={{ text: 'افزودن', weight: '600', size: 'sm' }}
@@ -82,12 +79,6 @@ export const Counter = memo(function Counter({ inDetails = false, ...input }: Co
       )}
     </View>
   );
-});
-
-// Made when drawn, from the palette in use then.
-const looks = () => ({
-  card: { h: 35, radius: 12, color: colors.white, content: colors.text },
-  details: { h: 45, radius: 15, color: colors.primary, content: colors.onColor },
 });
 
 const styles = themedStyles(() => ({

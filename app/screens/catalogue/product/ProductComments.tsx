@@ -49,9 +49,8 @@ export function ProductComments({ details }: { details: ProductDetails }): React
           ListFooterComponent={
             comments.length >= MORE_FROM ? (
               <Button
-                square={75}
-                radius={30}
-                color={colors.secondaryLight}
+                variant="pale"
+                size="tile"
                 icon={{ Svg: icons.leftDoubleSvg, color: colors.primary }}
                 label="همه نظرات این محصول"
                 onPress={openAll}
@@ -66,7 +65,7 @@ export function ProductComments({ details }: { details: ProductDetails }): React
       )}
       <Button
         w="100%"
-        color={add.color}
+        variant={add.variant}
         title={{ text: add.text, color: add.textColor, weight: '700', size: 'sm' }}
         disabled={!add.opens}
         onPress={() => add.opens && productId !== undefined && goToAddComment({ productId })}

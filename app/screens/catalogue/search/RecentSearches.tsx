@@ -20,8 +20,8 @@ export function RecentSearches({ pick }: { pick: (text: string) => void }): Reac
         </Text>
         <Button
           variant="link"
+          size="chip"
           w="auto"
-          h={32}
           title={{ text: clearRecentText, size: 'sm', weight: '700' }}
           label="پاک کردن جستجوهای اخیر"
           onPress={clear}
@@ -32,9 +32,8 @@ export function RecentSearches({ pick }: { pick: (text: string) => void }): Reac
           <Button
             key={text}
             variant="light"
+            size="chip"
             w="auto"
-            h={34}
-            radius={16}
             mb={space[1.5]}
             ml={space[1.5]}
             icon={{ Svg: icons.clockSvg, size: 14 }}

@@ -19,7 +19,6 @@ import { themedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 // Black at alpha 34 of 255.
-const BUTTON_COLOR = `${colors.black}22`;
 
 /** The row that heads a shop's products; a tap anywhere opens the shop. */
 export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
@@ -56,8 +55,8 @@ export function ShopMiniCard({ shop }: { shop: ShopGroup }): ReactElement {
             </Text>
           </View>
           <Button
+            variant="overlay"
             circle={35}
-            color={BUTTON_COLOR}
             icon={{ Svg: icons.leftSvg, color: colors.primary, size: 22 }}
             label={`باز کردن ${label}`}
             onPress={open}

@@ -52,9 +52,8 @@ export function DiscountSheet({
           />
           {!!code && (
             <Button
+              variant="soft"
               w="25%"
-              color={colors.primaryLightest}
-              contentColor={colors.primaryDark}
               title={{ text: 'حذف کد', weight: '700' }}
               onPress={onRemove}
               mr={space[2.5]}
@@ -63,8 +62,8 @@ export function DiscountSheet({
         </Row>
         <Button
           variant="link"
+          size="xs"
           w={200}
-          h={40}
           icon={{ Svg: icons.leftDoubleSvg, size: 18, color: colors.link }}
           title={{ text: 'مشاهده کدهای تخفیف', size: 'sm' }}
           onPress={() => {

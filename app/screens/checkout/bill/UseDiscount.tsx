@@ -57,8 +57,8 @@ export function UseDiscount(): ReactElement {
     <View>
       <Button
         variant="light"
+        size="2xl"
         w="45%"
-        h={75}
         icon={code ? { Svg: icons.changeSvg, color: colors.link } : undefined}
         title={{
           text: code ? `کد  ${code}` : 'استفاده از کد تخفیف!',

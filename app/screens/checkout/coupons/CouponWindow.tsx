@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { Coupon } from '@/api/records/catalogue';
 import { Button, CentredMessage, Img, ImgBg, imgs, ModalLayout, space, Text } from '@/ui';
 
+import type { couponAction } from './couponRules';
+
 type Props = {
   visible: boolean;
   coupon: Coupon;
-  action: { text: string; color: string; content: string };
+  action: ReturnType<typeof couponAction>;
   hide: () => void;
   act: () => void;
 };
@@ -30,7 +32,7 @@ export function CouponWindow({ visible, coupon, action, hide, act }: Props) {
           </Text>
         )}
         <Button
-          color={action.color}
+          variant={action.variant}
           contentColor={action.content}
           title={{ text: action.text, weight: '700' }}
           onPress={act}

@@ -1,5 +1,6 @@
 import type { Cart } from '@/api/records/cart';
 import type { Coupon } from '@/api/records/catalogue';
+import type { ButtonVariant } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 
 /** What a coupon card decides, always against the cart in the store. */
@@ -21,20 +22,22 @@ export function couponStatus(state: CouponState): { text: string; color: string 
   return { text: 'انتخاب', color: colors.text };
 }
 
-/** The coupon window's button: label, background and label colour. */
-export function couponAction(state: CouponState): { text: string; color: string; content: string } {
+/** The coupon window's button: label, look and, where the look's own will not do, label colour. */
+export function couponAction(state: CouponState): {
+  text: string;
+  variant: ButtonVariant;
+  content?: string;
+} {
   if (state.empty)
     return {
       text: 'ابتدا محصولی به سبد خرید اضافه کنید',
-      color: colors.secondary,
+      variant: 'light',
       content: colors.textLight,
     };
-  if (state.selected) return { text: 'حذف', color: colors.error, content: colors.onColor };
-  if (state.floorReached)
-    return { text: 'انتخاب', color: colors.successDark, content: colors.onColor };
-  if (!state.useable)
-    return { text: 'متوجه شدم!', color: colors.secondary, content: colors.primary };
-  return { text: 'انتخاب', color: colors.successDark, content: colors.onColor };
+  if (state.selected) return { text: 'حذف', variant: 'danger' };
+  if (state.floorReached) return { text: 'انتخاب', variant: 'success' };
+  if (!state.useable) return { text: 'متوجه شدم!', variant: 'light', content: colors.primary };
+  return { text: 'انتخاب', variant: 'success' };
 }
 
 /** The request the window's button sends, if any. */

@@ -70,8 +70,8 @@ export function PaymentTypeCard({
               </Text>
               <Button
                 variant="light"
+                size="3xs"
                 w={120}
-                h={28}
                 icon={{ Svg: icons.depositSvg, size: 16 }}
                 title={{ text: 'شارژ کیف پول', size: 'xs', weight: '700' }}
                 onPress={goToWallet}

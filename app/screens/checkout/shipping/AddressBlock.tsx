@@ -50,8 +50,8 @@ export function AddressBlock({
       </Row>
       <Button
         variant="link"
+        size="xs"
         w={100}
-        h={40}
         loading={loading}
         title={{ text: has ? 'تغییر آدرس' : 'ثبت آدرس', weight: '700' }}
         onPress={has ? openChooser : addAddress}

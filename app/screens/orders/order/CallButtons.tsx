@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accents, Button, icons, openLink, Row, telLink } from '@/ui';
-
-const SUPPORT_COLOR = accents.supportCall;
-const CALL_COLOR = accents.customerCall;
+import { Button, icons, openLink, Row, telLink } from '@/ui';
 
 type Props = {
   supportTell: string | undefined;
@@ -22,8 +19,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         footer
         size="lg"
         w="49.5%"
-        color={SUPPORT_COLOR}
-        contentColor={accents.onAccent}
+        variant="supportCall"
         icon={{ Svg: icons.supportSvg }}
         title={{ text: 'تماس با پشتیبانی', weight: '700' }}
         disabled={!support}
@@ -33,8 +29,7 @@ export function CallButtons({ supportTell, other }: Props): ReactElement {
         footer
         size="lg"
         w="49.5%"
-        color={CALL_COLOR}
-        contentColor={accents.onAccent}
+        variant="customerCall"
         icon={{ Svg: icons.callSvg }}
         title={{ text: other.title, weight: '700' }}
         disabled={!party}

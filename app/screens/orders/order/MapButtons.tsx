@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '@/api/records/orders';
-import { accents, Button, geoLink, icons, openLink, Row, space } from '@/ui';
+import { Button, geoLink, icons, openLink, Row, space } from '@/ui';
 
 /** Opens the phone's map at the customer's and at the shop's point. */
 export function MapButtons({ order }: { order: Order }): ReactElement {
@@ -12,9 +12,8 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
     <Row wrap={false} justify="space-evenly" style={styles.row}>
       <Button
         w="45%"
-        h={75}
-        color={accents.customerMap}
-        contentColor={accents.onAccent}
+        variant="customerMap"
+        size="2xl"
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی مشتری', weight: '700' }}
         disabled={!customer}
@@ -22,9 +21,8 @@ export function MapButtons({ order }: { order: Order }): ReactElement {
       />
       <Button
         w="45%"
-        h={75}
-        color={accents.shopMap}
-        contentColor={accents.onAccent}
+        variant="shopMap"
+        size="2xl"
         icon={{ Svg: icons.locationSvg }}
         title={{ text: 'مسیریابی رستوران', weight: '700' }}
         disabled={!shop}

@@ -28,9 +28,8 @@ export function OrderAgain({ order }: { order: Order }): ReactElement {
   return (
     <>
       <Button
-        w="100%"
-        h={55}
-        radius={0}
+        footer
+        size="lg"
         icon={{ Svg: icons.cartSvg }}
         title={{ text: orderAgainText, weight: '700' }}
         loading={again.pending}

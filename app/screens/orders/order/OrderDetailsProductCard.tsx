@@ -36,11 +36,9 @@ export function OrderDetailsProductCard({ item, isCourier }: Props): ReactElemen
       </View>
       {!isCourier && productId !== undefined && (
         <Button
+          variant="soft"
+          size="2xs"
           w={80}
-          h={35}
-          radius={12}
-          color={colors.primaryLightest}
-          contentColor={colors.primaryDark}
           title={{ text: 'ثبت دیدگاه', size: 'xs', weight: '700' }}
           label={`ثبت دیدگاه برای ${item.productTitle ?? 'محصول'}`}
           style={styles.rate}

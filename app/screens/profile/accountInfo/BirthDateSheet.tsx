@@ -31,9 +31,8 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
       />
       <Row wrap={false} style={styles.buttons}>
         <Button
+          size="xs"
           w={100}
-          h={40}
-          radius={12}
           title={{ text: 'ثبت' }}
           style={styles.save}
           onPress={() => {
@@ -43,9 +42,8 @@ export function BirthDateSheet({ visible, value, onSave, hide }: Props): ReactEl
         />
         <Button
           variant="light"
+          size="xs"
           w={80}
-          h={40}
-          radius={12}
           title={{ text: 'انصراف', color: colors.primary }}
           onPress={hide}
         />

@@ -19,8 +19,7 @@ export function Logout(): ReactElement {
         w="100%"
         size="lg"
         mt={space[2]}
-        color={`${colors.primary}55`}
-        contentColor={colors.primaryDark}
+        variant="softDanger"
         icon={{ Svg: icons.logoutSvg }}
         title={{ text: 'خروج از برنامه', weight: '800' }}
         onPress={dialog.on}

@@ -24,9 +24,9 @@ type Props = {
 function StepButton(props: { Svg: SvgIcon; label: string; onStep: (long: boolean) => void }) {
   return (
     <Button
+      variant="surface"
+      size="bar"
       square={40}
-      radius={15}
-      color={colors.white}
       icon={{ Svg: props.Svg, color: colors.text }}
       label={props.label}
       onPress={() => props.onStep(false)}

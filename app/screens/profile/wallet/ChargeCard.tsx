@@ -37,10 +37,9 @@ export function ChargeCard({ amount, shown, error, onChoose, ...counter }: Props
               key={preset}
               w="30%"
               my={space[1]}
-              color={chosen ? colors.primary : colors.white}
+              variant={chosen ? 'brand' : 'surface'}
               title={{
                 text: price(preset),
-                color: chosen ? colors.onColor : colors.text,
                 weight: chosen ? '700' : '500',
               }}
               label={`${price(preset)} تومان`}

@@ -82,7 +82,7 @@ export function Wallet() {
       </Scroll>
       <Button
         footer
-        color={colors.secondary}
+        variant="light"
         contentColor={colors.link}
         icon={{ Svg: icons.chartSvg }}
         title={{ text: 'مشاهده تاریخچه تراکنش ها' }}
