@@ -18,6 +18,9 @@ import { titleOf } from './titles';
  */
 const screenLoadFailure: Failure = { kind: 'noAnswer' };
 
+const RECONNECT_RETRIES = 2;
+const RECONNECT_PAUSE_MS = 1000;
+
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
 
@@ -84,6 +87,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Retries left after the connection came back: its first requests may still fail.
+    const [afterReconnect, setAfterReconnect] = useState(0);
     const [, setReady] = useState(loaded !== undefined);
     const connected = useNetInfo().isConnected === true;
     const retry = () => {
@@ -108,12 +113,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         clearTimeout(limit);
       };
     }, [attempt]);
-    // A page that failed while offline tries again by itself once the connection is back.
+    // A page that failed while offline tries again by itself once the connection is back, and
+    // again a second and then two later if those first attempts fail too.
     const [wasConnected, setWasConnected] = useState(connected);
     if (connected !== wasConnected) {
       setWasConnected(connected);
-      if (connected && failed) retry();
+      if (connected && failed) {
+        setAfterReconnect(RECONNECT_RETRIES);
+        retry();
+      }
     }
+    useEffect(() => {
+      if (!failed || !connected || afterReconnect === 0) return;
+      const again = setTimeout(
+        () => {
+          setAfterReconnect((left) => left - 1);
+          retry();
+        },
+        RECONNECT_PAUSE_MS * (RECONNECT_RETRIES + 1 - afterReconnect),
+      );
+      return () => clearTimeout(again);
+    }, [failed, connected, afterReconnect]);
 
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;

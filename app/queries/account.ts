@@ -1,4 +1,6 @@
 import type { Query } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import * as api from '../api/account';
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
@@ -23,7 +25,7 @@ import {
   useLoad,
   useRefreshablePagedLoad,
 } from './operations';
-import { invalidate } from './queryClient';
+import { invalidate, queryClient } from './queryClient';
 import { statuses } from './statuses';
 
 /**
@@ -113,8 +115,40 @@ export const useUpdateAccountInfo = () =>
   });
 
 // The caller opens the page; an answer without one is no top-up.
+// A top-up is paid on the bank's page, which leaves the credit the profile holds behind.
+let toppedUp = false;
+
 export const useWalletRecharge = () =>
-  useChange(api.walletRecharge, { accept: (page) => !!page?.trim() });
+  useChange(api.walletRecharge, {
+    accept: (page) => !!page?.trim(),
+    onSuccess: () => {
+      toppedUp = true;
+    },
+  });
+
+/**
+ * The wallet shows the held profile and loads nothing, unless a top-up was started since it was
+ * last loaded: then it loads it on opening, and when the app comes back to the front.
+ */
+export function useCreditAfterTopUp() {
+  useEffect(() => {
+    const reloadIfToppedUp = () => {
+      if (!toppedUp) return;
+      // A failed load keeps the mark, so the next return tries again.
+      queryClient
+        .fetchQuery({ queryKey: accountKeys.user(), queryFn: loadUser })
+        .then(() => {
+          toppedUp = false;
+        })
+        .catch(() => undefined);
+    };
+    reloadIfToppedUp();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') reloadIfToppedUp();
+    });
+    return () => foreground.remove();
+  }, []);
+}
 
 export const useTransferScoreToWallet = () =>
   useChange(api.transferScoreToWallet, { onSuccess: () => invalidate(accountKeys.user()) });

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { add, orderable, shopProducts } from './catalogueFacts.js';
-import { startTestService, type TestService } from './harness.js';
+import { signedInEach, type TestService } from './harness.js';
 
 // Seeded shop facts: 1 is working and takes orders (every kind of coupon), 2 is not working now
 // (pre-orders only), 3 takes no orders at all.
 describe('cart rules', () => {
   let s: TestService;
   let token: string;
-  beforeEach(async () => {
-    s = await startTestService();
-    token = await s.signIn();
+  signedInEach((service, signedIn) => {
+    s = service;
+    token = signedIn;
   });
-  afterEach(() => s.close());
 
   it('holds one shop: a product of another shop is refused with a message', async () => {
     const first = await add(s, token, await orderable(s, token, 1));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { add, orderable } from './catalogueFacts.js';
 import { pay } from './checkout.js';
-import { COURIER, startTestService, type TestService } from './harness.js';
+import { COURIER, signedInEach, type TestService } from './harness.js';
 import { pressButton } from './paymentPage.js';
 
 type Summary = { id: number; orderStatus: number; deliveryIsSeen: boolean; paymentStatus: boolean };
@@ -11,11 +11,14 @@ type Summary = { id: number; orderStatus: number; deliveryIsSeen: boolean; payme
 describe('courier', () => {
   let s: TestService;
   let token: string;
-  beforeEach(async () => {
-    s = await startTestService({ faults: true });
-    token = await s.signIn(COURIER);
-  });
-  afterEach(() => s.close());
+  signedInEach(
+    (service, signedIn) => {
+      s = service;
+      token = signedIn;
+    },
+    { faults: true },
+    COURIER,
+  );
 
   const doing = async (): Promise<Summary[]> =>
     (await s.call('GET', '/v1/DeliveryAccounts/GetDoingOrder', { token })).body.result;

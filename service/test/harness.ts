@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'node:test';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../src/server.js';
@@ -69,3 +71,20 @@ export async function startTestService(options: ServerOptions = {}) {
 }
 
 export type TestService = Awaited<ReturnType<typeof startTestService>>;
+
+/**
+ * A fresh service for each test of the enclosing block, `mobile` signed in to it: `take` gets
+ * both before each test, and the service closes after it.
+ */
+export function signedInEach(
+  take: (s: TestService, token: string) => void,
+  options: ServerOptions = {},
+  mobile = CUSTOMER,
+) {
+  let service: TestService | undefined;
+  beforeEach(async () => {
+    service = await startTestService(options);
+    take(service, await service.signIn(mobile));
+  });
+  afterEach(() => service?.close());
+}

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { jsonDepth } from '../src/http/installJsonParser.js';
 import { add, orderable } from './catalogueFacts.js';
-import { startTestService, type TestService } from './harness.js';
+import { signedInEach, startTestService, type TestService } from './harness.js';
 
 // What a JSON body can carry in place of a number: texts the old coercion turned into numbers
 // beyond every range, and literals JSON.parse itself reads as Infinity.
@@ -22,11 +22,13 @@ const notNumbers: [string, string][] = [
 describe('numbers in bodies', () => {
   let s: TestService;
   let token: string;
-  beforeEach(async () => {
-    s = await startTestService({ faults: true });
-    token = await s.signIn();
-  });
-  afterEach(() => s.close());
+  signedInEach(
+    (service, signedIn) => {
+      s = service;
+      token = signedIn;
+    },
+    { faults: true },
+  );
 
   const raw = (method: string, url: string, payload: string) =>
     s.app.inject({

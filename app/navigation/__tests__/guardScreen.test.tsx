@@ -75,6 +75,18 @@ describe('a screen whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('back online, a first attempt that fails too is tried again a second later', async () => {
+    connected(false);
+    const { Screen, load } = flakyScreen(2);
+    await render(<Screen />);
+    expect(await screen.findByText(offlineText)).toBeTruthy();
+    connected(true);
+    await screen.rerender(<Screen />);
+    expect(await screen.findByText(serverErrorText)).toBeTruthy();
+    expect(await screen.findByText('صفحه', {}, { timeout: 3000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   test("a load with no answer fails at a request's time limit; a late answer still shows", async () => {
     jest.useFakeTimers();
     let answer: (page: ComponentType<object>) => void = () => undefined;

@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, View } from 'react-native';
 
-import { colors, space, useWindowWidth } from '@/ui';
+import { useWindowWidth } from '@/ui';
 
-import { carouselPlace } from './carouselPlace';
+import { CarouselDots } from './CarouselDots';
 import { CarouselSlide, type ResizeMode } from './CarouselSlide';
 import { useAutoAdvance } from './useAutoAdvance';
+import { useCarouselPlace } from './useCarouselPlace';
 
 type Slide = { link?: string } & Record<string, unknown>;
 
@@ -35,14 +36,12 @@ function CarouselBox<S extends Slide>({
   resizeMode = 'cover',
   onSlidePress,
 }: Props<S>) {
-  const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<number>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
   const home = local === 'home';
   const width = useWindowWidth();
   const height = width / ratio;
   const count = slides.length;
   const loops = count > 1;
+  const { index, list, scrollX } = useCarouselPlace(width, count, loops);
   // Slide numbers, the first again at the end.
   const data = Array.from({ length: loops ? count + 1 : count }, (_, at) => at % count);
   const pathOf = (slide: S) => {
@@ -53,18 +52,9 @@ function CarouselBox<S extends Slide>({
   // A new slide (a swipe's included) makes a new advance, so the 3 s count from the last snap.
   const advance = useCallback(
     () => list.current?.scrollToOffset({ offset: (index + 1) * width, animated: true }),
-    [index, width],
+    [index, width, list],
   );
   const { areaHandlers, slideHandlers } = useAutoAdvance(loops ? advance : undefined);
-
-  useEffect(() => {
-    const id = scrollX.addListener(({ value }) => {
-      const { settled, backToFirst } = carouselPlace(value, width, count, loops);
-      if (backToFirst) list.current?.scrollToOffset({ offset: 0, animated: false });
-      if (settled !== undefined) setIndex(settled);
-    });
-    return () => scrollX.removeListener(id);
-  }, [scrollX, width, loops, count]);
 
   return (
     <View style={{ width, height }} {...areaHandlers}>
@@ -108,37 +98,13 @@ function CarouselBox<S extends Slide>({
         }}
       />
       {home && count > 0 && (
-        <View style={styles.dots} pointerEvents="none">
-          {slides.map((slide, at) => (
-            <View
-              key={`${pathOf(slide) ?? ''}-${at}`}
-              testID={at === index ? 'carousel-dot-current' : undefined}
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: at === index ? colors.primary : colors.textLightest,
-                  borderColor: colors.white,
-                },
-              ]}
-            />
-          ))}
-        </View>
+        <CarouselDots
+          keys={slides.map((slide, at) => `${pathOf(slide) ?? ''}-${at}`)}
+          index={index}
+        />
       )}
     </View>
   );
 }
 
 export const Carousel = memo(CarouselBox) as typeof CarouselBox;
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: '-7%',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: space[0.5],
-  },
-  dot: { width: 13, height: 13, borderRadius: 7, borderWidth: 1 },
-});

@@ -143,4 +143,23 @@ describe('the balance', () => {
     expect(service.sent).toEqual([]);
     expect(useSessionStore.getState().user?.gender).toBe('female');
   });
+
+  test('after a top-up the next opening loads the profile once, and shows the new credit', async () => {
+    useSessionStore.setState({ user: { credit: 250000 } });
+    answerWith({ credit: 350000 });
+    const first = await renderScreen(<Wallet />);
+    await fireEvent.press(action());
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(PAY));
+    await first.unmount();
+    const profileLoads = () => service.sent.filter((sent) => sent.path === 'Accounts/GetUserInfo');
+    expect(profileLoads()).toHaveLength(0);
+
+    const again = await renderScreen(<Wallet />);
+    expect(await screen.findByText(named('۳۵۰٬۰۰۰'))).toBeOnTheScreen();
+    await settled();
+    await again.unmount();
+    await renderScreen(<Wallet />);
+    await settled();
+    expect(profileLoads()).toHaveLength(1);
+  });
 });
