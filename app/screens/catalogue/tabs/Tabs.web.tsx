@@ -25,7 +25,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, themedStyles } from '@/ui';
 
 import type { ContainerProps, TabBarProps } from './Tabs.types';
 
@@ -253,7 +253,7 @@ function ScrollView({ contentContainerStyle, onScroll, ...props }: ScrollViewPro
 
 export const Tabs = { Container, Tab, FlatList, ScrollView };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   // The phone's look: the header box is white with a slight shadow, over the lists.
@@ -267,4 +267,4 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.23,
     shadowRadius: 2.62,
   },
-});
+}));

@@ -155,7 +155,7 @@ describe('the balance', () => {
     expect(profileLoads()).toHaveLength(0);
 
     const again = await renderScreen(<Wallet />);
-    expect(await screen.findByText(named('۳۵۰٬۰۰۰'))).toBeOnTheScreen();
+    expect(await screen.findByText('۳۵۰٬۰۰۰')).toBeOnTheScreen();
     await settled();
     await again.unmount();
     await renderScreen(<Wallet />);
