@@ -28,6 +28,13 @@ const byAlias = {
   message: 'Import from app/ by the @/ alias.',
 };
 
+/** What the files of one layer may not import (tests compose layers and are left out). */
+const layer = (files, group, message, exempt = []) => ({
+  files,
+  ignores: [...testFiles, ...exempt],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }, byAlias] }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -131,105 +138,42 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  {
-    // The kit takes values and callbacks: it reads no store, query, client or navigation.
-    files: ['app/ui/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/navigation/*',
-                '**/store/*',
-                '**/queries/*',
-                '**/screens/**',
-                '**/push',
-                '**/push/*',
-                '**/api/*',
-                '!**/api/records',
-              ],
-              message: 'The kit imports nothing above it: take a value or a callback.',
-            },
-            byAlias,
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The client and the stores report; navigation subscribes to them.
-    files: ['app/api/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/navigation/*', '@react-navigation/*'],
-              message: 'Report through a hook (as onSignedOut does); navigation subscribes.',
-            },
-            byAlias,
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Data operations and notifications move through the navigation service alone; the
-    // navigators, the screen tables and the screens sit above them.
-    files: ['app/queries/**/*.{ts,tsx}', 'app/push/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/navigation/*',
-                '!**/navigation/navigation',
-                '!**/navigation/routes',
-                '**/screens/**',
-              ],
-              message:
-                'Below the navigators: call the navigation service (@/navigation/navigation).',
-            },
-            byAlias,
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The navigators draw screens through the screen tables only; pieces they share with a
-    // screen live in app/screens/shared.
-    files: ['app/navigation/**/*.{ts,tsx}'],
-    ignores: [
-      ...testFiles,
-      'app/navigation/screens.ts',
-      'app/navigation/tabScreens.ts',
-      'app/navigation/devScreens.*',
+  // The kit takes values and callbacks: it reads no store, query, client or navigation.
+  layer(
+    ['app/ui/**/*.{ts,tsx}'],
+    [
+      '**/navigation/*',
+      '**/store/*',
+      '**/queries/*',
+      '**/screens/**',
+      '**/push',
+      '**/push/*',
+      '**/api/*',
+      '!**/api/records',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/*', '!**/screens/shared'],
-              message:
-                'Take the piece from app/screens/shared, or the screen from the screen table.',
-            },
-            byAlias,
-          ],
-        },
-      ],
-    },
-  },
+    'The kit imports nothing above it: take a value or a callback.',
+  ),
+  // The client and the stores report; navigation subscribes to them.
+  layer(
+    ['app/api/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}'],
+    ['**/navigation/*', '@react-navigation/*'],
+    'Report through a hook (as onSignedOut does); navigation subscribes.',
+  ),
+  // Data operations and notifications move through the navigation service alone; the
+  // navigators, the screen tables and the screens sit above them.
+  layer(
+    ['app/queries/**/*.{ts,tsx}', 'app/push/**/*.{ts,tsx}'],
+    ['**/navigation/*', '!**/navigation/navigation', '!**/navigation/routes', '**/screens/**'],
+    'Below the navigators: call the navigation service (@/navigation/navigation).',
+  ),
+  // The navigators draw screens through the screen tables only; pieces they share with a
+  // screen live in app/screens/shared.
+  layer(
+    ['app/navigation/**/*.{ts,tsx}'],
+    ['**/screens/*', '!**/screens/shared'],
+    'Take the piece from app/screens/shared, or the screen from the screen table.',
+    ['app/navigation/screens.ts', 'app/navigation/tabScreens.ts', 'app/navigation/devScreens.*'],
+  ),
   {
     // Screens draw with the kit and move through the navigation service only.
     files: ['app/screens/**/*.{ts,tsx}'],
