@@ -173,17 +173,8 @@ function Container({
         style={[styles.box, width !== undefined && { width }, containerStyle]}
         onLayout={(event) => setBoxHeight(heightOf(event))}
       >
-        {/* Only the pages drawn so far: a shop of a hundred menus opens as one of ten. */}
-        {tabs
-          .filter((tab) => isDrawn(tab.props.name))
-          .map((tab) => (
-            <View
-              key={tab.props.name}
-              style={[StyleSheet.absoluteFill, tab.props.name !== focused && styles.hidden]}
-            >
-              <TabNameContext.Provider value={tab.props.name}>{tab}</TabNameContext.Provider>
-            </View>
-          ))}
+        {/* First in the page's order, so the keyboard reaches the header and strip before the
+            list; it stands above the pages by its own layer. */}
         <Animated.View
           pointerEvents="box-none"
           style={[styles.top, headerContainerStyle, { transform: [{ translateY }] }]}
@@ -195,6 +186,17 @@ function Container({
             {renderTabBar?.(barProps)}
           </View>
         </Animated.View>
+        {/* Only the pages drawn so far: a shop of a hundred menus opens as one of ten. */}
+        {tabs
+          .filter((tab) => isDrawn(tab.props.name))
+          .map((tab) => (
+            <View
+              key={tab.props.name}
+              style={[StyleSheet.absoluteFill, tab.props.name !== focused && styles.hidden]}
+            >
+              <TabNameContext.Provider value={tab.props.name}>{tab}</TabNameContext.Provider>
+            </View>
+          ))}
       </View>
     </TabsContext.Provider>
   );
