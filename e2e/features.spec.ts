@@ -107,29 +107,31 @@ test.describe('a screen whose code fails to load', () => {
     { item: 'آدرس ها', chunk: 'Addresses', shown: 'افزودن آدرس جدید' },
   ];
 
-  test('first opened offline: the error page, loaded by itself once back online', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
-    await openSignedIn(page);
-    await needsNetwork(page);
-    await openTab(page, 'پروفایل');
-    await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
-    for (const { item, shown } of screens) {
-      await context.setOffline(true);
-      await button(page, item).click();
-      await expect(page.getByText('به اینترنت متصل نیستید!', { exact: false })).toBeVisible();
-      await context.setOffline(false);
-      // Back online the page tries again by itself.
-      await expect(page.getByRole('button', { name: shown }).first()).toBeVisible();
-      await page.goBack();
+  test(
+    'first opened offline: the error page, loaded by itself once back online',
+    {
+      annotation: { type: 'no-axe' },
+    },
+    async ({ page, context, consoleErrors }) => {
+      await openSignedIn(page);
+      await needsNetwork(page);
+      await openTab(page, 'پروفایل');
       await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
-    }
-    await shot(page, 'features-chunk-retried');
-    // The failed fetches are the browser's own lines; nothing the app threw went unseen.
-    expect(consoleErrors.filter((line) => !line.includes('net::ERR_'))).toEqual([]);
-  });
+      for (const { item, shown } of screens) {
+        await context.setOffline(true);
+        await button(page, item).click();
+        await expect(page.getByText('به اینترنت متصل نیستید!', { exact: false })).toBeVisible();
+        await context.setOffline(false);
+        // Back online the page tries again by itself.
+        await expect(page.getByRole('button', { name: shown }).first()).toBeVisible();
+        await page.goBack();
+        await expect(button(page, 'سفارشات')).toBeVisible({ timeout: 15_000 });
+      }
+      await shot(page, 'features-chunk-retried');
+      // The failed fetches are the browser's own lines; nothing the app threw went unseen.
+      expect(consoleErrors.filter((line) => !line.includes('net::ERR_'))).toEqual([]);
+    },
+  );
 
   test('a missing file (404) shows the error page; retry loads it when it is back', async ({
     page,

@@ -43,7 +43,9 @@ export const test = base.extend<Fixtures>({
   // With AXE=1 (always in CI) every distinct screen a road reaches is audited into e2e-results.
   axeAudit: [
     async ({ page }, use, testInfo) => {
-      if (!axeEnabled()) return use();
+      // A road that takes the network away and back marks itself: an audit injected while a
+      // screen's code is fetched again made that fetch fail (its screens are audited elsewhere).
+      if (!axeEnabled() || testInfo.annotations.some(({ type }) => type === 'no-axe')) return use();
       const stop = watchScreens(page, testInfo.title);
       await use();
       await stop();
