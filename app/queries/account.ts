@@ -1,4 +1,5 @@
-import type { Query } from '@tanstack/react-query';
+import { focusManager, type Query } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import * as api from '../api/account';
 import type { ApiAnswer, ApiFailure } from '../api/apiClient';
@@ -23,7 +24,7 @@ import {
   useLoad,
   useRefreshablePagedLoad,
 } from './operations';
-import { invalidate } from './queryClient';
+import { invalidate, queryClient } from './queryClient';
 import { statuses } from './statuses';
 
 /**
@@ -39,6 +40,24 @@ export const loadUser = async () => {
 
 export const useGetUser = (options: LoadOptions = {}) =>
   useLoad(accountKeys.user(), loadUser, options);
+
+/**
+ * Reloads the profile each time the app comes back to the foreground while the caller is shown,
+ * and never on opening: a top-up is paid in the browser, and the user returns to the new balance.
+ */
+export function useUserOnReturn() {
+  useEffect(
+    () =>
+      focusManager.subscribe((focused) => {
+        if (!focused) return;
+        // A failed reload leaves the held copy; nothing here shows a load's state.
+        void queryClient
+          .fetchQuery({ queryKey: accountKeys.user(), queryFn: loadUser })
+          .catch(() => undefined);
+      }),
+    [],
+  );
+}
 
 export const useGetAddresses = () => useLoad(accountKeys.addresses(), api.getAddresses);
 export const useGetFavoritesShops = () =>

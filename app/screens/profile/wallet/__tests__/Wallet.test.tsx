@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { queryClient } from '@/queries/queryClient';
@@ -144,5 +145,16 @@ describe('the balance', () => {
     expect(screen.getByText(named('۲۵۰٬۰۰۰'))).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
     expect(useSessionStore.getState().user?.gender).toBe('female');
+  });
+
+  test('back in the app from the payment page, the raised balance shows', async () => {
+    await open(250000);
+    service.answer(() => ok({ credit: 350000 }));
+    await act(() => focusManager.setFocused(false));
+    expect(service.sent).toEqual([]);
+    await act(() => focusManager.setFocused(true));
+    expect(await screen.findByText(named('۳۵۰٬۰۰۰'))).toBeOnTheScreen();
+    expect(useSessionStore.getState().user?.credit).toBe(350000);
+    focusManager.setFocused(undefined);
   });
 });
