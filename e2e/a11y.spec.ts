@@ -57,8 +57,10 @@ test('at a font scale of 1.3 the kit, the tab bar and the drawer keep their text
     page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'خانه', exact: true }) }),
   ).toBeVisible();
   await scaleText(page, 1.3);
+  // Home's shop rows take their zoomed size a moment after the style lands (1 run in 6 read them
+  // before): a clip that stays is a fault, one the next layout mends is not.
+  await expect.poll(() => clippedControls(page)).toEqual([]);
   await shot(page, 'font-scale-1.3-tabs');
-  expect(await clippedControls(page)).toEqual([]);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await expect(page.getByRole('button', { name: strings.aboutUs })).toBeInViewport({ ratio: 1 });
   await shot(page, 'font-scale-1.3-drawer');

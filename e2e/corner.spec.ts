@@ -74,7 +74,15 @@ test('a recharge paid on the payment page raises the balance and adds a transact
   await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
   await bank.close();
 
-  // Back from the bank, the page is opened again and reloads the user.
+  // Back in the app from the bank (the browser's tab hidden, then shown), the wallet reloads the
+  // user; headless Chromium keeps every page visible, so the switch is told to the page.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect(page.getByTestId('wallet-balance')).toHaveText(/۳۵۰٬۰۰۰/);
   await back(page);
   await openDrawer(page);
   await page.getByRole('button', { name: 'اعتبار' }).click();

@@ -129,4 +129,24 @@ test.describe('by keyboard', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await focusOf(page))?.name).toBe('تغییر آدرس');
   });
+
+  test('a field opened by a press draws the ring around its rounded box', async ({ page }) => {
+    await page.goto('/account');
+    await expectTitleFocused(page, 'اطلاعات کاربری');
+    const [stop] = (await tabTo(page, 'انتخاب تاریخ تولد')).slice(-1);
+    expect(stop?.ring).toBe(RING);
+    const edges = (box: { x: number; y: number; width: number; height: number } | null) =>
+      box && [box.x, box.y, box.width, box.height].map(Math.round);
+    const ringed = await page.evaluate(() =>
+      document.activeElement?.getBoundingClientRect().toJSON(),
+    );
+    // The rounded row the date is written in.
+    const field = await page
+      .getByTestId('account-birth-date')
+      .locator('input')
+      .locator('xpath=..')
+      .boundingBox();
+    expect(edges(ringed as typeof field)).toEqual(edges(field));
+    await shot(page, 'keyboard-birth-date-ring');
+  });
 });

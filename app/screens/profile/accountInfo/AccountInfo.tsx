@@ -43,10 +43,12 @@ export function AccountInfo() {
           name="birthDate"
           render={({ field }) => (
             <>
+              {/* The press area is the rounded field itself, so the keyboard's ring hugs it. */}
               <Touchable
                 accessibilityLabel="انتخاب تاریخ تولد"
                 onPress={() => setSheet(true)}
                 testID="account-birth-date"
+                style={styles.dateField}
               >
                 <Input
                   value={field.value}
@@ -54,6 +56,10 @@ export function AccountInfo() {
                   pointerEvents="none"
                   placeholder="تاریخ تولد"
                   icon={{ Svg: icons.calendarSvg }}
+                  // A chosen date has no error to show; the space below stands for its line.
+                  errorLine={false}
+                  sx={styles.dateBlock}
+                  style={styles.dateRow}
                 />
               </Touchable>
               <BirthDateSheet
@@ -89,4 +95,8 @@ export function AccountInfo() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: space[3] },
+  // The field's own width and corners; below it, the error line and gap the other fields keep.
+  dateField: { width: '90%', alignSelf: 'center', borderRadius: 20, marginBottom: space[7] },
+  dateBlock: { marginBottom: 0 },
+  dateRow: { width: '100%' },
 });
