@@ -125,6 +125,11 @@ test.describe('by keyboard', () => {
     await expect
       .poll(() => page.evaluate(() => !!document.activeElement?.closest('[aria-modal]')))
       .toBe(true);
+    // Nor the dimmed room above the sheet, which starts at the window's top: its ring would
+    // run the window's width there.
+    expect(
+      await page.evaluate(() => document.activeElement?.getBoundingClientRect().top),
+    ).toBeGreaterThan(100);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await focusOf(page))?.name).toBe('تغییر آدرس');

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../colors';
@@ -20,6 +20,33 @@ export type ModalLayoutProps = {
   /** The Escape key's action in a browser where `hide` is not given (a dialog's cancel). */
   onEscape?: () => void;
 };
+
+/**
+ * The dimmed room above the sheet: a tap there closes it. On the web, Escape closes it too, and
+ * the area takes no focus: the dialog would otherwise put the keyboard's focus (and its ring,
+ * the window's width) on it rather than in the sheet.
+ */
+function CloseArea({ hide }: { hide: (() => void) | undefined }): ReactElement {
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        style={styles.fill}
+        aria-hidden
+        onStartShouldSetResponder={() => !!hide}
+        onResponderRelease={hide}
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={hide}
+      disabled={!hide}
+      accessibilityRole="button"
+      accessibilityLabel="بستن"
+    />
+  );
+}
 
 /** A bottom sheet over a dimmed app. */
 export function ModalLayout({
@@ -43,13 +70,7 @@ export function ModalLayout({
       <SafeAreaProvider>
         <View style={styles.backdrop}>
           <SafeAreaView style={styles.fill}>
-            <Pressable
-              style={styles.fill}
-              onPress={hide}
-              disabled={!hide}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-            />
+            <CloseArea hide={hide} />
             <View style={styles.sheet}>{children}</View>
           </SafeAreaView>
         </View>
