@@ -166,6 +166,16 @@ test.describe('sheets, dialogs and toasts in the browser', () => {
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1372/06/15');
   });
+
+  test('a tap on the dimmed room above a sheet closes it', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'حساب کاربری' }).click();
+    await page.getByRole('button', { name: 'انتخاب تاریخ تولد' }).click();
+    await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toBeVisible();
+    await page.mouse.click(180, 40);
+    await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toHaveCount(0);
+  });
 });
 
 test.describe('returns, the map picker and the cart counts', () => {
