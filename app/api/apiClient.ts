@@ -104,10 +104,10 @@ async function send(method: string, path: string, body?: object): Promise<RawAns
 }
 
 /** Any body (HTML, a bare list, nothing) reads as an envelope; `result` goes through `read`. */
-function readAnswer<T>(answer: RawAnswer, read?: Reader<T>): ApiAnswer<T> {
+function readAnswer<T>(answer: RawAnswer, read: Reader<T>): ApiAnswer<T> {
   const body = isObject(answer.data) ? answer.data : {};
   const data: Envelope<T> = {
-    result: read?.(body.result),
+    result: read(body.result),
     message: text(body.message),
     statusCode: num(body.statusCode),
   };
@@ -122,16 +122,16 @@ export const sessionOverFailure = () => new SessionOver('The session has ended')
 
 /**
  * The one client of the service; paths are relative to the API base address. Each call names
- * the reader of its `result`; a call without one ignores the result.
+ * the reader of its `result`.
  */
 export const apiClient = {
   get: <T>(path: string, read: Reader<T>) =>
     send('GET', path).then((answer) => readAnswer(answer, read)),
-  post: <T = never>(path: string, body?: object, read?: Reader<T>) =>
+  post: <T>(path: string, body: object | undefined, read: Reader<T>) =>
     send('POST', path, body).then((answer) => readAnswer(answer, read)),
-  put: <T = never>(path: string, body: object, read?: Reader<T>) =>
+  put: <T>(path: string, body: object, read: Reader<T>) =>
     send('PUT', path, body).then((answer) => readAnswer(answer, read)),
-  delete: <T = never>(path: string, read?: Reader<T>) =>
+  delete: <T>(path: string, read: Reader<T>) =>
     send('DELETE', path).then((answer) => readAnswer(answer, read)),
 };
 

@@ -5,7 +5,7 @@ import { renderOperation } from '@/test/renderOperation';
 import { fakeService } from '@/test/service';
 
 import { apiClient, type ApiFailure, isNoAnswer, isTimedOut } from '../apiClient';
-import { nothing } from '../records/read';
+import { none } from '../records/read';
 
 // The build's limit, shortened so that a test need not wait 20 s for it.
 jest.mock('@/config/settings', () => ({
@@ -21,7 +21,7 @@ const never = () => new Promise<Response>(() => undefined);
 test('a request that never gets an answer fails as no answer once the limit is over', async () => {
   service.answer(never);
   const started = Date.now();
-  const failure = await apiClient.get('Cart/GetCart', nothing).then(
+  const failure = await apiClient.get('Cart/GetCart', none).then(
     () => undefined,
     (caught: ApiFailure) => caught,
   );

@@ -69,9 +69,6 @@ export function page<T>(item: Reader<T>) {
 }
 export type Page<T> = { data?: T[]; pageNumber?: number; nextPage?: number | boolean };
 
-/** For answers whose `result` the app never reads. */
-export const nothing: Reader<never> = () => undefined;
-
 /**
  * For answers that carry no record: null or no `result` reads as null; anything else was not
  * what the operation answers, and reads as absent.

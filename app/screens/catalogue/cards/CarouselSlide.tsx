@@ -1,16 +1,12 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, Img, openLink, servedPicture, shadow, Touchable } from '@/ui';
+import { allowedLink, colors, Img, openLink, servedPicture, shadow, Touchable } from '@/ui';
 
 // The home look: the current slide at 90 %, its neighbours at 80 % drawn 50 dp closer, so that
 // their edges peek in.
 const CURRENT_SCALE = 0.9;
 const NEIGHBOUR_SCALE = 0.8;
 const NEIGHBOUR_SHIFT = 50;
-
-/** Only web addresses leave the app from a banner. */
-const isWebLink = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -43,7 +39,8 @@ export function CarouselSlide({
   onFocus,
   onBlur,
 }: Props) {
-  const web = isWebLink(link) ? link.trim() : undefined;
+  // Only a web address the link opener takes makes the banner a link.
+  const web = allowedLink(link, 'web');
   const open = web ? () => openLink(web) : onPress;
   const around = [(at - 1) * width, at * width, (at + 1) * width];
   const look = home && {
