@@ -62,6 +62,9 @@ function suite(title, command, args, count, env) {
 }
 
 mkdirSync('e2e-results', { recursive: true });
+// A suite that dies before writing its report must not be read with the last run's numbers.
+for (const report of ['e2e-results/jest.json', 'e2e-results/report.json'])
+  rmSync(report, { force: true });
 
 // The installed tree as npm sees it: a missing or mismatched dependency or peer fails here.
 step('installed tree (npm ls)', 'npm', ['ls', '--all']);

@@ -25,7 +25,8 @@ function chromiumPath() {
 }
 
 /**
- * Flags for every Chromium the suite and the benches launch, so it sends nothing off the machine.
+ * Flags for every Chromium the suite and the benches launch through Playwright, so it sends nothing
+ * off the machine. Lighthouse, in bench:web, launches its own Chromium without them.
  * Playwright's own defaults already turn off most background traffic, but Chromium still asks
  * Google's sign-in (ListAccounts) and update hosts at start; every name other than the loopback
  * the app is served on resolves to "not found" without a lookup.

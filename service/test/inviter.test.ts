@@ -89,4 +89,15 @@ describe("the inviter's number", () => {
     });
     assert.equal(login.status, 400, 'no code was sent');
   });
+
+  it('is ignored, not refused, when a returning customer gives one at sign-in', async () => {
+    const answer = await s.call('POST', '/v1/Authenticate/Register', {
+      body: { mobile: CUSTOMER, agentMobile: NOBODY },
+    });
+    assert.equal(answer.status, 200);
+    const login = await s.call('POST', '/v1/Authenticate/Login', {
+      body: { mobile: CUSTOMER, securityCode: '11111' },
+    });
+    assert.equal(login.status, 200);
+  });
 });

@@ -14,12 +14,13 @@ const DAY = 24 * 60 * MINUTE;
 /**
  * Limits on sign-in codes, far above what a person needs (the app lets a resend through every
  * 120 s) and far below what guessing a five-digit code takes. What one client does counts against
- * that client only, so a stranger cannot shut a number's sign-in: his sends fill his own counts,
+ * that client only, so one stranger cannot shut a number's sign-in: his sends fill his own counts,
  * and his wrong entries spend his own share of a code. A client is an IPv4 address or an IPv6 /64
  * (`clientKey`). Guessing stays bounded: one client judges at most 5 entries per code and gets at
  * most 10 codes for a number a day (50 guesses), and all clients together at most 10 entries per
  * code and 30 codes a day (300 guesses of 90,000). The number's daily cap does not hold a client
- * the number signed in from lately, so its owner still gets in where he usually does. The admin
+ * the number signed in from lately, so its owner still gets in where he usually does; several
+ * clients together can spend it for a number new to every place. The admin
  * reset clears them with the rest of the data.
  */
 export const signInLimits = {
@@ -127,7 +128,8 @@ export function sendCode(
   agentMobile: string | undefined,
   clientAddress: string,
 ): string {
-  if (agentMobile) checkInviter(ctx.db, agentMobile, mobile);
+  // An inviter counts only for a new account; a returning customer's is ignored, not refused.
+  if (agentMobile && !findUserByMobile(ctx.db, mobile)) checkInviter(ctx.db, agentMobile, mobile);
   const now = ctx.now().getTime();
   const db = ctx.db;
   const client = clientKey(clientAddress);
