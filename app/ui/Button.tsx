@@ -3,6 +3,7 @@ import { ActivityIndicator, type DimensionValue, StyleSheet, type ViewStyle } fr
 
 import { busyLabel } from './busyLabel';
 import { accents, colors } from './colors';
+import { activeScheme, type ColorScheme } from './colorScheme';
 import { Icon, type IconProps } from './Icon';
 import { s } from './s';
 import { Text, type TextProps } from './Text';
@@ -48,7 +49,7 @@ const footerLook: Pick<ButtonProps, 'w' | 'radius'> = { w: '100%', radius: 0 };
 
 type Look = Pick<ButtonProps, 'color' | 'contentColor' | 'circle' | 'square'>;
 // Made when drawn, from the palette in use then.
-const looks = () =>
+const makeLooks = () =>
   ({
     brand: { color: colors.primary, contentColor: colors.onColor },
     /** The brand's fill faded: a choice not open yet. */
@@ -77,6 +78,10 @@ const looks = () =>
     roundIcon: { circle: 45, color: colors.secondary, contentColor: colors.text },
     squareIcon: { square: 35, color: colors.white, contentColor: colors.text },
   }) satisfies Record<string, Look>;
+
+// One table per palette, made the first time a button is drawn in it.
+const lookTables: Partial<Record<ColorScheme, ReturnType<typeof makeLooks>>> = {};
+const looks = () => (lookTables[activeScheme()] ??= makeLooks());
 
 /** The looks that recur; any prop given beside a variant wins over it. */
 export type ButtonVariant = keyof ReturnType<typeof looks>;

@@ -146,7 +146,7 @@ const darkAccents: Readonly<Record<AccentToken, string>> = {
 export const accents = liveView<AccentToken>({ light: lightAccents, dark: darkAccents });
 
 /** What lies outside the app's views: the browser's bar and the page around the column. */
-export const chromeColors: Record<ColorScheme, { bar: string; page: string }> = {
-  light: { bar: lightColors.primary, page: lightColors.secondaryDark },
-  dark: { bar: darkColors.white, page: darkColors.secondaryDark },
+export const chromeColors: Record<ColorScheme, { bar: string; page: string; focus: string }> = {
+  light: { bar: lightColors.primary, page: lightColors.secondaryDark, focus: lightColors.primary },
+  dark: { bar: darkColors.white, page: darkColors.secondaryDark, focus: darkColors.primary },
 };

@@ -8,7 +8,7 @@ import { colors } from './colors';
  */
 export function focusRingCss(color: string = colors.primary): string {
   return [
-    `:focus-visible:not(input):not(textarea) { outline: 2px solid ${color}; outline-offset: 1px; }`,
+    `:focus-visible:not(input):not(textarea) { outline: 2px solid var(--focus-ring, ${color}); outline-offset: 1px; }`,
     '[role="heading"][tabindex="-1"]:focus-visible { outline: none; }',
   ].join('\n');
 }

@@ -39,7 +39,8 @@ function SignedOutStart() {
 
 function SignedInStart() {
   // Home's tab view and cards come in a chunk of their own: on their way under the splash.
-  useEffect(() => void loadMotionKit(), []);
+  // Only a head start: a failed fetch is tried again when Home needs the chunk.
+  useEffect(() => void loadMotionKit().catch(() => undefined), []);
   const loop = useFlag(true);
   // The requests of the start are already on their way (or back): take them over, once.
   const [takenOver] = useState(takeOverStartLoads);
